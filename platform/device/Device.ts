@@ -1,0 +1,112 @@
+import { Capacitor } from '@capacitor/core';
+import { type DeviceKind, detectDeviceKind } from './deviceKind';
+
+type Callback = () => void;
+
+const BACK_TRAP = 'x-back-trap';
+
+let kind: DeviceKind | null = null;
+let ready = false;
+const readyCallbacks: Callback[] = [];
+const backCallbacks: Callback[] = [];
+let backSourceInstalled = false;
+
+function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+function announceReady(): void {
+  ready = true;
+  for (const callback of readyCallbacks.splice(0)) callback();
+}
+
+function pressBack(): void {
+  for (const callback of backCallbacks) {
+    try {
+      callback();
+    } catch (error) {
+      console.error('A back-button handler failed:', error);
+    }
+  }
+}
+
+/**
+ * In a browser the browser's own Back (and Alt+Left) acts as the device back button: one extra history
+ * entry is kept, a press consumes it and it is put back at once.
+ */
+function installBrowserBack(): void {
+  const trapped = () => (history.state as Record<string, unknown> | null)?.[BACK_TRAP] === true;
+  if (!trapped()) history.pushState({ [BACK_TRAP]: true }, '');
+  window.addEventListener('popstate', () => {
+    if (trapped()) return;
+    history.pushState({ [BACK_TRAP]: true }, '');
+    pressBack();
+  });
+}
+
+async function installNativeBack(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.addListener('backButton', () => pressBack());
+}
+
+/** The device services: kind, platform, ready notification, back button and exit. */
+export const Device = {
+  kind(): DeviceKind {
+    kind ??= detectDeviceKind({
+      search: location.search,
+      coarsePointer: matchMedia('(pointer: coarse)').matches,
+      userAgent: navigator.userAgent,
+      maxTouchPoints: navigator.maxTouchPoints ?? 0,
+      screenWidth: screen.width,
+      screenHeight: screen.height,
+    });
+    return kind;
+  },
+
+  isPhone(): boolean {
+    return Device.kind() === 'phone';
+  },
+
+  isAndroid(): boolean {
+    return isNative() ? Capacitor.getPlatform() === 'android' : /Android/.test(navigator.userAgent);
+  },
+
+  /** Whether the platform offers the exit-application call (the native shell's app plugin). */
+  canExit(): boolean {
+    return isNative() && Capacitor.isPluginAvailable('App');
+  },
+
+  async exitApp(): Promise<void> {
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.exitApp();
+    } catch (error) {
+      console.warn('The platform could not exit the application:', error);
+    }
+  },
+
+  /** Calls back once the device is ready; at once (asynchronously) when it already is. */
+  onReady(callback: Callback): void {
+    readyCallbacks.push(callback);
+    if (ready) {
+      queueMicrotask(announceReady);
+      return;
+    }
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', () => setTimeout(announceReady), { once: true });
+    } else {
+      setTimeout(announceReady);
+    }
+  },
+
+  onBackButton(callback: Callback): void {
+    backCallbacks.push(callback);
+    if (backSourceInstalled) return;
+    backSourceInstalled = true;
+    if (isNative()) {
+      installNativeBack().catch((error) => console.warn('The back button is not available:', error));
+    } else {
+      installBrowserBack();
+    }
+  },
+};

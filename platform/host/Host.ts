@@ -1,0 +1,42 @@
+/** The page that hosts the application: loading indicator, window title, updates and restarts. */
+type UpdateActivator = (reloadPage?: boolean) => Promise<void>;
+
+let activateUpdate: UpdateActivator | null = null;
+
+export const Host = {
+  /** Removes the loading indicator of the page, if it has one. */
+  removeLoadingIndicator(): void {
+    document.getElementById('appLoadingIndicator')?.remove();
+  },
+
+  setTitle(title: string): void {
+    document.title = title;
+  },
+
+  /**
+   * Registers the service worker and calls back when a newer version of the application's files has
+   * been installed while the application runs. A native build has no service worker.
+   */
+  async watchForUpdates(onUpdate: () => void): Promise<void> {
+    if (__NATIVE__ || !('serviceWorker' in navigator)) return;
+    try {
+      const { registerSW } = await import('virtual:pwa-register');
+      activateUpdate = registerSW({
+        immediate: true,
+        onNeedRefresh: onUpdate,
+        onRegisterError: (error: unknown) => console.warn('The offline cache could not be set up:', error),
+      });
+    } catch (error) {
+      console.warn('The offline cache could not be set up:', error);
+    }
+  },
+
+  /** Restarts the application from its page, on the newest files. */
+  restart(): void {
+    if (activateUpdate) {
+      activateUpdate(true).catch(() => location.reload());
+    } else {
+      location.reload();
+    }
+  },
+};

@@ -1,0 +1,129 @@
+import { Button } from './Button';
+
+export interface MessageBoxButton {
+  itemId: string;
+  text: string;
+  ui?: 'action' | 'decline' | 'normal';
+}
+
+export interface MessageBoxConfig {
+  title: string;
+  message: string;
+  buttons: readonly MessageBoxButton[];
+  /** Called with the item id of the button that answered the box. */
+  fn?: (buttonId: string) => void;
+  cls?: string;
+}
+
+/** The answers that Escape gives, in order of preference. */
+const CANCEL_IDS = ['cancel', 'no', 'ok'];
+
+/**
+ * A modal message box over the native dialog element: focus moves into it when it opens and back to
+ * where it was when it closes; Escape answers it as its Cancel or No button.
+ */
+export class MessageBox {
+  static #animated = true;
+  static #open: MessageBox[] = [];
+
+  readonly dialog: HTMLDialogElement;
+  readonly buttons: readonly Button[];
+  #fn: ((buttonId: string) => void) | undefined;
+  #returnFocus: HTMLElement | null;
+  #answered = false;
+
+  /** Whether message boxes animate as they open (the application turns this off). */
+  static setShowAnimation(animated: boolean): void {
+    MessageBox.#animated = animated;
+  }
+
+  static isAnimated(): boolean {
+    return MessageBox.#animated;
+  }
+
+  static openBoxes(): readonly MessageBox[] {
+    return MessageBox.#open;
+  }
+
+  static alert(title: string, message: string, fn?: () => void): MessageBox {
+    return MessageBox.show({
+      title,
+      message,
+      buttons: [{ itemId: 'ok', text: 'OK', ui: 'action' }],
+      fn: fn && (() => fn()),
+    });
+  }
+
+  static confirm(title: string, message: string, fn?: (buttonId: 'yes' | 'no') => void): MessageBox {
+    return MessageBox.show({
+      title,
+      message,
+      buttons: [
+        { itemId: 'no', text: 'No' },
+        { itemId: 'yes', text: 'Yes', ui: 'action' },
+      ],
+      fn: fn && ((id) => fn(id as 'yes' | 'no')),
+    });
+  }
+
+  static show(config: MessageBoxConfig): MessageBox {
+    return new MessageBox(config);
+  }
+
+  private constructor(config: MessageBoxConfig) {
+    this.#fn = config.fn;
+    this.#returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const id = `x-msgbox-${crypto.randomUUID()}`;
+    this.dialog = document.createElement('dialog');
+    this.dialog.className = 'x-msgbox';
+    if (config.cls) this.dialog.classList.add(config.cls);
+    if (MessageBox.#animated) this.dialog.classList.add('x-msgbox-animated');
+    this.dialog.setAttribute('aria-labelledby', `${id}-title`);
+    this.dialog.setAttribute('aria-describedby', `${id}-message`);
+
+    const title = document.createElement('h2');
+    title.id = `${id}-title`;
+    title.className = 'x-msgbox-title';
+    title.textContent = config.title;
+    const message = document.createElement('p');
+    message.id = `${id}-message`;
+    message.className = 'x-msgbox-message';
+    message.textContent = config.message;
+    const bar = document.createElement('div');
+    bar.className = 'x-msgbox-buttons';
+    this.buttons = config.buttons.map((b) => {
+      const button = new Button({ itemId: b.itemId, text: b.text, cls: `x-button-${b.ui ?? 'normal'}-ui` });
+      button.on('tap', () => this.answer(b.itemId));
+      bar.append(button.el);
+      return button;
+    });
+    this.dialog.append(title, message, bar);
+
+    const cancelId = CANCEL_IDS.find((c) => config.buttons.some((b) => b.itemId === c));
+    this.dialog.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      if (cancelId) this.answer(cancelId);
+    });
+
+    document.body.append(this.dialog);
+    MessageBox.#open.push(this);
+    this.dialog.showModal();
+    const first = this.buttons.find((b) => b.hasCls('x-button-action-ui')) ?? this.buttons[0];
+    first?.focus();
+  }
+
+  isOpen(): boolean {
+    return !this.#answered;
+  }
+
+  /** Closes the box and reports the answer; a second answer is ignored. */
+  answer(buttonId: string): void {
+    if (this.#answered) return;
+    this.#answered = true;
+    this.dialog.close();
+    this.dialog.remove();
+    MessageBox.#open = MessageBox.#open.filter((b) => b !== this);
+    if (this.#returnFocus?.isConnected) this.#returnFocus.focus();
+    this.#fn?.(buttonId);
+  }
+}
