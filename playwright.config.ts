@@ -15,6 +15,7 @@ function findChromium(): string {
 }
 
 const port = 4174;
+const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,12 +43,29 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true },
+      testIgnore: HOST_TESTS,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        screen: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      },
     },
-    { name: 'tablet', use: { ...devices['Desktop Chrome'], viewport: { width: 1024, height: 768 } } },
+    {
+      name: 'tablet',
+      testIgnore: HOST_TESTS,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 1024, height: 768 },
+        screen: { width: 1024, height: 768 },
+      },
+    },
+    // Page-wide behaviour that does not depend on the form factor runs once.
+    { name: 'host', testMatch: HOST_TESTS, use: { ...devices['Desktop Chrome'] } },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     port,
     reuseExistingServer: false,
   },

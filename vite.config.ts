@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readProduct } from './build/product';
+import { readProduct } from './build/product.ts';
 
 const product = readProduct(fileURLToPath(new URL('./product.properties', import.meta.url)));
 // A native build runs from the app bundle, where a service worker has nothing to do.

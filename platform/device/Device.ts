@@ -5,7 +5,6 @@ type Callback = () => void;
 
 const BACK_TRAP = 'x-back-trap';
 
-let kind: DeviceKind | null = null;
 let ready = false;
 const readyCallbacks: Callback[] = [];
 const backCallbacks: Callback[] = [];
@@ -42,6 +41,13 @@ function installBrowserBack(): void {
     history.pushState({ [BACK_TRAP]: true }, '');
     pressBack();
   });
+  // Alt+Left is the keyboard's Back; the page takes it so that it behaves like the button.
+  window.addEventListener('keydown', (event) => {
+    if (event.altKey && event.key === 'ArrowLeft' && !event.ctrlKey && !event.metaKey && !event.shiftKey) {
+      event.preventDefault();
+      pressBack();
+    }
+  });
 }
 
 async function installNativeBack(): Promise<void> {
@@ -52,7 +58,7 @@ async function installNativeBack(): Promise<void> {
 /** The device services: kind, platform, ready notification, back button and exit. */
 export const Device = {
   kind(): DeviceKind {
-    kind ??= detectDeviceKind({
+    return detectDeviceKind({
       search: location.search,
       coarsePointer: matchMedia('(pointer: coarse)').matches,
       userAgent: navigator.userAgent,
@@ -60,7 +66,6 @@ export const Device = {
       screenWidth: screen.width,
       screenHeight: screen.height,
     });
-    return kind;
   },
 
   isPhone(): boolean {

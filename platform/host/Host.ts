@@ -1,6 +1,13 @@
 /** The page that hosts the application: loading indicator, window title, updates and restarts. */
 type UpdateActivator = (reloadPage?: boolean) => Promise<void>;
 
+/** The service worker registration of the build (the offline plugin's `registerSW`). */
+export type RegisterServiceWorker = (options: {
+  immediate?: boolean;
+  onNeedRefresh?: () => void;
+  onRegisterError?: (error: unknown) => void;
+}) => UpdateActivator;
+
 let activateUpdate: UpdateActivator | null = null;
 
 export const Host = {
@@ -17,10 +24,9 @@ export const Host = {
    * Registers the service worker and calls back when a newer version of the application's files has
    * been installed while the application runs. A native build has no service worker.
    */
-  async watchForUpdates(onUpdate: () => void): Promise<void> {
+  watchForUpdates(registerSW: RegisterServiceWorker, onUpdate: () => void): void {
     if (__NATIVE__ || !('serviceWorker' in navigator)) return;
     try {
-      const { registerSW } = await import('virtual:pwa-register');
       activateUpdate = registerSW({
         immediate: true,
         onNeedRefresh: onUpdate,

@@ -29,7 +29,6 @@ export function mathConfig(root: string, onReady: () => void, onFail: (error: un
       enableBraille: false,
       enableEnrichment: false,
       enableExplorer: false,
-      enableAssistiveMml: true,
       menuOptions: {
         settings: { enrich: false, speech: false, braille: false, collapsible: false, assistiveMml: true },
       },

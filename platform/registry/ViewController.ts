@@ -30,9 +30,9 @@ function nearest<K extends 'observe' | 'control'>(
  * and has their events bound to its `on…` handlers, and finally runs `init`.
  */
 export class ViewController<V extends Component = Component> {
-  static inject?: readonly string[];
-  static observe?: ObserveMap;
-  static control?: ControlMap;
+  declare static inject?: readonly string[];
+  declare static observe?: ObserveMap;
+  declare static control?: ControlMap;
 
   #view: V | null = null;
 

@@ -31,7 +31,7 @@ function cssSize(size: Size): string {
  * the parts, then connects the controller and runs its `init`.
  */
 export class Component<E extends EventMap = EventMap> extends EventSource<E & ComponentEvents> {
-  static controller?: ControllerClass;
+  declare static controller?: ControllerClass;
 
   readonly el: HTMLElement;
   readonly itemId: string | null;

@@ -1,0 +1,94 @@
+import { Host } from '../platform/host/Host';
+import type { ClassCatalogue } from '../platform/registry/ClassCatalogue';
+import { Registry, type RegistryEntry } from '../platform/registry/Registry';
+import { MessageBox } from '../platform/ui/MessageBox';
+import { ScreenStack } from '../platform/ui/ScreenStack';
+import { AppConfig } from './config/AppConfig';
+import { QuestionNavigationContext } from './context/QuestionNavigationContext';
+import { QuestionSetInteractionContext } from './context/QuestionSetInteractionContext';
+import { QuestionSetLoaderContext } from './context/QuestionSetLoaderContext';
+import { QuestionSetModeContext } from './context/QuestionSetModeContext';
+import type { AbstractBaseProfile, ViewFactory } from './profile/AbstractBaseProfile';
+import { Phone } from './profile/Phone';
+import { Tablet } from './profile/Tablet';
+import { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
+import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/NavigationService';
+import { createViewCatalogue } from './viewClasses';
+
+/** The view class of each top-level screen; the test screen's comes from the active profile. */
+const SCREEN_CLASSES: Readonly<Record<Exclude<ScreenName, 'testcontainer'>, string>> = {
+  home: 'App.view.Home',
+  navigation: 'App.view.navigation.Container',
+  settings: 'App.view.Settings',
+  about: 'App.view.About',
+  videonavigation: 'App.view.videonavigation.VContainer',
+  instructionalvideo: 'App.view.InstructionalVideo',
+};
+
+/**
+ * The application: builds everything once, in a fixed order, because observers react in the order
+ * in which they subscribed and every subscription is made while its owner is created.
+ */
+export class Application {
+  readonly registry: Registry;
+  readonly screens: ScreenStack;
+  readonly catalogue: ClassCatalogue<ViewFactory>;
+  profile: AbstractBaseProfile | null = null;
+
+  constructor(host: HTMLElement) {
+    this.registry = new Registry().activate();
+    this.screens = new ScreenStack(host);
+    this.catalogue = createViewCatalogue();
+  }
+
+  /** The registry table, in configuration order; the order fixes the order of eager creation. */
+  registryTable(): RegistryEntry[] {
+    return [
+      { name: 'appConfig', create: () => new AppConfig() },
+      { name: 'deviceBackButtonHandler', create: () => new DeviceBackButtonHandler(), eager: true },
+      { name: 'navigationService', create: () => new NavigationService(this.screens) },
+      { name: 'questionNavigationContext', create: () => new QuestionNavigationContext() },
+      { name: 'questionSetInteractionContext', create: () => new QuestionSetInteractionContext() },
+      { name: 'questionSetLoaderContext', create: () => new QuestionSetLoaderContext() },
+      { name: 'questionSetModeContext', create: () => new QuestionSetModeContext() },
+    ];
+  }
+
+  /** Runs the whole start-up: the steps before launch, then the launch hook. */
+  start(): void {
+    this.beforeLaunch();
+    this.launch();
+  }
+
+  beforeLaunch(): void {
+    this.profile = [new Phone(this.catalogue), new Tablet(this.catalogue)].find((p) => p.isActive()) ?? null;
+    this.profile?.launch();
+  }
+
+  launch(): void {
+    MessageBox.setShowAnimation(false);
+    Host.removeLoadingIndicator();
+    this.registry.configure(this.registryTable());
+    for (const name of SCREEN_SLOTS) this.screens.addScreen(this.#screenFactory(name)());
+    const appConfig = this.registry.resolve<AppConfig>('appConfig');
+    Host.setTitle(appConfig.getTitle());
+  }
+
+  /** The update hook: the platform has installed newer files while the application runs. */
+  onUpdated(): void {
+    MessageBox.confirm(
+      'Application Update',
+      'This application has just successfully been updated to the latest version. Reload now?',
+      (answer) => {
+        if (answer === 'yes') Host.restart();
+      },
+    );
+  }
+
+  #screenFactory(name: ScreenName): ViewFactory {
+    const factory =
+      name === 'testcontainer' ? this.catalogue.alias(name) : this.catalogue.lookup(SCREEN_CLASSES[name]);
+    if (!factory) throw new Error(`No view is bound to the screen "${name}".`);
+    return factory;
+  }
+}

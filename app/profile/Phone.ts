@@ -1,0 +1,13 @@
+import { Device } from '../../platform/device/Device';
+import { AbstractBaseProfile } from './AbstractBaseProfile';
+
+/** The phone profile: the test screen is the three-card phone form. */
+export class Phone extends AbstractBaseProfile {
+  isActive(): boolean {
+    return Device.kind() === 'phone';
+  }
+
+  launch(): void {
+    this.mapAlias('testcontainer', 'App.view.test.phone.PhoneTestContainer');
+  }
+}

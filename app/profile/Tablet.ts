@@ -1,0 +1,13 @@
+import { Device } from '../../platform/device/Device';
+import { AbstractBaseProfile } from './AbstractBaseProfile';
+
+/** The tablet profile, also taken by a desktop window: the one-screen tablet test form. */
+export class Tablet extends AbstractBaseProfile {
+  isActive(): boolean {
+    return Device.kind() === 'tablet' || Device.kind() === 'desktop';
+  }
+
+  launch(): void {
+    this.mapAlias('testcontainer', 'App.view.test.tablet.TabletTestContainer');
+  }
+}

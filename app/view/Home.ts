@@ -1,0 +1,28 @@
+import { Button } from '../../platform/ui/Button';
+import { Component } from '../../platform/ui/Component';
+import { Container, type ContainerConfig } from '../../platform/ui/Container';
+import { HomeViewController } from './HomeViewController';
+
+/** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
+export class Home extends Container {
+  static override controller = HomeViewController;
+
+  constructor(config: ContainerConfig = {}) {
+    super({ layout: 'vbox', cls: 'home', ...config });
+  }
+
+  protected override items(): Component[] {
+    const buttons = [
+      ['practiceTestsButton', 'Practice Tests'],
+      ['videoInstructionButton', 'Instructional Videos'],
+      ['settingsButton', 'Settings'],
+      ['aboutButton', 'About'],
+    ].map(([itemId, text]) => new Button({ itemId, text, cls: 'home-button' }));
+    const picture = new Component({ cls: 'home-picture', flex: 1 });
+    picture.el.setAttribute('aria-hidden', 'true');
+    return [
+      picture,
+      new Container({ cls: 'home-menu', flex: 1, layout: 'vbox', scrollable: true, items: buttons }),
+    ];
+  }
+}

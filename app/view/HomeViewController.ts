@@ -1,0 +1,35 @@
+import { Device } from '../../platform/device/Device';
+import { ViewController } from '../../platform/registry/ViewController';
+import type { NavigationService } from '../service/NavigationService';
+
+/** Sends each home button to its screen; the back button exits the app where the platform allows. */
+export class HomeViewController extends ViewController {
+  static override inject = ['navigationService'];
+  static override control = {
+    practiceTestsButton: { tap: 'onPracticeTestsButtonTap' },
+    videoInstructionButton: { tap: 'onVideoInstructionButtonTap' },
+    settingsButton: { tap: 'onSettingsButtonTap' },
+    aboutButton: { tap: 'onAboutButtonTap' },
+  };
+  declare readonly navigationService: NavigationService;
+
+  onPracticeTestsButtonTap(): void {
+    this.navigationService.showNavigationRoot();
+  }
+
+  onVideoInstructionButtonTap(): void {
+    this.navigationService.showVideoNavigationRoot();
+  }
+
+  onSettingsButtonTap(): void {
+    this.navigationService.showSettings();
+  }
+
+  onAboutButtonTap(): void {
+    this.navigationService.showAbout();
+  }
+
+  goBack(): void {
+    if (Device.isAndroid() && Device.canExit()) void Device.exitApp();
+  }
+}

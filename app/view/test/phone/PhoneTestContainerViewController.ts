@@ -1,0 +1,4 @@
+import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
+
+/** The controller of the phone test screen. */
+export class PhoneTestContainerViewController extends AbstractBaseTestContainerViewController {}

@@ -1,0 +1,4 @@
+import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
+
+/** The controller of the tablet test screen. */
+export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController {}

@@ -1,0 +1,20 @@
+import { ViewController } from '../../../platform/registry/ViewController';
+import type { NavigationService } from '../../service/NavigationService';
+
+/** Handles the video list: Back at the top level returns home. */
+export class VideoListViewController extends ViewController {
+  static override inject = ['navigationService'];
+  static override control = { backButton: { tap: 'onBackButtonTap' } };
+  declare readonly navigationService: NavigationService;
+
+  onBackButtonTap(): void {
+    this.navigationService.showHome();
+  }
+
+  /** The list has a single level so far, which is its top level. */
+  goToRootNode(): void {}
+
+  goBack(): void {
+    this.onBackButtonTap();
+  }
+}
