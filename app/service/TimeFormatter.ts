@@ -1,0 +1,12 @@
+/** Turns a number of milliseconds into the short text of the timer display. */
+export class TimeFormatter {
+  format(milliseconds: number): string {
+    if (milliseconds <= 0) return 'None.';
+    if (milliseconds < 60000) return `${Math.ceil(milliseconds / 1000)} sec.`;
+    return `${Math.floor(milliseconds / 60000)} min.`;
+  }
+
+  formatTimeLeft(milliseconds: number): string {
+    return `Time Left: ${this.format(milliseconds)}`;
+  }
+}

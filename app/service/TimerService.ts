@@ -1,0 +1,105 @@
+import { EventSource } from '../../platform/events/EventSource';
+import { type Config, prepare } from '../../platform/registry/Configurable';
+import type { SettingsManager } from './SettingsManager';
+
+type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDurationElapsed: [] };
+
+/**
+ * Measures the time used on the current set as the difference of two wall-clock readings (so time in
+ * the background counts), counts down to the set's maximum once a second, and announces when the
+ * time is up. `now()` is the only clock it reads.
+ */
+export class TimerService extends EventSource<TimerEvents> {
+  static inject = ['settingsManager'];
+  static defaults = {
+    maxDuration: null,
+    previouslyElapsedMilliseconds: 0,
+    startTime: null,
+    stopTime: null,
+    timerId: null,
+  };
+  declare readonly settingsManager: SettingsManager;
+  declare private maxDuration: number | null;
+  declare private previouslyElapsedMilliseconds: number | null;
+  declare private startTime: Date | null;
+  declare private stopTime: Date | null;
+  declare private timerId: ReturnType<typeof setInterval> | null;
+
+  constructor(config?: Config) {
+    super();
+    prepare(this, new.target, config);
+  }
+
+  now(): Date {
+    return new Date();
+  }
+
+  getMaxDuration(): number | null {
+    return this.maxDuration;
+  }
+
+  setMaxDuration(milliseconds: number | null): void {
+    this.maxDuration = milliseconds;
+  }
+
+  getPreviouslyElapsedMilliseconds(): number | null {
+    return this.previouslyElapsedMilliseconds;
+  }
+
+  setPreviouslyElapsedMilliseconds(milliseconds: number | null): void {
+    this.previouslyElapsedMilliseconds = milliseconds;
+  }
+
+  getStartTime(): Date | null {
+    return this.startTime;
+  }
+
+  getStopTime(): Date | null {
+    return this.stopTime;
+  }
+
+  getElapsedMilliseconds(): number | null {
+    if (!this.startTime) return null;
+    const end = this.stopTime ?? this.now();
+    return (this.previouslyElapsedMilliseconds ?? 0) + (end.getTime() - this.startTime.getTime());
+  }
+
+  getRemainingMilliseconds(): number | null {
+    const elapsed = this.getElapsedMilliseconds();
+    if (this.maxDuration === null || elapsed === null) return null;
+    return this.maxDuration - elapsed;
+  }
+
+  isRunning(): boolean {
+    return this.startTime !== null && this.stopTime === null;
+  }
+
+  /** Begins a run; a timed set with the setting on ticks at once and then every second. */
+  start(): void {
+    this.startTime = this.now();
+    this.stopTime = null;
+    if (this.maxDuration && this.settingsManager.getUseTimer()) {
+      this.timerId = setInterval(() => this.onClockTick(), 1000);
+      this.onClockTick();
+    }
+  }
+
+  stop(): void {
+    if (this.timerId !== null) {
+      clearInterval(this.timerId);
+      this.timerId = null;
+    }
+    this.maxDuration = null;
+    this.stopTime = this.now();
+  }
+
+  onClockTick(): void {
+    const remaining = this.getRemainingMilliseconds();
+    if (remaining === null) return;
+    this.fire('timeRemainingChange', remaining);
+    if (remaining <= 0 && this.isRunning()) {
+      this.stop();
+      this.fire('maxDurationElapsed');
+    }
+  }
+}
