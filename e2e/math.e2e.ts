@@ -8,10 +8,7 @@ test('escaped dollars stay text and an inline formula becomes one SVG, with noth
     if (!request.url().startsWith('http://localhost')) remote.push(request.url());
   });
   await page.goto('./');
-  await page.waitForFunction(
-    () =>
-      typeof (window as { MathJax?: { typesetPromise?: unknown } }).MathJax?.typesetPromise === 'function',
-  );
+  await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
   const result = await page.evaluate(async () => {
     const prices = document.createElement('p');
     prices.textContent = 'It costs \\$5 and \\$7.';

@@ -33,6 +33,7 @@ export const MathTypesetter = {
       const fail = (error: unknown) => {
         if (state === 'failed') return;
         state = 'failed';
+        document.documentElement.dataset.math = 'failed';
         console.warn('The math typesetter could not be loaded; formulas are shown as written.', error);
         resolve();
       };
@@ -40,6 +41,8 @@ export const MathTypesetter = {
         root,
         () => {
           state = 'ready';
+          // Marks the page, so styles and tests can tell that formulas are typeset from now on.
+          document.documentElement.dataset.math = 'ready';
           resolve();
         },
         fail,
