@@ -13,6 +13,9 @@ import { Phone } from './profile/Phone';
 import { Tablet } from './profile/Tablet';
 import { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
 import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/NavigationService';
+import { SettingsManager } from './service/SettingsManager';
+import { TimeFormatter } from './service/TimeFormatter';
+import { TimerService } from './service/TimerService';
 import { createViewCatalogue } from './viewClasses';
 
 /** The view class of each top-level screen; the test screen's comes from the active profile. */
@@ -51,6 +54,9 @@ export class Application {
       { name: 'questionSetInteractionContext', create: () => new QuestionSetInteractionContext() },
       { name: 'questionSetLoaderContext', create: () => new QuestionSetLoaderContext() },
       { name: 'questionSetModeContext', create: () => new QuestionSetModeContext() },
+      { name: 'settingsManager', create: () => new SettingsManager() },
+      { name: 'timeFormatter', create: () => new TimeFormatter() },
+      { name: 'timerService', create: () => new TimerService() },
     ];
   }
 

@@ -16,7 +16,7 @@ for (const [button, title] of [
   test(`the browser's Back on the ${title} screen returns home`, async ({ page }, info) => {
     await page.goto('./');
     await page.getByRole('button', { name: button }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Back/ })).toHaveText(
       info.project.name === 'phone' ? ' Back' : '\u25C4 Back',
     );

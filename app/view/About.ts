@@ -1,11 +1,15 @@
+import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { Component } from '../../platform/ui/Component';
 import { Container } from '../../platform/ui/Container';
+import type { AppConfig } from '../config/AppConfig';
 import { AboutViewController } from './AboutViewController';
 import { SideScreen } from './SideScreen';
 
-/** The About screen: the product's About page in a scrolling content area. */
+/** The About screen: the product's About page, requested once while the screen is built. */
 export class About extends SideScreen {
   static override controller = AboutViewController;
+  static inject = ['appConfig'];
+  declare readonly appConfig: AppConfig;
 
   protected screenTitle(): string {
     return 'About';
@@ -13,6 +17,14 @@ export class About extends SideScreen {
 
   protected override content(): Component[] {
     const text = new Component({ itemId: 'about-text', cls: 'about-text', html: 'About this app.' });
+    void this.#loadPage(text);
     return [new Container({ cls: 'content-container', flex: 1, scrollable: true, items: [text] })];
+  }
+
+  async #loadPage(text: Component): Promise<void> {
+    const path = `resources/about/${this.appConfig.getProduct()}/about.html`;
+    const result = await ResourceLoader.load(path);
+    if (result.ok) text.setHtml(result.text);
+    else console.error(`Could not load ${path}: Error ${result.status}`);
   }
 }

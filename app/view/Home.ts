@@ -2,6 +2,7 @@ import { Button } from '../../platform/ui/Button';
 import { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
 import { HomeViewController } from './HomeViewController';
+import { LogoToolbar } from './LogoToolbar';
 
 /** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
 export class Home extends Container {
@@ -23,6 +24,7 @@ export class Home extends Container {
     return [
       picture,
       new Container({ cls: 'home-menu', flex: 1, layout: 'vbox', scrollable: true, items: buttons }),
+      new LogoToolbar({ cls: 'home-logo-container' }),
     ];
   }
 }

@@ -1,8 +1,10 @@
 import type { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
 import { TitleBar } from '../../platform/ui/TitleBar';
+import { VideoView } from '../../platform/ui/VideoView';
 import { BackButton } from './BackButton';
 import { InstructionalVideoViewController } from './InstructionalVideoViewController';
+import { LogoToolbar } from './LogoToolbar';
 
 /** The video player screen; its title is the title of the video on show. */
 export class InstructionalVideo extends Container {
@@ -14,7 +16,18 @@ export class InstructionalVideo extends Container {
 
   protected override items(): Component[] {
     const titleBar = new TitleBar({ itemId: 'instructional-video-title-bar' });
-    titleBar.addTo('left', new BackButton());
-    return [titleBar, new Container({ cls: 'video-container', flex: 1 })];
+    const back = new BackButton();
+    back.addCls('arrow-buttons');
+    titleBar.addTo('left', back);
+    const video = new VideoView({ itemId: 'instructional-video', preload: true });
+    return [
+      titleBar,
+      new Container({
+        cls: ['content-container', 'settings-container', 'video-area'],
+        flex: 1,
+        items: [video],
+      }),
+      new LogoToolbar({ hideOnPhone: true }),
+    ];
   }
 }

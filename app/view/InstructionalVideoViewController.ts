@@ -1,19 +1,37 @@
 import { ViewController } from '../../platform/registry/ViewController';
 import type { TitleBar } from '../../platform/ui/TitleBar';
+import type { VideoView } from '../../platform/ui/VideoView';
+import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../service/NavigationService';
 
-/** Handles the player screen: takes the video to show; Back returns to the video list. */
+/** What the player needs of a video's catalogue record. */
+export interface VideoRecord {
+  get(field: 'text' | 'videoURL' | 'poster'): unknown;
+}
+
+/** Puts a video into the player; Back returns to the video list at the topic it was left at. */
 export class InstructionalVideoViewController extends ViewController {
   static override inject = ['appConfig', 'navigationService'];
   static override control = {
     backButton: { tap: 'onBackButtonTap' },
     titleBar: { selector: '[data-item-id="instructional-video-title-bar"]' },
+    video: { selector: '[data-item-id="instructional-video"]' },
   };
+  declare readonly appConfig: AppConfig;
   declare readonly navigationService: NavigationService;
   declare readonly titleBar: TitleBar;
+  declare readonly video: VideoView;
 
-  /** Takes the video to show; its title becomes the screen's title. */
-  setRecord(record: { get(field: 'text'): unknown }): void {
+  override init(): void {
+    // Sound must not go on once the user has left the player.
+    this.getView().on('hide', () => this.video.pause(), this);
+  }
+
+  setRecord(record: VideoRecord): void {
+    const poster = String(record.get('poster') ?? '');
+    this.video.setPoster(`resources/images/${this.appConfig.getProduct()}/video_posters/${poster}`);
+    this.video.setUrl(resolveVideoUrl(String(record.get('videoURL') ?? '')));
+    this.video.setCurrentTime(0);
     this.titleBar.setTitle(String(record.get('text') ?? ''));
   }
 
@@ -24,4 +42,13 @@ export class InstructionalVideoViewController extends ViewController {
   goBack(): void {
     this.navigationService.showVideoNavigation();
   }
+}
+
+/**
+ * Absolute http and https addresses are used as they stand; any other address is resolved against
+ * the application's own, so a product can ship its videos beside the app.
+ */
+export function resolveVideoUrl(url: string): string {
+  if (/^https?:\/\//i.test(url)) return url;
+  return new URL(url, document.baseURI).href;
 }

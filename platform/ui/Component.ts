@@ -1,4 +1,5 @@
 import { type EventMap, EventSource } from '../events/EventSource';
+import { fillDependencies } from '../registry/inject';
 import type { ViewController } from '../registry/ViewController';
 
 export type Size = number | `${number}%` | `${number}px`;
@@ -71,6 +72,7 @@ export class Component<E extends EventMap = EventMap> extends EventSource<E & Co
   }
 
   protected initialize(): void {
+    fillDependencies(this);
     const Controller = (this.constructor as typeof Component).controller;
     if (Controller) this.#controller = new Controller();
     this.buildParts();

@@ -84,10 +84,10 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
     const item = typeof target === 'number' ? cards[target] : target;
     if (!item || item === this.#active) return;
     const previous = this.#active;
-    if (previous) previous.el.hidden = true;
+    if (previous) previous.hide();
     this.#active = item;
-    item.el.hidden = false;
-    item.notifyShown();
+    item.el.hidden = true;
+    item.show();
     this.fire('activeitemchange', ...([item, previous] as E['activeitemchange']));
   }
 }
