@@ -16,6 +16,7 @@ import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/Navi
 import { SettingsManager } from './service/SettingsManager';
 import { TimeFormatter } from './service/TimeFormatter';
 import { TimerService } from './service/TimerService';
+import { RetakeReviewMessageBox } from './view/RetakeReviewMessageBox';
 import { createViewCatalogue } from './viewClasses';
 
 /** The view class of each top-level screen; the test screen's comes from the active profile. */
@@ -37,6 +38,7 @@ export class Application {
   readonly screens: ScreenStack;
   readonly catalogue: ClassCatalogue<ViewFactory>;
   profile: AbstractBaseProfile | null = null;
+  retakeReviewMessageBox: RetakeReviewMessageBox | null = null;
 
   constructor(host: HTMLElement) {
     this.registry = new Registry().activate();
@@ -76,6 +78,7 @@ export class Application {
     Host.removeLoadingIndicator();
     this.registry.configure(this.registryTable());
     for (const name of SCREEN_SLOTS) this.screens.addScreen(this.#screenFactory(name)());
+    this.retakeReviewMessageBox = RetakeReviewMessageBox.create();
     const appConfig = this.registry.resolve<AppConfig>('appConfig');
     Host.setTitle(appConfig.getTitle());
   }

@@ -7,12 +7,15 @@ export interface MessageBoxButton {
 }
 
 export interface MessageBoxConfig {
-  title: string;
+  /** A box without a title is labelled by its message. */
+  title?: string;
   message: string;
   buttons: readonly MessageBoxButton[];
   /** Called with the item id of the button that answered the box. */
   fn?: (buttonId: string) => void;
   cls?: string;
+  /** Whether a button closes the box by itself (default); otherwise its owner closes it. */
+  autoClose?: boolean;
 }
 
 /** The answers that Escape gives, in order of preference. */
@@ -29,8 +32,7 @@ export class MessageBox {
   readonly dialog: HTMLDialogElement;
   readonly buttons: readonly Button[];
   #fn: ((buttonId: string) => void) | undefined;
-  #returnFocus: HTMLElement | null;
-  #answered = false;
+  #answered: boolean;
 
   /** Whether message boxes animate as they open (the application turns this off). */
   static setShowAnimation(animated: boolean): void {
@@ -66,25 +68,37 @@ export class MessageBox {
     });
   }
 
+  /** Opens a box that is removed from the page once it is answered. */
   static show(config: MessageBoxConfig): MessageBox {
-    return new MessageBox(config);
+    const box = new MessageBox(config, false);
+    box.open();
+    return box;
   }
 
-  private constructor(config: MessageBoxConfig) {
+  /** Creates a box that stays in the page, hidden, to be opened and answered again and again. */
+  static createPersistent(config: MessageBoxConfig): MessageBox {
+    return new MessageBox(config, true);
+  }
+
+  readonly #persistent: boolean;
+  #returnFocus: HTMLElement | null = null;
+
+  private constructor(config: MessageBoxConfig, persistent: boolean) {
     this.#fn = config.fn;
-    this.#returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    this.#persistent = persistent;
+    this.#answered = true;
     const id = `x-msgbox-${crypto.randomUUID()}`;
     this.dialog = document.createElement('dialog');
     this.dialog.className = 'x-msgbox';
     if (config.cls) this.dialog.classList.add(config.cls);
-    if (MessageBox.#animated) this.dialog.classList.add('x-msgbox-animated');
-    this.dialog.setAttribute('aria-labelledby', `${id}-title`);
-    this.dialog.setAttribute('aria-describedby', `${id}-message`);
+    this.dialog.setAttribute('aria-labelledby', config.title ? `${id}-title` : `${id}-message`);
+    if (config.title) this.dialog.setAttribute('aria-describedby', `${id}-message`);
 
     const title = document.createElement('h2');
     title.id = `${id}-title`;
     title.className = 'x-msgbox-title';
-    title.textContent = config.title;
+    title.textContent = config.title ?? '';
+    title.hidden = !config.title;
     const message = document.createElement('p');
     message.id = `${id}-message`;
     message.className = 'x-msgbox-message';
@@ -93,23 +107,38 @@ export class MessageBox {
     bar.className = 'x-msgbox-buttons';
     this.buttons = config.buttons.map((b) => {
       const button = new Button({ itemId: b.itemId, text: b.text, cls: `x-button-${b.ui ?? 'normal'}-ui` });
-      button.on('tap', () => this.answer(b.itemId));
+      if (config.autoClose !== false) button.on('tap', () => this.answer(b.itemId));
       bar.append(button.el);
       return button;
     });
     this.dialog.append(title, message, bar);
 
     const cancelId = CANCEL_IDS.find((c) => config.buttons.some((b) => b.itemId === c));
+    // Escape presses the Cancel (or No) button, so it does exactly what that button does.
+    const cancelButton = this.buttons.find((b) => b.itemId === cancelId);
     this.dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
-      if (cancelId) this.answer(cancelId);
+      cancelButton?.el.click();
     });
 
     document.body.append(this.dialog);
+  }
+
+  /** Shows the box over the current screen and moves the focus into it. */
+  open(): void {
+    if (!this.#answered) return;
+    this.#answered = false;
+    this.#returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    this.dialog.classList.toggle('x-msgbox-animated', MessageBox.#animated);
     MessageBox.#open.push(this);
     this.dialog.showModal();
     const first = this.buttons.find((b) => b.hasCls('x-button-action-ui')) ?? this.buttons[0];
     first?.focus();
+  }
+
+  /** Sets what the next answer calls. */
+  setHandler(fn: (buttonId: string) => void): void {
+    this.#fn = fn;
   }
 
   isOpen(): boolean {
@@ -119,11 +148,16 @@ export class MessageBox {
   /** Closes the box and reports the answer; a second answer is ignored. */
   answer(buttonId: string): void {
     if (this.#answered) return;
+    this.close();
+    this.#fn?.(buttonId);
+  }
+
+  /** Closes the box without an answer and gives the focus back. */
+  close(): void {
     this.#answered = true;
-    this.dialog.close();
-    this.dialog.remove();
+    if (this.dialog.open) this.dialog.close();
+    if (!this.#persistent) this.dialog.remove();
     MessageBox.#open = MessageBox.#open.filter((b) => b !== this);
     if (this.#returnFocus?.isConnected) this.#returnFocus.focus();
-    this.#fn?.(buttonId);
   }
 }
