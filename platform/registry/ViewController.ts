@@ -56,9 +56,11 @@ export class ViewController<V extends Component = Component> {
   connect(view: V): void {
     this.#view = view;
     for (const [ref, spec] of Object.entries(nearest(this.constructor, 'control'))) {
-      const part = spec.selector ? view.query(spec.selector) : view.findByItemId(ref);
+      // The reference `view` is the view itself, so a controller can handle the view's own events.
+      const part = ref === 'view' ? view : spec.selector ? view.query(spec.selector) : view.findByItemId(ref);
       if (!part) throw new Error(`${this.constructor.name}: the view has no part "${spec.selector ?? ref}".`);
-      Object.defineProperty(this, ref, { value: part, enumerable: false, writable: false });
+      if (ref !== 'view')
+        Object.defineProperty(this, ref, { value: part, enumerable: false, writable: false });
       for (const [event, handler] of Object.entries(spec)) {
         if (event === 'selector') continue;
         (part as unknown as Subscribable).subscribe(event, this.#method(handler), this);

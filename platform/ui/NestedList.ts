@@ -63,7 +63,11 @@ export class NestedList<N> extends Component<NestedListEvents<N>> {
     this.el.append(this.titleBar.el, this.#rows);
     this.#node = config.source.getRoot();
     this.backButton.on('tap', () => this.onBackTap());
-    config.source.onChange(() => this.refresh());
+    // A reload replaces the tree; a level that is no longer in it falls back to the top level.
+    config.source.onChange(() => {
+      if (config.source.depthOf(this.#node) < 0) this.goToRootNode();
+      else this.refresh();
+    });
     this.on('show', () => this.refresh());
     this.goToRootNode();
   }
@@ -75,6 +79,10 @@ export class NestedList<N> extends Component<NestedListEvents<N>> {
 
   getDepth(): number {
     return this.#config.source.depthOf(this.#node);
+  }
+
+  depthOf(node: N): number {
+    return this.#config.source.depthOf(node);
   }
 
   /** Shows a node's children. Going to the top level hides the back button. */
