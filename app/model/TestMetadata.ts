@@ -1,0 +1,22 @@
+import { DataRecord } from '../../platform/data/DataRecord';
+import type { ValuesOf } from '../../platform/data/fieldTypes';
+
+const FIELDS = {
+  id: 'string',
+  testId: 'string',
+  elapsedMilliseconds: { type: 'int', defaultValue: 0 },
+  lastViewedQuestionId: 'int',
+  lastTaken: 'date',
+  numberOfQuestions: 'int',
+  numberCorrect: 'int',
+  score: 'float',
+  passed: 'boolean',
+} as const;
+
+export type TestMetadataFields = ValuesOf<typeof FIELDS>;
+
+/** The stored copy of one question set's progress, keyed by the set's id in `testId`. */
+export class TestMetadata extends DataRecord<TestMetadataFields> {
+  static override readonly fields = FIELDS;
+  static override readonly generatesId = true;
+}

@@ -1,0 +1,60 @@
+import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
+import type { TestQuestion } from '../model/TestQuestion';
+import {
+  TestQuestionUserResponse,
+  type TestQuestionUserResponseFields,
+} from '../model/TestQuestionUserResponse';
+import { BaseStore } from './BaseStore';
+
+/** The answer fields a view may pass; a null value clears the field. */
+export type ResponseValues = {
+  readonly [K in keyof TestQuestionUserResponseFields]?: TestQuestionUserResponseFields[K] | null;
+};
+
+/** Fields that setOrCreateRecord never takes from its values. */
+const IDENTITY_FIELDS = new Set(['id', 'questionId']);
+
+/**
+ * Every answer the user has given, one response per question id across all sets, kept in local
+ * storage and written through on every change.
+ */
+export class TestQuestionUserResponseStore extends BaseStore<TestQuestionUserResponse> {
+  static readonly STORE_ID = 'TestQuestionUserResponseStore';
+  static readonly STORAGE_ID = 'userResponses';
+
+  constructor() {
+    super({
+      model: TestQuestionUserResponse,
+      proxy: new LocalStorageProxy(TestQuestionUserResponseStore.STORAGE_ID),
+      storeId: TestQuestionUserResponseStore.STORE_ID,
+    });
+    void this.load();
+  }
+
+  /**
+   * Stores the given fields in the response to the question, creating the response when there is
+   * none, and writes the store through. Fields that `values` does not name keep their values.
+   */
+  setOrCreateRecord(questionId: number, values: ResponseValues): void {
+    let response = this.findRecordExact('questionId', questionId);
+    const isNew = response === null;
+    response ??= new TestQuestionUserResponse();
+    response.set('questionId', questionId);
+    for (const { name } of response.fieldSpecs()) {
+      if (!IDENTITY_FIELDS.has(name) && Object.hasOwn(values, name)) {
+        response.setField(name, (values as { readonly [name: string]: unknown })[name]);
+      }
+    }
+    if (isNew) this.add(response);
+    this.sync();
+  }
+
+  /** Deletes the responses to every question of the given store; responses of other sets stay. */
+  resetResponses(questionStore: BaseStore<TestQuestion>): void {
+    for (const question of questionStore.getRecords()) {
+      const response = this.findRecordExact('questionId', question.get('id'));
+      if (response) this.remove(response);
+    }
+    this.sync();
+  }
+}

@@ -1,0 +1,50 @@
+import type { Registry, RegistryEntry } from '../../platform/registry/Registry';
+import { TestMetadataCopier } from '../service/TestMetadataCopier';
+import { NavigationListItemStore } from './NavigationListItemStore';
+import { TestMetadataStore } from './TestMetadataStore';
+import { TestQuestionStore } from './TestQuestionStore';
+import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
+import { VideoNavigationListItemStore } from './VideoNavigationListItemStore';
+
+/** The five stores of the application, each created once per run. */
+export interface AppStores {
+  readonly navigationListItemStore: NavigationListItemStore;
+  readonly videoNavigationListItemStore: VideoNavigationListItemStore;
+  readonly testMetadataStore: TestMetadataStore;
+  readonly testQuestionStore: TestQuestionStore;
+  readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+}
+
+/**
+ * Creates the stores before launch: the two local-storage stores have read their records when this
+ * returns; the two catalogues and the question store wait to be pointed at a file. The three stores
+ * with registry names are handed to the registry.
+ */
+export function createStores(registry: Registry): AppStores {
+  const stores: AppStores = {
+    navigationListItemStore: new NavigationListItemStore(),
+    videoNavigationListItemStore: new VideoNavigationListItemStore(),
+    testMetadataStore: new TestMetadataStore(),
+    testQuestionStore: new TestQuestionStore(),
+    testQuestionUserResponseStore: new TestQuestionUserResponseStore(),
+  };
+  registry.provide('testMetadataStore', stores.testMetadataStore);
+  registry.provide('testQuestionStore', stores.testQuestionStore);
+  registry.provide('testQuestionUserResponseStore', stores.testQuestionUserResponseStore);
+  return stores;
+}
+
+/** Points the two catalogue stores at the product's files and starts both loads, test catalogue first. */
+export function startCatalogueLoads(stores: AppStores, product: string): Promise<void> {
+  stores.navigationListItemStore.setUrl(`resources/qs_data/${product}/metadata.json`);
+  const tests = stores.navigationListItemStore.load();
+  stores.videoNavigationListItemStore.setUrl(`resources/qs_data/${product}/videodata.json`);
+  const videos = stores.videoNavigationListItemStore.load();
+  return Promise.all([tests, videos]).then(() => undefined);
+}
+
+/** The registry entry of the copier; the registry name is spelled with a capital D. */
+export const testMetaDataCopierEntry: RegistryEntry = {
+  name: 'testMetaDataCopier',
+  create: () => new TestMetadataCopier(),
+};

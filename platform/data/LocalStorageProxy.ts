@@ -1,0 +1,119 @@
+import { LocalStorage } from './LocalStorage';
+import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
+
+/**
+ * Keeps a store in local storage: one entry per record under "{id}-{record id}" and one index entry
+ * under "{id}" listing the record ids in store order, so a change rewrites one small entry. A record is
+ * written before the index that lists it and removed before the index that drops it, so a tab killed
+ * between two writes loses nothing: a record missing from the index is recovered on load, and an
+ * index entry without its record is the trace of a finished removal.
+ */
+export class LocalStorageProxy implements StoreProxy {
+  readonly #id: string;
+  readonly #prefix: string;
+  /** Ids whose record entry is known to be in storage. */
+  readonly #stored = new Set<string>();
+  #indexDirty = false;
+
+  constructor(id: string) {
+    this.#id = id;
+    this.#prefix = `${id}-`;
+  }
+
+  getId(): string {
+    return this.#id;
+  }
+
+  /**
+   * Every readable record: those the index lists, in its order, then those found under the prefix
+   * that it does not list. An entry that does not parse or is not a record of this store is skipped
+   * with a warning naming its key, and left in place.
+   */
+  read(): ReadResult {
+    const indexText = LocalStorage.getItem(this.#id);
+    const listed = this.#parseIndex(indexText);
+    const present = LocalStorage.keys(this.#prefix).map((key) => key.slice(this.#prefix.length));
+    const presentSet = new Set(present);
+    const listedSet = new Set(listed);
+    const ids = [...listedSet].filter((id) => presentSet.has(id));
+    for (const id of present) if (!listedSet.has(id)) ids.push(id);
+
+    this.#stored.clear();
+    const records: object[] = [];
+    for (const id of ids) {
+      const record = this.#readRecord(id);
+      if (!record) continue;
+      records.push(record);
+      this.#stored.add(id);
+    }
+    this.#indexDirty = indexText !== JSON.stringify([...this.#stored]);
+    return { records, ok: true };
+  }
+
+  /** Writes the changed records, then the removals, then the index if the set of stored ids changed. */
+  write({ records, dirty, removed }: PendingChanges): void {
+    for (const record of dirty) {
+      const id = String(record.getId());
+      if (!LocalStorage.setItem(this.#key(id), JSON.stringify(record.toData()))) continue;
+      dirty.delete(record);
+      if (!this.#stored.has(id)) {
+        this.#stored.add(id);
+        this.#indexDirty = true;
+      }
+    }
+    for (const id of removed.keys()) {
+      if (!LocalStorage.removeItem(this.#key(id))) continue;
+      removed.delete(id);
+      if (this.#stored.delete(id)) this.#indexDirty = true;
+    }
+    if (!this.#indexDirty) return;
+    const index: string[] = [];
+    for (const record of records) {
+      const id = String(record.getId());
+      if (this.#stored.has(id)) index.push(id);
+    }
+    if (LocalStorage.setItem(this.#id, JSON.stringify(index))) this.#indexDirty = false;
+  }
+
+  #key(recordId: string): string {
+    return this.#prefix + recordId;
+  }
+
+  #parseIndex(text: string | null): string[] {
+    if (text === null) return [];
+    const ids = parseJson(text);
+    if (Array.isArray(ids) && ids.every((id) => typeof id === 'string')) return ids;
+    console.warn(`Local storage entry "${this.#id}" is not a list of record ids; its records are recovered.`);
+    return [];
+  }
+
+  #readRecord(id: string): object | null {
+    const key = this.#key(id);
+    const text = LocalStorage.getItem(key);
+    if (text === null) return null;
+    const data = parseJson(text);
+    if (data === undefined) {
+      console.warn(`Skipped local storage entry "${key}": it is not valid JSON.`);
+      return null;
+    }
+    if (
+      typeof data !== 'object' ||
+      data === null ||
+      Array.isArray(data) ||
+      (data as { id?: unknown }).id !== id
+    ) {
+      console.warn(`Skipped local storage entry "${key}": it is not a record of "${this.#id}".`);
+      return null;
+    }
+    return data;
+  }
+}
+
+/** The parsed value, or undefined for a text that is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
