@@ -39,6 +39,8 @@ function boot(search = ''): { app: Application; log: string[] } {
 describe('start-up', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('', { status: 404 }));
   });
   afterEach(() => {
     for (const box of MessageBox.openBoxes()) box.answer('no');
@@ -46,10 +48,51 @@ describe('start-up', () => {
 
   test('creates the registry entries in the fixed order and shows the home screen', () => {
     const { app, log } = boot();
-    expect(log.filter((l) => l.startsWith('create'))).toEqual([
+    // Widget-internal subscriptions (a list listening to its own button) are left out of the log.
+    const channelEvents = new Set([
+      'activeQuestionChanged',
+      'questionSetChanged',
+      'timeRemainingChange',
+      'maxDurationElapsed',
+      'completedQuestionSetLaunchRequested',
+      'retakeRequested',
+      'reviewRequested',
+      'reviewModeRequested',
+      'testModeRequested',
+      'reviewModeEntered',
+      'testModeEntered',
+      'load',
+      'updateRecord',
+    ]);
+    const order = log.filter((l) => l.startsWith('create') || channelEvents.has(l.split(' ')[1]));
+    expect(order.filter((l) => !l.endsWith(' ?'))).toEqual([
       'create navigationService',
       'create deviceBackButtonHandler',
+      'create questionNavigationContext',
+      'create questionSetLoaderContext',
+      'create settingsManager',
+      'create timerService',
+      'subscribe activeQuestionChanged QuestionSetMetadataUpdater',
+      'subscribe questionSetChanged QuestionSetMetadataUpdater',
+      'subscribe timeRemainingChange QuestionSetMetadataUpdater',
+      'create questionSetMetadataUpdater',
       'create appConfig',
+      'create testLoaderService',
+      'create questionSetInteractionContext',
+      'subscribe questionSetChanged TestRunnerService',
+      'subscribe retakeRequested TestRunnerService',
+      'subscribe reviewRequested TestRunnerService',
+      'create testRunnerService',
+      'create timeFormatter',
+      'create questionNavigationService',
+      'create questionSetModeContext',
+      'create scoreCalculator',
+      'subscribe questionSetChanged ScoreRecorder',
+      'create scoreRecorder',
+      'subscribe completedQuestionSetLaunchRequested RetakeReviewMessageBoxViewController',
+      'create testMetaDataCopier',
+      'subscribe load TestMetadataCopier',
+      'subscribe updateRecord TestMetadataCopier',
     ]);
     expect(app.registry.resolve<NavigationService>('navigationService').getActiveScreenName()).toBe('home');
     expect(app.screens.getItems()).toHaveLength(7);

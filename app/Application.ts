@@ -13,9 +13,22 @@ import { Phone } from './profile/Phone';
 import { Tablet } from './profile/Tablet';
 import { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
 import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/NavigationService';
+import { QuestionNavigationService } from './service/QuestionNavigationService';
+import { QuestionSetMetadataUpdater } from './service/QuestionSetMetadataUpdater';
+import { ScoreCalculator } from './service/ScoreCalculator';
+import { ScoreRecorder } from './service/ScoreRecorder';
 import { SettingsManager } from './service/SettingsManager';
+import { TestLoaderService } from './service/TestLoaderService';
+import type { TestMetadataCopier } from './service/TestMetadataCopier';
+import { TestRunnerService } from './service/TestRunnerService';
 import { TimeFormatter } from './service/TimeFormatter';
 import { TimerService } from './service/TimerService';
+import {
+  type AppStores,
+  createStores,
+  startCatalogueLoads,
+  testMetaDataCopierEntry,
+} from './store/createStores';
 import { RetakeReviewMessageBox } from './view/RetakeReviewMessageBox';
 import { createViewCatalogue } from './viewClasses';
 
@@ -39,6 +52,9 @@ export class Application {
   readonly catalogue: ClassCatalogue<ViewFactory>;
   profile: AbstractBaseProfile | null = null;
   retakeReviewMessageBox: RetakeReviewMessageBox | null = null;
+  stores: AppStores | null = null;
+  /** Settles when both catalogue loads have completed. */
+  cataloguesLoaded: Promise<void> = Promise.resolve();
 
   constructor(host: HTMLElement) {
     this.registry = new Registry().activate();
@@ -46,17 +62,27 @@ export class Application {
     this.catalogue = createViewCatalogue();
   }
 
-  /** The registry table, in configuration order; the order fixes the order of eager creation. */
+  /**
+   * The registry table, in configuration order; the order fixes the order of eager creation. The three
+   * stores are handed to the registry when they are created, before launch.
+   */
   registryTable(): RegistryEntry[] {
     return [
       { name: 'appConfig', create: () => new AppConfig() },
       { name: 'deviceBackButtonHandler', create: () => new DeviceBackButtonHandler(), eager: true },
       { name: 'navigationService', create: () => new NavigationService(this.screens) },
       { name: 'questionNavigationContext', create: () => new QuestionNavigationContext() },
+      { name: 'questionNavigationService', create: () => new QuestionNavigationService() },
       { name: 'questionSetInteractionContext', create: () => new QuestionSetInteractionContext() },
       { name: 'questionSetLoaderContext', create: () => new QuestionSetLoaderContext() },
       { name: 'questionSetModeContext', create: () => new QuestionSetModeContext() },
+      { name: 'questionSetMetadataUpdater', create: () => new QuestionSetMetadataUpdater(), eager: true },
+      { name: 'scoreCalculator', create: () => new ScoreCalculator() },
+      { name: 'scoreRecorder', create: () => new ScoreRecorder() },
       { name: 'settingsManager', create: () => new SettingsManager() },
+      { name: 'testLoaderService', create: () => new TestLoaderService() },
+      testMetaDataCopierEntry,
+      { name: 'testRunnerService', create: () => new TestRunnerService() },
       { name: 'timeFormatter', create: () => new TimeFormatter() },
       { name: 'timerService', create: () => new TimerService() },
     ];
@@ -69,6 +95,7 @@ export class Application {
   }
 
   beforeLaunch(): void {
+    this.stores = createStores(this.registry);
     this.profile = [new Phone(this.catalogue), new Tablet(this.catalogue)].find((p) => p.isActive()) ?? null;
     this.profile?.launch();
   }
@@ -80,7 +107,9 @@ export class Application {
     for (const name of SCREEN_SLOTS) this.screens.addScreen(this.#screenFactory(name)());
     this.retakeReviewMessageBox = RetakeReviewMessageBox.create();
     const appConfig = this.registry.resolve<AppConfig>('appConfig');
+    if (this.stores) this.cataloguesLoaded = startCatalogueLoads(this.stores, appConfig.getProduct());
     Host.setTitle(appConfig.getTitle());
+    this.registry.resolve<TestMetadataCopier>('testMetaDataCopier').launch();
   }
 
   /** The update hook: the platform has installed newer files while the application runs. */

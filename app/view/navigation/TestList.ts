@@ -1,22 +1,56 @@
-import type { Component } from '../../../platform/ui/Component';
-import { Container, type ContainerConfig } from '../../../platform/ui/Container';
-import { TitleBar } from '../../../platform/ui/TitleBar';
-import { BackButton } from '../BackButton';
+import { StoreDirectory } from '../../../platform/data/StoreDirectory';
+import { treeSource } from '../../../platform/data/treeSource';
+import { Device } from '../../../platform/device/Device';
+import type { ComponentConfig } from '../../../platform/ui/Component';
+import { NestedList } from '../../../platform/ui/NestedList';
+import type { NavigationListItem } from '../../model/NavigationListItem';
+import { NavigationListItemStore } from '../../store/NavigationListItemStore';
+import { backLabel } from '../BackButton';
+import { statusArea } from './statusArea';
 import { TestListViewController } from './TestListViewController';
 
-/** The list of practice tests and their question sets. */
-export class TestList extends Container {
+/** Fills one row: the name and, for a set, its status; on tablets a trailing arrow. */
+function renderRow(phone: boolean, isLeaf: (node: NavigationListItem) => boolean) {
+  return (node: NavigationListItem, row: HTMLElement): void => {
+    const title = document.createElement('span');
+    title.className = 'test-title';
+    title.textContent = node.get('text') ?? '';
+    row.append(title);
+    if (isLeaf(node)) {
+      const status = statusArea(node);
+      const area = document.createElement('span');
+      area.className = `score-area ${status.cls}`;
+      area.textContent = status.text;
+      row.append(phone ? document.createElement('br') : ' ', area);
+    }
+    if (!phone) {
+      const arrow = document.createElement('span');
+      arrow.className = 'right-arrow';
+      arrow.setAttribute('aria-hidden', 'true');
+      arrow.textContent = ' \u25BA';
+      row.append(arrow);
+    }
+  };
+}
+
+/** The practice tests and, one level down, each test's question sets with their status. */
+export class TestList extends NestedList<NavigationListItem> {
   static override controller = TestListViewController;
 
-  constructor(config: ContainerConfig = {}) {
-    super({ layout: 'vbox', cls: 'test-list', ...config });
-  }
-
-  protected override items(): Component[] {
-    const titleBar = new TitleBar({ title: 'Practice Tests' });
-    const back = new BackButton();
-    back.addCls('arrow-buttons');
-    titleBar.addTo('left', back);
-    return [titleBar, new Container({ cls: 'test-list-rows', flex: 1, scrollable: true })];
+  constructor(config: ComponentConfig = {}) {
+    const store = StoreDirectory.find('NavigationTreeStore', NavigationListItemStore);
+    if (!store) throw new Error('The test catalogue store "NavigationTreeStore" does not exist.');
+    const phone = Device.isPhone();
+    super({
+      ...config,
+      cls: 'test-list',
+      source: treeSource(store),
+      title: 'Practice Tests',
+      titleOf: (node) => node.get('text') ?? '',
+      renderRow: renderRow(phone, (node) => store.isLeaf(node)),
+      backText: backLabel(),
+      backCls: 'arrow-buttons',
+      disclosure: phone ? 'mark' : 'none',
+    });
   }
 }

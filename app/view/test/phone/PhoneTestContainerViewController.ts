@@ -1,4 +1,6 @@
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
 
 /** The controller of the phone test screen. */
-export class PhoneTestContainerViewController extends AbstractBaseTestContainerViewController {}
+export class PhoneTestContainerViewController extends AbstractBaseTestContainerViewController {
+  static override inject = ['timeFormatter'];
+}

@@ -1,4 +1,6 @@
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
 
 /** The controller of the tablet test screen. */
-export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController {}
+export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController {
+  static override inject = ['timeFormatter'];
+}

@@ -1,0 +1,50 @@
+import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
+import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
+import type { NavigationListItem } from '../model/NavigationListItem';
+import type { TestQuestion } from '../model/TestQuestion';
+import { AbstractBaseService } from './AbstractBaseService';
+import type { TimerService } from './TimerService';
+
+/**
+ * Keeps the current set's progress up to date: the question shown last and, on every timer tick, the
+ * time used. It is the first observer of each of its events, so everyone after it sees them updated.
+ */
+export class QuestionSetMetadataUpdater extends AbstractBaseService {
+  static inject = ['questionNavigationContext', 'questionSetLoaderContext', 'timerService'];
+  static override defaults = { navigationListItem: null, scoredTest: true };
+  declare readonly questionNavigationContext: QuestionNavigationContext;
+  declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
+  declare readonly timerService: TimerService;
+  declare private navigationListItem: NavigationListItem | null;
+  declare private scoredTest: boolean;
+
+  constructor() {
+    super();
+    this.questionNavigationContext.subscribe('activeQuestionChanged', this.onActiveQuestionChanged, this);
+    this.questionSetLoaderContext.subscribe('questionSetChanged', this.onQuestionSetLoaded, this);
+    this.timerService.subscribe('timeRemainingChange', this.onTimeRemainingChange, this);
+  }
+
+  getNavigationListItem(): NavigationListItem | null {
+    return this.navigationListItem;
+  }
+
+  getScoredTest(): boolean {
+    return this.scoredTest;
+  }
+
+  onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
+    this.navigationListItem = navigationListItem;
+  }
+
+  onActiveQuestionChanged(questionRecord: TestQuestion): void {
+    const item = this.navigationListItem;
+    if (!item) return;
+    item.set('lastViewedQuestionId', questionRecord.get('id'));
+    this.scoredTest = item.get('scored') !== false;
+  }
+
+  onTimeRemainingChange(): void {
+    this.navigationListItem?.set('elapsedMilliseconds', this.timerService.getElapsedMilliseconds());
+  }
+}
