@@ -1,6 +1,7 @@
 import type { ViewController } from '../../../platform/registry/ViewController';
 import type { Component } from '../../../platform/ui/Component';
 import { Container as BaseContainer, type ContainerConfig } from '../../../platform/ui/Container';
+import { LogoToolbar } from '../LogoToolbar';
 import { ContainerViewController } from './ContainerViewController';
 import { TestList } from './TestList';
 
@@ -13,7 +14,7 @@ export class Container extends BaseContainer {
   }
 
   protected override items(): Component[] {
-    return [TestList.create({ itemId: 'testList' })];
+    return [TestList.create({ itemId: 'testList' }), new LogoToolbar({ hideOnPhone: true })];
   }
 
   override getController<C extends ViewController = ViewController>(): C | null {

@@ -1,6 +1,7 @@
 import type { ViewController } from '../../../platform/registry/ViewController';
 import type { Component } from '../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../platform/ui/Container';
+import { LogoToolbar } from '../LogoToolbar';
 import { VContainerViewController } from './VContainerViewController';
 import { VideoList } from './VideoList';
 
@@ -13,7 +14,7 @@ export class VContainer extends Container {
   }
 
   protected override items(): Component[] {
-    return [VideoList.create({ itemId: 'testList' })];
+    return [VideoList.create({ itemId: 'testList' }), new LogoToolbar({ hideOnPhone: true })];
   }
 
   override getController<C extends ViewController = ViewController>(): C | null {
