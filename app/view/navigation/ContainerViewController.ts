@@ -1,12 +1,4 @@
-import { ViewController } from '../../../platform/registry/ViewController';
-import type { Component } from '../../../platform/ui/Component';
+import { CatalogueScreenViewController } from '../CatalogueScreenViewController';
 
-/** Passes the screen's show notification on to the test list. */
-export class ContainerViewController extends ViewController {
-  static override control = { testList: {} };
-  declare readonly testList: Component;
-
-  override init(): void {
-    this.getView().on('show', () => this.testList.notifyShown(), this);
-  }
-}
+/** The controller of the test catalogue screen. */
+export class ContainerViewController extends CatalogueScreenViewController {}

@@ -6,16 +6,14 @@ import { NestedList } from '../../../platform/ui/NestedList';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import { NavigationListItemStore } from '../../store/NavigationListItemStore';
 import { backLabel } from '../BackButton';
+import { appendRowArrow, appendRowTitle } from '../catalogueRow';
 import { statusArea } from './statusArea';
 import { TestListViewController } from './TestListViewController';
 
 /** Fills one row: the name and, for a set, its status; on tablets a trailing arrow. */
 function renderRow(phone: boolean, isLeaf: (node: NavigationListItem) => boolean) {
   return (node: NavigationListItem, row: HTMLElement): void => {
-    const title = document.createElement('span');
-    title.className = 'test-title';
-    title.textContent = node.get('text') ?? '';
-    row.append(title);
+    appendRowTitle(row, node.get('text'));
     if (isLeaf(node)) {
       const status = statusArea(node);
       const area = document.createElement('span');
@@ -23,13 +21,7 @@ function renderRow(phone: boolean, isLeaf: (node: NavigationListItem) => boolean
       area.textContent = status.text;
       row.append(phone ? document.createElement('br') : ' ', area);
     }
-    if (!phone) {
-      const arrow = document.createElement('span');
-      arrow.className = 'right-arrow';
-      arrow.setAttribute('aria-hidden', 'true');
-      arrow.textContent = ' \u25BA';
-      row.append(arrow);
-    }
+    if (!phone) appendRowArrow(row);
   };
 }
 

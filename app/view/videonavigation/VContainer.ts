@@ -1,23 +1,18 @@
-import type { ViewController } from '../../../platform/registry/ViewController';
 import type { Component } from '../../../platform/ui/Component';
-import { Container, type ContainerConfig } from '../../../platform/ui/Container';
-import { LogoToolbar } from '../LogoToolbar';
+import type { ContainerConfig } from '../../../platform/ui/Container';
+import { CatalogueScreen } from '../CatalogueScreen';
 import { VContainerViewController } from './VContainerViewController';
 import { VideoList } from './VideoList';
 
-/** The video catalogue screen: the video list fills it. It answers with the list's controller. */
-export class VContainer extends Container {
+/** The video catalogue screen. */
+export class VContainer extends CatalogueScreen {
   static override controller = VContainerViewController;
 
   constructor(config: ContainerConfig = {}) {
-    super({ layout: 'fit', cls: 'videonavigation', ...config });
+    super({ cls: 'videonavigation', ...config });
   }
 
-  protected override items(): Component[] {
-    return [VideoList.create({ itemId: 'testList' }), new LogoToolbar({ hideOnPhone: true })];
-  }
-
-  override getController<C extends ViewController = ViewController>(): C | null {
-    return this.getItems()[0]?.getController<C>() ?? null;
+  protected createList(): Component {
+    return VideoList.create({ itemId: 'testList' });
   }
 }

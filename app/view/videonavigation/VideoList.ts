@@ -6,22 +6,14 @@ import { NestedList } from '../../../platform/ui/NestedList';
 import type { VideoNavigationListItem } from '../../model/VideoNavigationListItem';
 import { VideoNavigationListItemStore } from '../../store/VideoNavigationListItemStore';
 import { backLabel } from '../BackButton';
+import { appendRowArrow, appendRowTitle } from '../catalogueRow';
 import { VideoListViewController } from './VideoListViewController';
 
 /** Fills one row: the topic or video name and, on tablets, a trailing arrow. */
 function renderRow(phone: boolean) {
   return (node: VideoNavigationListItem, row: HTMLElement): void => {
-    const title = document.createElement('span');
-    title.className = 'test-title';
-    title.textContent = node.get('text') ?? '';
-    row.append(title);
-    if (!phone) {
-      const arrow = document.createElement('span');
-      arrow.className = 'right-arrow';
-      arrow.setAttribute('aria-hidden', 'true');
-      arrow.textContent = '\u25BA';
-      row.append(arrow);
-    }
+    appendRowTitle(row, node.get('text'));
+    if (!phone) appendRowArrow(row);
   };
 }
 
