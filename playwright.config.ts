@@ -15,7 +15,7 @@ function findChromium(): string {
 }
 
 const port = 4174;
-const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts'];
+const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts', '**/offline.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
