@@ -54,10 +54,7 @@ export function convert(type: FieldType, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   switch (type) {
     case 'int':
-      if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-      // Whole numbers are returned as they are: a truncated copy would be stored as a double, which makes
-      // every later read of the field allocate.
-      return Number.isInteger(value) ? value : Math.trunc(value);
+      return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
     case 'float':
       return typeof value === 'number' && Number.isFinite(value) ? value : null;
     case 'boolean':
