@@ -124,7 +124,8 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   ): R | null {
     const records = this.#records;
     const start = Math.max(0, startIndex);
-    // The exact lookup runs on every answer over every stored response, so it skips the general matcher.
+    // The exact lookup runs on every answer over every stored response, so it skips the general matcher
+    // and reads one slot; the records of a store are all of its model, so one slot serves them all.
     if (exactMatch && caseSensitive && !anyMatch && !(value instanceof Date) && start < records.length) {
       const slot = records[start].fieldSlot(fieldName);
       if (slot < 0) return value === null ? records[start] : null;
