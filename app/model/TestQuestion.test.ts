@@ -15,6 +15,9 @@ const twoBlanks = { type: 'FillInTheBlank', blank1Answer: 2, blank2Answer: 3 };
 const threeParts = { type: 'MultipleMultipleChoice', blank1Answer: 5, blank2Answer: 1, blank3Answer: 4 };
 const selectAll = { type: 'SelectAllThatApply', answerChoice2Applies: true, answerChoice4Applies: false };
 const selectAllShipped = { type: 'SelectAllThatApply', answerChoice2Applies: true };
+const everyBoxChecked = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`answerChoice${n}Checked`, true]),
+);
 const trueFalse = {
   type: 'TrueFalse',
   answerChoice1Applies: 'true',
@@ -51,11 +54,18 @@ describe('isCorrect', () => {
     ['select all, 2 unchecked', selectAll, { answerChoice2Checked: false }, false],
     ['select all, nothing touched', selectAll, {}, false],
     [
-      'select all, extra check where Applies is missing',
+      'select all as shipped, only the applying choice checked',
       selectAllShipped,
-      { answerChoice2Checked: true, answerChoice4Checked: true },
+      { answerChoice2Checked: true },
       true,
     ],
+    [
+      'select all as shipped, an extra choice checked',
+      selectAllShipped,
+      { answerChoice2Checked: true, answerChoice4Checked: true },
+      false,
+    ],
+    ['select all as shipped, every choice checked', selectAllShipped, everyBoxChecked, false],
     [
       'true/false, every statement right',
       trueFalse,
@@ -72,6 +82,12 @@ describe('isCorrect', () => {
       'true/false, slot 8 wrong',
       trueFalse,
       { answerChoice1Checked: true, answerChoice8Checked: false },
+      false,
+    ],
+    [
+      'true/false, a slot without a key answered true',
+      trueFalse,
+      { answerChoice1Checked: true, answerChoice3Checked: true, answerChoice8Checked: true },
       false,
     ],
     ['multiple choice, right', { type: 'MultipleChoice', correctAnswerChoice: 3 }, { chosenAnswer: 3 }, true],

@@ -55,12 +55,16 @@ export class TestQuestion extends DataRecord<TestQuestionFields> {
     }
   }
 
-  /** A slot whose `Applies` holds no true/false value never counts against the answer. */
+  /**
+   * Every slot must be checked exactly when its choice applies. A missing `Applies` reads as false,
+   * as in the review marks: the content gives it only for the choices that apply, so skipping such
+   * slots would accept an answer that checks every choice. An untouched box reads as unchecked.
+   */
   #selectionsCorrect(response: TestQuestionUserResponse): boolean {
-    return SLOTS.every((n) => {
-      const applies = this.get(`answerChoice${n}Applies`);
-      return applies === null || (response.get(`answerChoice${n}Checked`) ?? false) === applies;
-    });
+    return SLOTS.every(
+      (n) =>
+        (this.get(`answerChoice${n}Applies`) ?? false) === (response.get(`answerChoice${n}Checked`) ?? false),
+    );
   }
 
   #textEntryCorrect(entry: string | null): boolean {

@@ -3,6 +3,7 @@ import { installMemoryStorage, type MemoryStorage } from '../../platform/data/te
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
 import { NavigationListItem } from '../model/NavigationListItem';
+import { TestMetadata } from '../model/TestMetadata';
 import { createStores, startCatalogueLoads, testMetaDataCopierEntry } from '../store/createStores';
 import { CATALOGUE, startStores } from '../store/testing/startStores';
 import type { TestMetadataCopier } from './TestMetadataCopier';
@@ -20,6 +21,11 @@ function storeRecord(id: string, fields: object): void {
   storage.setItem(key, JSON.stringify({ id, ...fields }));
   const index = (storage.json('testmetadata') as string[] | null) ?? [];
   storage.setItem('testmetadata', JSON.stringify([...index, id]));
+}
+
+/** The record stored under the key, as the progress store reads it back. */
+function stored(key: string): object {
+  return new TestMetadata(storage.json(key)).toData();
 }
 
 describe('TestMetadataCopier', () => {
@@ -61,7 +67,7 @@ describe('TestMetadataCopier', () => {
     const leaf = stores.navigationListItemStore.walk().find((node) => node.get('id') === 'qs-3');
     expect(leaf?.get('numberOfQuestions')).toBe(25);
     leaf?.set('score', 40);
-    expect(storage.json('testmetadata-m1')).toMatchObject({ numberOfQuestions: 25, score: 40 });
+    expect(stored('testmetadata-m1')).toMatchObject({ numberOfQuestions: 25, score: 40 });
   });
 
   test('the first field setting of a set creates its record, stored before the setter returns', async () => {
@@ -70,7 +76,7 @@ describe('TestMetadataCopier', () => {
     app.leaf('qs-2').set('numberOfQuestions', 20);
     const [record] = app.stores.testMetadataStore.getRecords();
     expect(record.get('id')).toMatch(/^[0-9a-f-]{36}$/);
-    expect(storage.json(`testmetadata-${record.get('id')}`)).toEqual({
+    expect(stored(`testmetadata-${record.get('id')}`)).toEqual({
       id: record.get('id'),
       testId: 'qs-2',
       elapsedMilliseconds: 0,
@@ -96,7 +102,7 @@ describe('TestMetadataCopier', () => {
     const item = app.leaf('qs-1');
     const stamps: unknown[] = [];
     app.stores.navigationListItemStore.subscribe('updateRecord', () =>
-      stamps.push(storage.json('testmetadata-kept')),
+      stamps.push(stored('testmetadata-kept')),
     );
     item.set('elapsedMilliseconds', 0);
     item.set('lastViewedQuestionId', null);
@@ -110,7 +116,7 @@ describe('TestMetadataCopier', () => {
       null,
       null,
     ]);
-    expect(storage.json('testmetadata-kept')).toMatchObject({
+    expect(stored('testmetadata-kept')).toMatchObject({
       id: 'kept',
       elapsedMilliseconds: 0,
       lastViewedQuestionId: null,

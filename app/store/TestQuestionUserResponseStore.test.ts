@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
+import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
 import { TestQuestionStore } from './TestQuestionStore';
 import { type ResponseValues, TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 
@@ -50,7 +51,8 @@ describe('setOrCreateRecord', () => {
     store.setOrCreateRecord(5, { textEntry: null });
     store.setOrCreateRecord(5, {});
     expect(storage.writes).toEqual([`set ${key}`, `set ${key}`]);
-    expect(storage.json(key)).toMatchObject({ questionId: 5, textEntry: null, chosenAnswer: 1 });
+    const stored = new TestQuestionUserResponse(storage.json(key));
+    expect(stored.toData()).toMatchObject({ questionId: 5, textEntry: null, chosenAnswer: 1 });
   });
 
   test('entries that name no field, and the identity fields, have no effect', () => {

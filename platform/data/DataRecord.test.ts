@@ -71,4 +71,10 @@ describe('DataRecord', () => {
     expect(copy.get('when')).toEqual(new Date(2024, 5, 1, 8, 30));
     expect(copy.get('elapsed')).toBeNull();
   });
+
+  test('the stored form leaves out only what reads back the same without it', () => {
+    const record = new Sample({ id: 'r', elapsed: null, done: false });
+    expect(record.toStoredData()).toEqual({ id: 'r', done: false, elapsed: null });
+    expect(new Sample(JSON.parse(JSON.stringify(record.toStoredData()))).toData()).toEqual(record.toData());
+  });
 });

@@ -30,23 +30,31 @@ export class LocalStorageProxy implements StoreProxy {
    * with a warning naming its key, and left in place.
    */
   read(): ReadResult {
-    const indexText = LocalStorage.getItem(this.#id);
-    const listed = this.#parseIndex(indexText);
-    const present = LocalStorage.keys(this.#prefix).map((key) => key.slice(this.#prefix.length));
-    const presentSet = new Set(present);
-    const listedSet = new Set(listed);
-    const ids = [...listedSet].filter((id) => presentSet.has(id));
-    for (const id of present) if (!listedSet.has(id)) ids.push(id);
-
-    this.#stored.clear();
+    const readable = new Map<string, object>();
+    for (const key of LocalStorage.keys(this.#prefix)) {
+      const record = this.#readRecord(key);
+      if (record) readable.set(key.slice(this.#prefix.length), record);
+    }
     const records: object[] = [];
-    for (const id of ids) {
-      const record = this.#readRecord(id);
-      if (!record) continue;
+    this.#stored.clear();
+    // The index is rewritten at the next sync unless it lists exactly the readable records.
+    let indexMatches = true;
+    for (const id of this.#readIndex()) {
+      const record = readable.get(id);
+      if (!record || this.#stored.has(id)) {
+        indexMatches = false;
+        continue;
+      }
       records.push(record);
       this.#stored.add(id);
     }
-    this.#indexDirty = indexText !== JSON.stringify([...this.#stored]);
+    for (const [id, record] of readable) {
+      if (this.#stored.has(id)) continue;
+      indexMatches = false;
+      records.push(record);
+      this.#stored.add(id);
+    }
+    this.#indexDirty = !indexMatches;
     return { records, ok: true };
   }
 
@@ -54,7 +62,7 @@ export class LocalStorageProxy implements StoreProxy {
   write({ records, dirty, removed }: PendingChanges): void {
     for (const record of dirty) {
       const id = String(record.getId());
-      if (!LocalStorage.setItem(this.#key(id), JSON.stringify(record.toData()))) continue;
+      if (!LocalStorage.setItem(this.#key(id), JSON.stringify(record.toStoredData()))) continue;
       dirty.delete(record);
       if (!this.#stored.has(id)) {
         this.#stored.add(id);
@@ -79,7 +87,8 @@ export class LocalStorageProxy implements StoreProxy {
     return this.#prefix + recordId;
   }
 
-  #parseIndex(text: string | null): string[] {
+  #readIndex(): string[] {
+    const text = LocalStorage.getItem(this.#id);
     if (text === null) return [];
     const ids = parseJson(text);
     if (Array.isArray(ids) && ids.every((id) => typeof id === 'string')) return ids;
@@ -87,8 +96,7 @@ export class LocalStorageProxy implements StoreProxy {
     return [];
   }
 
-  #readRecord(id: string): object | null {
-    const key = this.#key(id);
+  #readRecord(key: string): object | null {
     const text = LocalStorage.getItem(key);
     if (text === null) return null;
     const data = parseJson(text);
@@ -96,6 +104,7 @@ export class LocalStorageProxy implements StoreProxy {
       console.warn(`Skipped local storage entry "${key}": it is not valid JSON.`);
       return null;
     }
+    const id = key.slice(this.#prefix.length);
     if (
       typeof data !== 'object' ||
       data === null ||

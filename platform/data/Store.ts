@@ -122,9 +122,18 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
     caseSensitive = false,
     exactMatch = false,
   ): R | null {
-    const options = { anyMatch, caseSensitive, exactMatch };
     const records = this.#records;
-    for (let i = Math.max(0, startIndex); i < records.length; i++) {
+    const start = Math.max(0, startIndex);
+    // The exact lookup runs on every answer over every stored response, so it skips the general matcher
+    // and reads one slot; the records of a store are all of its model, so one slot serves them all.
+    if (exactMatch && caseSensitive && !anyMatch && !(value instanceof Date) && start < records.length) {
+      const slot = records[start].fieldSlot(fieldName);
+      if (slot < 0) return value === null ? records[start] : null;
+      for (let i = start; i < records.length; i++) if (records[i].valueAt(slot) === value) return records[i];
+      return null;
+    }
+    const options = { anyMatch, caseSensitive, exactMatch };
+    for (let i = start; i < records.length; i++) {
       if (matches(records[i].getField(fieldName), value, options)) return records[i];
     }
     return null;

@@ -1,0 +1,91 @@
+// Storage benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
+// from a routed origin and prints the figures. It asserts nothing about them. Chromium comes from
+// CHROMIUM_PATH or the PATH.
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const STARTS = 15;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one on the PATH or set CHROMIUM_PATH.');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const bundle = await build({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
+  build: {
+    write: false,
+    target: 'es2022',
+    lib: { entry: join(root, 'bench', 'storageBench.ts'), formats: ['es'], fileName: 'storageBench' },
+  },
+});
+const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+// localhost is a secure context (random UUIDs need one); the route answers, no server listens.
+const origin = 'http://localhost:9/';
+const page$ = `<!doctype html><meta charset="utf-8"><title>Storage benchmark</title><script type="module">${code}</script>`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage();
+  // Cross-origin isolation gives the page a fine-grained clock.
+  await page.route(`${origin}**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+      body: page$,
+    }),
+  );
+  const url = origin;
+  const open = async () => {
+    await page.goto(url);
+    await page.waitForFunction(() => window.storageBench !== undefined);
+  };
+  await open();
+  await page.evaluate(() => window.storageBench.seed());
+  // Each start-up load runs on a freshly loaded page, with cold code and storage, as at a real start.
+  const startups = [];
+  for (let i = 0; i < STARTS; i++) {
+    await open();
+    startups.push(await page.evaluate(() => window.storageBench.timeStartupLoad()));
+  }
+  await open();
+  const r = await page.evaluate(() => window.storageBench.timeAnswering());
+  const ms = (value) => `${value.toFixed(2)} ms`;
+  const us = (value) => `${value.toFixed(2)} µs`;
+  console.log(`Storage benchmark in Chromium ${browser.version()}: 600 responses, 30 progress records`);
+  console.log(`  stored: ${r.storedKeys} keys, ${(r.storedBytes / 1024).toFixed(1)} KiB of text`);
+  console.log(`  clock: ${r.crossOriginIsolated ? 'cross-origin isolated (fine-grained)' : 'coarse'}`);
+  console.log(`  setOrCreateRecord of an existing response: ${us(r.setOrCreateRecordMicros)} (median)`);
+  console.log(`  bare localStorage.setItem of the same record: ${us(r.bareSetItemMicros)} (median)`);
+  console.log(`  ratio: ${(r.setOrCreateRecordMicros / r.bareSetItemMicros).toFixed(2)} (target: at most 2)`);
+  console.log(
+    `  start-up load of both stores on a fresh page: median ${ms(median(startups))},` +
+      ` slowest ${ms(Math.max(...startups))} of ${STARTS} (target: under 5 ms)`,
+  );
+  console.log(`  the same load with warm code: ${ms(r.warmLoadMillis)} (median)`);
+} finally {
+  await browser.close();
+}
