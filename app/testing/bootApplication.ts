@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { DataRecord } from '../../platform/data/DataRecord';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { type EventMap, EventSource } from '../../platform/events/EventSource';
 import { Component } from '../../platform/ui/Component';
@@ -122,9 +123,9 @@ const ENGINE_EVENTS = new Set([
 ]);
 
 /**
- * Records, from now on, every announcement as "{depth} {event}" (depth 1 for one made outside any
- * other) and every observer of the channels and the timer as "{depth} > {owner class}.{handler}"
- * when it runs. Also recorded: the load of a store ("load"), a field setting on a catalogue record
+ * Records, from now on, every announcement as "{depth} {event} {payload}" (depth 1 for one made
+ * outside any other; a record payload by its id, a number as it is) and every observer of the
+ * channels and the timer as "{depth} > {owner class}.{handler}" when it runs. Also recorded: the load of a store ("load"), a field setting on a catalogue record
  * ("set {set id}.{field}") and a switch of the top-level screen ("show {screen}"); the widgets' own
  * notifications are left out. Install it before booting: observers are wrapped as they subscribe.
  */
@@ -170,5 +171,11 @@ function describeAnnouncement(source: object, event: string, args: unknown[]): s
     const [record, field] = args as [NavigationListItem, string];
     return `set ${record.get('id')}.${field}`;
   }
-  return event;
+  return [event, ...args.map(describePayload).filter((text) => text !== '')].join(' ');
+}
+
+/** A record by its id, a number as it is; nothing else is shown. */
+function describePayload(arg: unknown): string {
+  if (arg instanceof DataRecord) return String(arg.getId());
+  return typeof arg === 'number' ? String(arg) : '';
 }
