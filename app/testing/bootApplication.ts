@@ -75,7 +75,7 @@ export async function bootApplication(
     ...Object.fromEntries(Object.entries(files).map(([name, file]) => [DATA_PATH + name, file])),
   });
   const pending: Promise<void>[] = [];
-  const loadTest = TestLoaderService.prototype.loadTest;
+  const loadTest = unspied(TestLoaderService.prototype, 'loadTest');
   vi.spyOn(TestLoaderService.prototype, 'loadTest').mockImplementation(function (
     this: TestLoaderService,
     item,
@@ -133,7 +133,8 @@ export function recordAnnouncements(): string[] {
   const log: string[] = [];
   let depth = 0;
   const prototype = EventSource.prototype as unknown as { fire: Fire; subscribe: Subscribe };
-  const { fire, subscribe } = prototype;
+  const fire = unspied(prototype, 'fire');
+  const subscribe = unspied(prototype, 'subscribe');
   vi.spyOn(prototype, 'fire').mockImplementation(function (this: EventSource<EventMap>, event, ...args) {
     depth++;
     const entry = describeAnnouncement(this, event, args);
@@ -178,4 +179,11 @@ function describeAnnouncement(source: object, event: string, args: unknown[]): s
 function describePayload(arg: unknown): string {
   if (arg instanceof DataRecord) return String(arg.getId());
   return typeof arg === 'number' ? String(arg) : '';
+}
+
+/** The method itself, without the spy that an earlier boot of the same test put on it. */
+function unspied<T extends object, K extends keyof T>(target: T, name: K): T[K] {
+  const method = target[name];
+  if (vi.isMockFunction(method)) method.mockRestore();
+  return target[name];
 }
