@@ -20,18 +20,20 @@ import type { TimerService } from './TimerService';
 const NOW = new Date(2026, 5, 1, 10, 0, 0);
 const EARLIER = new Date(2026, 4, 20, 18, 30, 0);
 
-/** qs-1 and qs-2 are timed, qs-3 is not; qs-8 holds no questions and qs-9 has no file. */
+/** qs-1 and qs-2 are timed, qs-3 and qs-4 are not; qs-8 holds no questions and qs-9 has no file. */
 const FILES = {
   'metadata.json': catalogueOf([
     { id: 'qs-1', maxDuration: 1800000 },
     { id: 'qs-2', maxDuration: 2100000 },
     { id: 'qs-3' },
+    { id: 'qs-4', maxDuration: 0 },
     { id: 'qs-8', maxDuration: 1800000 },
     { id: 'qs-9', maxDuration: 1800000 },
   ]),
   'qs-1.json': questionFile(1, 20),
   'qs-2.json': questionFile(21, 3),
   'qs-3.json': questionFile(31, 5),
+  'qs-4.json': questionFile(41, 5),
   'qs-8.json': '[]',
 };
 
@@ -104,6 +106,17 @@ async function boot() {
     choose(button: 'retake' | 'review' | 'cancel'): void {
       dialog.box.buttons.find((b) => b.itemId === button)!.el.click();
     },
+    /** Taps the set's row in the test list, from the list's top level. */
+    tap(id: string): void {
+      booted.service<NavigationService>('navigationService').showNavigationRoot();
+      const rows = () => [...document.querySelectorAll<HTMLElement>('.x-nestedlist-row')];
+      rows()
+        .find((row) => row.textContent?.includes('Practice Test'))!
+        .click();
+      rows()
+        .find((row) => row.textContent?.includes(`Set ${id}`))!
+        .click();
+    },
   };
 }
 
@@ -135,13 +148,13 @@ describe('opening a set', () => {
   test('a never-taken timed set: the announcements nest as the channels promise', async () => {
     const app = await boot();
     // Another timed set was opened and left before, so the first tick has an item to go wrong with.
-    app.runner.startTest(app.leaf('qs-2'));
+    app.tap('qs-2');
     await app.loads();
     vi.advanceTimersByTime(5000);
     app.navigation.backButton();
     app.log.length = 0;
 
-    app.runner.startTest(app.leaf('qs-1'));
+    app.tap('qs-1');
     await app.loads();
     // The test screen selects the first question once the set is announced.
     app.questions.first();
@@ -276,6 +289,25 @@ describe('opening a set', () => {
     expect(item.get('lastViewedQuestionId')).toBe(7);
   });
 
+  test('a set whose time is already used up ends inside the start, before test mode is requested', async () => {
+    const app = await boot();
+    const item = app.given('qs-1', { ...IN_PROGRESS, elapsedMilliseconds: 1800000 });
+    app.log.length = 0;
+    app.runner.startTest(item);
+    await app.loads();
+    expect(app.log.slice(app.log.indexOf('2 set qs-1.lastTaken'))).toEqual([
+      '2 set qs-1.lastTaken',
+      '2 timeRemainingChange 0',
+      '2 > QuestionSetMetadataUpdater.onTimeRemainingChange',
+      '3 set qs-1.elapsedMilliseconds',
+      '2 maxDurationElapsed',
+      '2 testModeRequested',
+      '2 show testcontainer',
+      '1 > ScoreRecorder.onQuestionSetChanged',
+    ]);
+    expect(app.timer.isRunning()).toBe(false);
+  });
+
   test('a completed set raises the dialog and reads no file; Cancel changes nothing', async () => {
     const app = await boot();
     const item = app.given('qs-1', COMPLETED);
@@ -303,7 +335,8 @@ describe('opening a set', () => {
   });
 
   test.each([
-    ['an untimed set', 'qs-3', true],
+    ['a set without a maximum', 'qs-3', true],
+    ['a set whose maximum is 0', 'qs-4', true],
     ['a timed set with the timer setting off', 'qs-2', false],
   ])('%s is measured but never ticks, and keeps its elapsed time', async (_name, id, useTimer) => {
     const app = await boot();
@@ -320,7 +353,7 @@ describe('opening a set', () => {
     expect(app.log.filter((l) => l.includes('timeRemainingChange') || l.includes('maxDuration'))).toEqual([]);
     expect(item.get('elapsedMilliseconds')).toBe(4000);
     expect(app.timer.getElapsedMilliseconds()).toBe(9000);
-    expect(app.timer.getRemainingMilliseconds()).toBe(id === 'qs-3' ? null : 2091000);
+    expect(app.timer.getRemainingMilliseconds()).toBe(useTimer ? null : 2091000);
   });
 
   test('two taps before the file has loaded serve the set twice, and leaving it stops every tick', async () => {
