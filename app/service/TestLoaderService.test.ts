@@ -44,21 +44,25 @@ describe('TestLoaderService', () => {
   });
 
   test.each([
-    ['missing', 404, 404],
-    ['unreachable', 0, 0],
-    ['not JSON', '[{"id": 1', 200],
-    ['not a list', '{"id": 1}', 200],
+    ['missing', 404, 404, null],
+    ['unreachable', 0, 0, null],
+    ['not JSON', '[{"id": 1', 200, 'is not valid JSON'],
+    ['not a list', '{"id": 1}', 200, 'does not hold a list'],
   ])(
     'a file that is %s still announces its set, over an empty store, and is reported',
-    async (_case, file, status) => {
+    async (_case, file, status, why) => {
       serveFiles({ [`${DATA_PATH}qs-1.json`]: questionFile(1, 20), [`${DATA_PATH}qs-2.json`]: file });
       const { loader, store, announced } = createLoader();
       await loader.loadTest(set('qs-1'));
       await loader.loadTest(set('qs-2'));
       expect(announced).toEqual(['qs-1: 20', 'qs-2: 0']);
       expect(store.getCount()).toBe(0);
-      expect(console.error).toHaveBeenCalledWith(
-        `Could not load resources/qs_data/zol/qs-2.json: Error ${status}`,
+      expect(vi.mocked(console.error).mock.calls).toEqual([
+        [`Could not load resources/qs_data/zol/qs-2.json: Error ${status}`],
+      ]);
+      // A file that was read but is unusable also says why; for a missing one its status says it all.
+      expect(vi.mocked(console.warn).mock.calls).toEqual(
+        why ? [[`Content file "resources/qs_data/zol/qs-2.json" ${why}; it loads as empty.`]] : [],
       );
     },
   );

@@ -7,6 +7,6 @@ import { JsonResourceProxy, type ReadFailure } from '../../platform/data/JsonRes
 export class QuestionFileProxy extends JsonResourceProxy {
   protected override reportFailure(failure: ReadFailure): void {
     console.error(`Could not load ${failure.path}: Error ${failure.status}`);
-    if (failure.status === 200) super.reportFailure(failure);
+    if (failure.unusable) super.reportFailure(failure);
   }
 }

@@ -1,10 +1,12 @@
 import { ResourceLoader } from './ResourceLoader';
 import type { ReadResult, StoreProxy } from './StoreProxy';
 
-/** A read that gives no records: the file, the loader's HTTP status (200 for a file read but unusable), why. */
+/** A read that gives no records: the file, the loader's HTTP status, and why. */
 export interface ReadFailure {
   readonly path: string;
   readonly status: number;
+  /** True when the file was read but its content is not a list of records. */
+  readonly unusable: boolean;
   readonly reason: string;
 }
 
@@ -36,11 +38,11 @@ export class JsonResourceProxy implements StoreProxy {
     const result = await ResourceLoader.loadJson(path);
     if (!result.ok) {
       const reason = result.invalid ? 'is not valid JSON' : `could not be read (status ${result.status})`;
-      this.reportFailure({ path, status: result.status, reason });
+      this.reportFailure({ path, status: result.status, unusable: result.invalid === true, reason });
       return { records: [], ok: false };
     }
     if (!Array.isArray(result.data)) {
-      this.reportFailure({ path, status: 200, reason: 'does not hold a list' });
+      this.reportFailure({ path, status: 200, unusable: true, reason: 'does not hold a list' });
       return { records: [], ok: false };
     }
     const records = result.data.filter(isEntry);
