@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
-import { bootApplication, catalogueOf, questionFile } from '../testing/bootApplication';
+import { bootApplication, catalogueOf, questionFile, storedProgress } from '../testing/bootApplication';
 import type { NavigationService } from './NavigationService';
 import type { QuestionNavigationService } from './QuestionNavigationService';
 import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
@@ -47,11 +47,7 @@ async function boot() {
 }
 
 /** The stored progress record of the set. */
-function stored(testId: string): { [field: string]: unknown } {
-  const ids = (storage.json('testmetadata') as string[] | null) ?? [];
-  const records = ids.map((id) => storage.json(`testmetadata-${id}`) as { [field: string]: unknown });
-  return records.find((record) => record.testId === testId)!;
-}
+const stored = (testId: string) => storedProgress(storage, testId)!;
 
 describe('QuestionSetMetadataUpdater', () => {
   test.each(['test', 'review'])(

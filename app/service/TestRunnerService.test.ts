@@ -10,6 +10,7 @@ import {
   DATA_PATH,
   questionFile,
   recordAnnouncements,
+  storedProgress,
 } from '../testing/bootApplication';
 import type { NavigationService } from './NavigationService';
 import type { QuestionNavigationService } from './QuestionNavigationService';
@@ -122,13 +123,6 @@ async function boot() {
 
 function progressOf(item: NavigationListItem): Progress {
   return Object.fromEntries(PROGRESS_FIELDS.map((field) => [field, item.get(field)]));
-}
-
-/** The progress record kept in storage for the set, with its dates as stored. */
-function storedProgress(testId: string): { [field: string]: unknown } | null {
-  const ids = (storage.json('testmetadata') as string[] | null) ?? [];
-  const records = ids.map((id) => storage.json(`testmetadata-${id}`) as { [field: string]: unknown });
-  return records.find((record) => record.testId === testId) ?? null;
 }
 
 /** The question ids of the responses kept in storage. */
@@ -256,7 +250,7 @@ describe('opening a set', () => {
 
     expect(progressOf(item)).toEqual(after);
     expect(app.log.filter((l) => l.includes(' set ')).map((l) => l.split('.')[1])).toEqual(written);
-    const stored = storedProgress('qs-1');
+    const stored = storedProgress(storage, 'qs-1');
     expect(stored).toMatchObject({
       numberOfQuestions: 20,
       numberCorrect: after.numberCorrect,
@@ -311,7 +305,7 @@ describe('opening a set', () => {
   test('a completed set raises the dialog and reads no file; Cancel changes nothing', async () => {
     const app = await boot();
     const item = app.given('qs-1', COMPLETED);
-    const before = storedProgress('qs-1');
+    const before = storedProgress(storage, 'qs-1');
     const load = vi.mocked(ResourceLoader.load);
     load.mockClear();
     app.navigation.showNavigation();
@@ -330,7 +324,7 @@ describe('opening a set', () => {
     await app.loads();
     expect(load).not.toHaveBeenCalled();
     expect(progressOf(item)).toEqual(COMPLETED);
-    expect(storedProgress('qs-1')).toEqual(before);
+    expect(storedProgress(storage, 'qs-1')).toEqual(before);
     expect(app.navigation.getActiveScreenName()).toBe('navigation');
   });
 
@@ -392,7 +386,7 @@ describe('a set that cannot be opened', () => {
     app.navigation.backButton();
     const item = app.given(id, given);
     app.answer(1, 21);
-    const before = storedProgress(id);
+    const before = storedProgress(storage, id);
     const modes = modesRequested(app.service('questionSetInteractionContext'));
     app.log.length = 0;
 
@@ -409,7 +403,7 @@ describe('a set that cannot be opened', () => {
       '1 > ScoreRecorder.onQuestionSetChanged',
     ]);
     expect(progressOf(item)).toEqual(progressOf(new NavigationListItem(given)));
-    expect(storedProgress(id)).toEqual(before);
+    expect(storedProgress(storage, id)).toEqual(before);
     expect(item.getStatus()).toBe(new NavigationListItem(given).getStatus());
     expect(app.stores.testQuestionStore.getCount()).toBe(0);
     expect(storedAnswers()).toEqual([1, 21]);
@@ -447,6 +441,9 @@ describe('a restart', () => {
     second.questions.selectRecord(resumeAt!);
     vi.advanceTimersByTime(1000);
     expect(second.timer.getRemainingMilliseconds()).toBe(1199000);
-    expect(storedProgress('qs-1')).toMatchObject({ elapsedMilliseconds: 601000, lastViewedQuestionId: 7 });
+    expect(storedProgress(storage, 'qs-1')).toMatchObject({
+      elapsedMilliseconds: 601000,
+      lastViewedQuestionId: 7,
+    });
   });
 });

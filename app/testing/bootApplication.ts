@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { DataRecord } from '../../platform/data/DataRecord';
+import type { MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { type EventMap, EventSource } from '../../platform/events/EventSource';
 import { Component } from '../../platform/ui/Component';
@@ -45,6 +46,13 @@ export function questionFile(firstId: number, count: number): string {
     correctAnswerChoice: 2,
   }));
   return JSON.stringify(questions);
+}
+
+/** The progress record kept in local storage for the set, as stored (dates as text), or null. */
+export function storedProgress(storage: MemoryStorage, testId: string): { [field: string]: unknown } | null {
+  const ids = (storage.json('testmetadata') as string[] | null) ?? [];
+  const records = ids.map((id) => storage.json(`testmetadata-${id}`) as { [field: string]: unknown });
+  return records.find((record) => record.testId === testId) ?? null;
 }
 
 export interface BootedApplication {
