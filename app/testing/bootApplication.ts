@@ -67,16 +67,15 @@ export interface BootedApplication {
 }
 
 /**
- * Boots the whole application in the page, over whatever local storage is installed, with the
+ * Boots the whole application, in its tablet form, over whatever local storage is installed, with the
  * resource loader answering from `files` (paths relative to the product's data folder). Resolves once
  * both catalogues have loaded and the stored progress has been copied in.
  */
-export async function bootApplication(
-  files: { readonly [name: string]: string | number },
-  device: 'phone' | 'tablet' = 'tablet',
-): Promise<BootedApplication> {
+export async function bootApplication(files: {
+  readonly [name: string]: string | number;
+}): Promise<BootedApplication> {
   for (const box of MessageBox.openBoxes()) box.answer('cancel');
-  history.replaceState(null, '', `/?device=${device}`);
+  history.replaceState(null, '', '/?device=tablet');
   document.body.innerHTML = '<div id="appLoadingIndicator"></div><div id="app"></div>';
   serveFiles({
     [`${DATA_PATH}videodata.json`]: '[]',
@@ -133,9 +132,10 @@ const ENGINE_EVENTS = new Set([
 /**
  * Records, from now on, every announcement as "{depth} {event} {payload}" (depth 1 for one made
  * outside any other; a record payload by its id, a number as it is) and every observer of the
- * channels and the timer as "{depth} > {owner class}.{handler}" when it runs. Also recorded: the load of a store ("load"), a field setting on a catalogue record
- * ("set {set id}.{field}") and a switch of the top-level screen ("show {screen}"); the widgets' own
- * notifications are left out. Install it before booting: observers are wrapped as they subscribe.
+ * channels and the timer as "{depth} > {owner class}.{handler}" when it runs. Also recorded: the
+ * load of a store ("load"), a field setting on a catalogue record ("set {set id}.{field}") and a
+ * switch of the top-level screen ("show {screen}"); the widgets' own notifications are left out, but
+ * count towards the depth of what they announce. Install it before booting: observers are wrapped as they subscribe.
  */
 export function recordAnnouncements(): string[] {
   const log: string[] = [];
