@@ -84,6 +84,20 @@ describe('TimerService', () => {
     expect(log.at(-1)).toBe('remaining 299000');
   });
 
+  test('a start while a run is on replaces its tick: one tick a second, and stop ends them all', () => {
+    const { timer, log } = createTimer();
+    timer.setMaxDuration(60000);
+    timer.start();
+    timer.start();
+    log.length = 0;
+    vi.advanceTimersByTime(3000);
+    expect(log).toEqual(['remaining 59000', 'remaining 58000', 'remaining 57000']);
+    timer.stop();
+    timer.setMaxDuration(60000);
+    vi.advanceTimersByTime(3000);
+    expect(log).toHaveLength(3);
+  });
+
   test('a timer never started has no elapsed or remaining time', () => {
     const { timer } = createTimer();
     timer.setMaxDuration(1000);

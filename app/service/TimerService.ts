@@ -74,8 +74,13 @@ export class TimerService extends EventSource<TimerEvents> {
     return this.startTime !== null && this.stopTime === null;
   }
 
-  /** Begins a run; a timed set with the setting on ticks at once and then every second. */
+  /**
+   * Begins a run; a timed set with the setting on ticks at once and then every second. The tick of a
+   * run still going (two taps on a set before its file has loaded start it twice) is cancelled first:
+   * otherwise it would tick on beside the new one and no stop could reach it.
+   */
   start(): void {
+    this.#cancelTick();
     this.startTime = this.now();
     this.stopTime = null;
     if (this.maxDuration && this.settingsManager.getUseTimer()) {
@@ -85,10 +90,7 @@ export class TimerService extends EventSource<TimerEvents> {
   }
 
   stop(): void {
-    if (this.timerId !== null) {
-      clearInterval(this.timerId);
-      this.timerId = null;
-    }
+    this.#cancelTick();
     this.maxDuration = null;
     this.stopTime = this.now();
   }
@@ -101,5 +103,11 @@ export class TimerService extends EventSource<TimerEvents> {
       this.stop();
       this.fire('maxDurationElapsed');
     }
+  }
+
+  #cancelTick(): void {
+    if (this.timerId === null) return;
+    clearInterval(this.timerId);
+    this.timerId = null;
   }
 }

@@ -1,15 +1,18 @@
-import { JsonResourceProxy } from '../../platform/data/JsonResourceProxy';
 import { TestQuestion } from '../model/TestQuestion';
 import { BaseStore } from './BaseStore';
+import { QuestionFileProxy } from './QuestionFileProxy';
 
-/** The questions of the loaded set, in file order; every load replaces the whole content. */
+/**
+ * The questions of the loaded set, in file order; every load replaces the whole content, and a file
+ * that cannot be read leaves the store empty, never with the previous set's questions.
+ */
 export class TestQuestionStore extends BaseStore<TestQuestion> {
   static readonly STORE_ID = 'TestQuestionStore';
 
-  readonly #proxy: JsonResourceProxy;
+  readonly #proxy: QuestionFileProxy;
 
   constructor() {
-    const proxy = new JsonResourceProxy('/not-configured');
+    const proxy = new QuestionFileProxy('/not-configured');
     super({ model: TestQuestion, proxy, storeId: TestQuestionStore.STORE_ID });
     this.#proxy = proxy;
   }

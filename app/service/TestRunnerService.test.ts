@@ -1,0 +1,449 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ResourceLoader } from '../../platform/data/ResourceLoader';
+import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
+import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
+import { NavigationListItem } from '../model/NavigationListItem';
+import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+import {
+  bootApplication,
+  catalogueOf,
+  DATA_PATH,
+  questionFile,
+  recordAnnouncements,
+  storedProgress,
+} from '../testing/bootApplication';
+import type { NavigationService } from './NavigationService';
+import type { QuestionNavigationService } from './QuestionNavigationService';
+import type { SettingsManager } from './SettingsManager';
+import type { TestRunnerService } from './TestRunnerService';
+import type { TimerService } from './TimerService';
+
+const NOW = new Date(2026, 5, 1, 10, 0, 0);
+const EARLIER = new Date(2026, 4, 20, 18, 30, 0);
+
+/** qs-1 and qs-2 are timed, qs-3 and qs-4 are not; qs-8 holds no questions and qs-9 has no file. */
+const FILES = {
+  'metadata.json': catalogueOf([
+    { id: 'qs-1', maxDuration: 1800000 },
+    { id: 'qs-2', maxDuration: 2100000 },
+    { id: 'qs-3' },
+    { id: 'qs-4', maxDuration: 0 },
+    { id: 'qs-8', maxDuration: 1800000 },
+    { id: 'qs-9', maxDuration: 1800000 },
+  ]),
+  'qs-1.json': questionFile(1, 20),
+  'qs-2.json': questionFile(21, 3),
+  'qs-3.json': questionFile(31, 5),
+  'qs-4.json': questionFile(41, 5),
+  'qs-8.json': '[]',
+};
+
+const PROGRESS_FIELDS = [
+  'elapsedMilliseconds',
+  'lastTaken',
+  'lastViewedQuestionId',
+  'numberCorrect',
+  'numberOfQuestions',
+  'score',
+  'passed',
+] as const;
+
+type Progress = { [K in (typeof PROGRESS_FIELDS)[number]]?: unknown };
+
+const IN_PROGRESS: Progress = {
+  lastTaken: EARLIER,
+  elapsedMilliseconds: 600000,
+  lastViewedQuestionId: 7,
+  numberOfQuestions: 18,
+};
+const COMPLETED: Progress = {
+  lastTaken: EARLIER,
+  elapsedMilliseconds: 1700000,
+  lastViewedQuestionId: 20,
+  numberOfQuestions: 18,
+  numberCorrect: 15,
+  score: 75,
+  passed: false,
+};
+
+let storage: MemoryStorage;
+beforeEach(() => {
+  storage = installMemoryStorage();
+  vi.useFakeTimers({ now: NOW });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+/** Boots the application; the log records what happens from then on. */
+async function boot() {
+  const log = recordAnnouncements();
+  const booted = await bootApplication(FILES);
+  log.length = 0;
+  const runner = booted.service<TestRunnerService>('testRunnerService');
+  const responses = booted.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore');
+  const dialog = booted.app.retakeReviewMessageBox!;
+  return {
+    ...booted,
+    log,
+    runner,
+    responses,
+    timer: booted.service<TimerService>('timerService'),
+    navigation: booted.service<NavigationService>('navigationService'),
+    questions: booted.service<QuestionNavigationService>('questionNavigationService'),
+    /** Sets stored progress on a set the way earlier runs would have left it. */
+    given(id: string, progress: Progress): NavigationListItem {
+      const item = booted.leaf(id);
+      for (const [field, value] of Object.entries(progress)) item.setField(field, value);
+      return item;
+    },
+    answer(...questionIds: number[]): void {
+      for (const id of questionIds) responses.setOrCreateRecord(id, { chosenAnswer: 2 });
+    },
+    /** The answer in the dialog raised for a completed set. */
+    choose(button: 'retake' | 'review' | 'cancel'): void {
+      dialog.box.buttons.find((b) => b.itemId === button)!.el.click();
+    },
+    /** Taps the set's row in the test list, from the list's top level. */
+    tap(id: string): void {
+      booted.service<NavigationService>('navigationService').showNavigationRoot();
+      const rows = () => [...document.querySelectorAll<HTMLElement>('.x-nestedlist-row')];
+      rows()
+        .find((row) => row.textContent?.includes('Practice Test'))!
+        .click();
+      rows()
+        .find((row) => row.textContent?.includes(`Set ${id}`))!
+        .click();
+    },
+  };
+}
+
+function progressOf(item: NavigationListItem): Progress {
+  return Object.fromEntries(PROGRESS_FIELDS.map((field) => [field, item.get(field)]));
+}
+
+/** The question ids of the responses kept in storage. */
+function storedAnswers(): number[] {
+  const ids = (storage.json('userResponses') as string[] | null) ?? [];
+  return ids.map((id) => (storage.json(`userResponses-${id}`) as { questionId: number }).questionId);
+}
+
+function modesRequested(context: QuestionSetInteractionContext): string[] {
+  const modes: string[] = [];
+  context.subscribe('testModeRequested', () => modes.push('test'));
+  context.subscribe('reviewModeRequested', () => modes.push('review'));
+  return modes;
+}
+
+describe('opening a set', () => {
+  test('a never-taken timed set: the announcements nest as the channels promise', async () => {
+    const app = await boot();
+    // Another timed set was opened and left before, so the first tick has an item to go wrong with.
+    app.tap('qs-2');
+    await app.loads();
+    vi.advanceTimersByTime(5000);
+    app.navigation.backButton();
+    app.log.length = 0;
+
+    app.tap('qs-1');
+    await app.loads();
+    // The test screen selects the first question once the set is announced.
+    app.questions.first();
+
+    expect(app.log).toEqual([
+      '1 load',
+      '1 questionSetChanged qs-1',
+      '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
+      '1 > TestRunnerService.onQuestionSetLoaded',
+      '2 set qs-1.numberOfQuestions',
+      '2 set qs-1.numberCorrect',
+      '2 set qs-1.lastTaken',
+      '2 timeRemainingChange 1800000',
+      '2 > QuestionSetMetadataUpdater.onTimeRemainingChange',
+      '3 set qs-1.elapsedMilliseconds',
+      '2 testModeRequested',
+      '2 show testcontainer',
+      '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 activeQuestionChanged 1',
+      '1 > QuestionSetMetadataUpdater.onActiveQuestionChanged',
+      '2 set qs-1.lastViewedQuestionId',
+    ]);
+    expect(progressOf(app.leaf('qs-1'))).toEqual({
+      elapsedMilliseconds: 0,
+      lastTaken: new Date(NOW.getTime() + 5000),
+      lastViewedQuestionId: 1,
+      numberCorrect: null,
+      numberOfQuestions: 20,
+      score: null,
+      passed: null,
+    });
+    expect(app.leaf('qs-2').get('elapsedMilliseconds')).toBe(5000);
+    expect(app.leaf('qs-1').getStatus()).toBe(NavigationListItem.IN_PROGRESS);
+  });
+
+  test.each([
+    {
+      name: 'START of a set in progress',
+      given: IN_PROGRESS,
+      choose: null,
+      after: {
+        ...IN_PROGRESS,
+        numberOfQuestions: 20,
+        numberCorrect: null,
+        score: null,
+        passed: null,
+        lastTaken: NOW,
+      },
+      written: ['numberOfQuestions', 'numberCorrect', 'lastTaken', 'elapsedMilliseconds'],
+      answersKept: [1, 2, 5, 21],
+      timer: { max: 1800000, elapsed: 600000, running: true },
+      mode: 'test',
+    },
+    {
+      name: 'RETAKE of a completed set',
+      given: COMPLETED,
+      choose: 'retake',
+      after: {
+        ...COMPLETED,
+        numberOfQuestions: 20,
+        elapsedMilliseconds: 0,
+        lastViewedQuestionId: null,
+        numberCorrect: null,
+        lastTaken: NOW,
+      },
+      written: [
+        'numberOfQuestions',
+        'elapsedMilliseconds',
+        'lastViewedQuestionId',
+        'numberCorrect',
+        'lastTaken',
+        'elapsedMilliseconds',
+      ],
+      answersKept: [21],
+      timer: { max: 1800000, elapsed: 0, running: true },
+      mode: 'test',
+    },
+    {
+      name: 'REVIEW of a completed set',
+      given: COMPLETED,
+      choose: 'review',
+      after: { ...COMPLETED, numberOfQuestions: 20 },
+      written: ['numberOfQuestions'],
+      answersKept: [1, 2, 5, 21],
+      timer: { max: 1800000, elapsed: null, running: false },
+      mode: 'review',
+    },
+  ] as const)('$name', async ({ given, choose, after, written, answersKept, timer, mode }) => {
+    const app = await boot();
+    const item = app.given('qs-1', given);
+    app.answer(1, 2, 5, 21);
+    const modes = modesRequested(app.service('questionSetInteractionContext'));
+    app.navigation.showNavigation();
+    app.log.length = 0;
+
+    app.runner.startTest(item);
+    if (choose) app.choose(choose);
+    await app.loads();
+
+    expect(progressOf(item)).toEqual(after);
+    expect(app.log.filter((l) => l.includes(' set ')).map((l) => l.split('.')[1])).toEqual(written);
+    const stored = storedProgress(storage, 'qs-1');
+    expect(stored).toMatchObject({
+      numberOfQuestions: 20,
+      numberCorrect: after.numberCorrect,
+      score: after.score,
+      elapsedMilliseconds: after.elapsedMilliseconds,
+      lastViewedQuestionId: after.lastViewedQuestionId,
+    });
+    expect(app.responses.getRecords().map((r) => r.get('questionId'))).toEqual(answersKept);
+    expect(storedAnswers()).toEqual(answersKept);
+    expect({
+      max: app.timer.getMaxDuration(),
+      elapsed: app.timer.getElapsedMilliseconds(),
+      running: app.timer.isRunning(),
+    }).toEqual(timer);
+    expect(modes).toEqual([mode]);
+    expect(app.navigation.getActiveScreenName()).toBe('testcontainer');
+  });
+
+  test('a set in progress counts down from its stored elapsed time and keeps its last viewed question', async () => {
+    const app = await boot();
+    const item = app.given('qs-1', IN_PROGRESS);
+    app.runner.startTest(item);
+    await app.loads();
+    expect(app.log.filter((l) => l.includes('timeRemainingChange '))).toEqual([
+      '2 timeRemainingChange 1200000',
+    ]);
+    vi.advanceTimersByTime(3000);
+    expect(item.get('elapsedMilliseconds')).toBe(603000);
+    expect(app.timer.getRemainingMilliseconds()).toBe(1197000);
+    expect(item.get('lastViewedQuestionId')).toBe(7);
+  });
+
+  test('a set whose time is already used up ends inside the start, before test mode is requested', async () => {
+    const app = await boot();
+    const item = app.given('qs-1', { ...IN_PROGRESS, elapsedMilliseconds: 1800000 });
+    app.log.length = 0;
+    app.runner.startTest(item);
+    await app.loads();
+    expect(app.log.slice(app.log.indexOf('2 set qs-1.lastTaken'))).toEqual([
+      '2 set qs-1.lastTaken',
+      '2 timeRemainingChange 0',
+      '2 > QuestionSetMetadataUpdater.onTimeRemainingChange',
+      '3 set qs-1.elapsedMilliseconds',
+      '2 maxDurationElapsed',
+      '2 testModeRequested',
+      '2 show testcontainer',
+      '1 > ScoreRecorder.onQuestionSetChanged',
+    ]);
+    expect(app.timer.isRunning()).toBe(false);
+  });
+
+  test('a completed set raises the dialog and reads no file; Cancel changes nothing', async () => {
+    const app = await boot();
+    const item = app.given('qs-1', COMPLETED);
+    const before = storedProgress(storage, 'qs-1');
+    const load = vi.mocked(ResourceLoader.load);
+    load.mockClear();
+    app.navigation.showNavigation();
+    app.log.length = 0;
+
+    app.runner.startTest(item);
+    expect(app.log).toEqual([
+      '1 completedQuestionSetLaunchRequested qs-1',
+      '1 > RetakeReviewMessageBoxViewController.onCompletedQuestionSetLaunchRequested',
+    ]);
+    expect(app.app.retakeReviewMessageBox?.isShown()).toBe(true);
+    expect([app.timer.getMaxDuration(), app.timer.getPreviouslyElapsedMilliseconds()]).toEqual([
+      1800000, 1700000,
+    ]);
+    app.choose('cancel');
+    await app.loads();
+    expect(load).not.toHaveBeenCalled();
+    expect(progressOf(item)).toEqual(COMPLETED);
+    expect(storedProgress(storage, 'qs-1')).toEqual(before);
+    expect(app.navigation.getActiveScreenName()).toBe('navigation');
+  });
+
+  test.each([
+    ['a set without a maximum', 'qs-3', true],
+    ['a set whose maximum is 0', 'qs-4', true],
+    ['a timed set with the timer setting off', 'qs-2', false],
+  ])('%s is measured but never ticks, and keeps its elapsed time', async (_name, id, useTimer) => {
+    const app = await boot();
+    // A completed timed set offered and cancelled before leaves its maximum with the timer.
+    app.runner.startTest(app.given('qs-1', COMPLETED));
+    app.choose('cancel');
+    app.service<SettingsManager>('settingsManager').setUseTimer(useTimer);
+    const item = app.given(id, { elapsedMilliseconds: 4000 });
+    app.log.length = 0;
+
+    app.runner.startTest(item);
+    await app.loads();
+    vi.advanceTimersByTime(5000);
+    expect(app.log.filter((l) => l.includes('timeRemainingChange') || l.includes('maxDuration'))).toEqual([]);
+    expect(item.get('elapsedMilliseconds')).toBe(4000);
+    expect(app.timer.getElapsedMilliseconds()).toBe(9000);
+    expect(app.timer.getRemainingMilliseconds()).toBe(useTimer ? null : 2091000);
+  });
+
+  test('two taps before the file has loaded serve the set twice, and leaving it stops every tick', async () => {
+    const app = await boot();
+    const item = app.leaf('qs-1');
+    app.runner.startTest(item);
+    app.runner.startTest(item);
+    await app.loads();
+    expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toHaveLength(2);
+    app.log.length = 0;
+    vi.advanceTimersByTime(2000);
+    expect(app.log.filter((l) => l.includes('timeRemainingChange '))).toEqual([
+      '1 timeRemainingChange 1799000',
+      '1 timeRemainingChange 1798000',
+    ]);
+    app.navigation.backButton();
+    app.log.length = 0;
+    vi.advanceTimersByTime(5000);
+    expect(app.log).toEqual([]);
+    expect(item.get('elapsedMilliseconds')).toBe(2000);
+  });
+});
+
+describe('a set that cannot be opened', () => {
+  test.each([
+    ['START of a never-taken set whose file is missing', 'qs-9', {}, null],
+    ['START of a never-taken set without questions', 'qs-8', {}, null],
+    ['START of a set in progress whose file is missing', 'qs-9', IN_PROGRESS, null],
+    ['RETAKE of a completed set whose file is missing', 'qs-9', COMPLETED, 'retake'],
+    ['REVIEW of a completed set without questions', 'qs-8', COMPLETED, 'review'],
+  ] as const)('%s changes nothing and stays on the test list', async (_name, id, given, choose) => {
+    const app = await boot();
+    // The previous set's questions and answers must not leak into the failed one.
+    app.runner.startTest(app.leaf('qs-2'));
+    await app.loads();
+    app.navigation.backButton();
+    const item = app.given(id, given);
+    app.answer(1, 21);
+    const before = storedProgress(storage, id);
+    const modes = modesRequested(app.service('questionSetInteractionContext'));
+    app.log.length = 0;
+
+    app.runner.startTest(item);
+    if (choose) app.choose(choose);
+    await app.loads();
+
+    // What the dialog announced before the read is left out; from the read on, nothing but the set's arrival.
+    expect(app.log.slice(app.log.indexOf('1 load'))).toEqual([
+      '1 load',
+      `1 questionSetChanged ${id}`,
+      '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
+      '1 > TestRunnerService.onQuestionSetLoaded',
+      '1 > ScoreRecorder.onQuestionSetChanged',
+    ]);
+    expect(progressOf(item)).toEqual(progressOf(new NavigationListItem(given)));
+    expect(storedProgress(storage, id)).toEqual(before);
+    expect(item.getStatus()).toBe(new NavigationListItem(given).getStatus());
+    expect(app.stores.testQuestionStore.getCount()).toBe(0);
+    expect(storedAnswers()).toEqual([1, 21]);
+    expect(app.timer.isRunning()).toBe(false);
+    expect(modes).toEqual([]);
+    expect(app.navigation.getActiveScreenName()).toBe('navigation');
+    if (id === 'qs-9') {
+      expect(console.error).toHaveBeenCalledWith(`Could not load ${DATA_PATH}qs-9.json: Error 404`);
+    }
+  });
+});
+
+describe('a restart', () => {
+  test('a timed set left after ten minutes resumes at its last viewed question, counting down from there', async () => {
+    const first = await boot();
+    first.runner.startTest(first.leaf('qs-1'));
+    await first.loads();
+    first.questions.first();
+    for (let i = 0; i < 6; i++) first.questions.next();
+    vi.advanceTimersByTime(600000);
+    // The application is closed: its page and its ticks are gone, local storage stays.
+    vi.clearAllTimers();
+
+    const second = await boot();
+    const item = second.leaf('qs-1');
+    expect(item.getStatus()).toBe(NavigationListItem.IN_PROGRESS);
+    expect([item.get('elapsedMilliseconds'), item.get('lastViewedQuestionId')]).toEqual([600000, 7]);
+    second.runner.startTest(item);
+    await second.loads();
+    expect(second.log.filter((l) => l.includes('timeRemainingChange '))).toEqual([
+      '2 timeRemainingChange 1200000',
+    ]);
+    const resumeAt = second.stores.testQuestionStore.findRecordExact('id', item.get('lastViewedQuestionId'));
+    expect(resumeAt?.get('number')).toBe(7);
+    second.questions.selectRecord(resumeAt!);
+    vi.advanceTimersByTime(1000);
+    expect(second.timer.getRemainingMilliseconds()).toBe(1199000);
+    expect(storedProgress(storage, 'qs-1')).toMatchObject({
+      elapsedMilliseconds: 601000,
+      lastViewedQuestionId: 7,
+    });
+  });
+});
