@@ -28,7 +28,7 @@ function recordScoreWrites(testId: string): string[] {
     setItem(key, value);
     const record = storage.json(key) as { testId?: string; [field: string]: unknown };
     if (key.startsWith('testmetadata-') && record.testId === testId) {
-      writes.push(`${record.numberCorrect} ${record.score} ${record.passed}`);
+      writes.push(`${record.numberCorrect ?? null} ${record.score ?? null} ${record.passed ?? null}`);
     }
   });
   return writes;

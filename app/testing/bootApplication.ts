@@ -8,6 +8,7 @@ import { MessageBox } from '../../platform/ui/MessageBox';
 import { ScreenStack } from '../../platform/ui/ScreenStack';
 import { Application } from '../Application';
 import type { NavigationListItem } from '../model/NavigationListItem';
+import { TestMetadata } from '../model/TestMetadata';
 import { SCREEN_SLOTS } from '../service/NavigationService';
 import { TestLoaderService } from '../service/TestLoaderService';
 import type { AppStores } from '../store/createStores';
@@ -48,11 +49,16 @@ export function questionFile(firstId: number, count: number): string {
   return JSON.stringify(questions);
 }
 
-/** The progress record kept in local storage for the set, as stored (dates as text), or null. */
+/**
+ * The progress record kept in local storage for the set, as stored (dates as text), or null. A field
+ * left out of the stored entry reads back as null, so it is shown as null here.
+ */
 export function storedProgress(storage: MemoryStorage, testId: string): { [field: string]: unknown } | null {
   const ids = (storage.json('testmetadata') as string[] | null) ?? [];
   const records = ids.map((id) => storage.json(`testmetadata-${id}`) as { [field: string]: unknown });
-  return records.find((record) => record.testId === testId) ?? null;
+  const record = records.find((r) => r.testId === testId);
+  if (!record) return null;
+  return Object.fromEntries(Object.keys(TestMetadata.fields).map((name) => [name, record[name] ?? null]));
 }
 
 export interface BootedApplication {
