@@ -1,5 +1,6 @@
 import { DataRecord } from '../../platform/data/DataRecord';
 import type { ValuesOf } from '../../platform/data/fieldTypes';
+import { PROGRESS_FIELD_TYPES } from './progressFields';
 
 const FIELDS = {
   id: 'string',
@@ -8,13 +9,7 @@ const FIELDS = {
   maxDuration: 'int',
   scored: { type: 'boolean', defaultValue: true },
   leaf: { type: 'boolean', defaultValue: false },
-  elapsedMilliseconds: { type: 'int', defaultValue: 0 },
-  lastViewedQuestionId: 'int',
-  lastTaken: 'date',
-  numberOfQuestions: 'int',
-  numberCorrect: 'int',
-  score: 'float',
-  passed: 'boolean',
+  ...PROGRESS_FIELD_TYPES,
 } as const;
 
 export type NavigationListItemFields = ValuesOf<typeof FIELDS>;

@@ -1,16 +1,11 @@
 import { DataRecord } from '../../platform/data/DataRecord';
 import type { ValuesOf } from '../../platform/data/fieldTypes';
+import { PROGRESS_FIELD_TYPES } from './progressFields';
 
 const FIELDS = {
   id: 'string',
   testId: 'string',
-  elapsedMilliseconds: { type: 'int', defaultValue: 0 },
-  lastViewedQuestionId: 'int',
-  lastTaken: 'date',
-  numberOfQuestions: 'int',
-  numberCorrect: 'int',
-  score: 'float',
-  passed: 'boolean',
+  ...PROGRESS_FIELD_TYPES,
 } as const;
 
 export type TestMetadataFields = ValuesOf<typeof FIELDS>;

@@ -1,20 +1,10 @@
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
 import type { NavigationListItem } from '../model/NavigationListItem';
+import { PROGRESS_FIELDS } from '../model/progressFields';
 import { TestMetadata } from '../model/TestMetadata';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { TestMetadataStore } from '../store/TestMetadataStore';
 import { AbstractBaseService } from './AbstractBaseService';
-
-/** The progress fields of a question set, in the order in which they are copied either way. */
-const PROGRESS_FIELDS = [
-  'elapsedMilliseconds',
-  'lastTaken',
-  'lastViewedQuestionId',
-  'numberCorrect',
-  'numberOfQuestions',
-  'score',
-  'passed',
-] as const;
 
 /**
  * Keeps the catalogue's question sets and their stored progress in step: copies the stored progress
