@@ -3,6 +3,7 @@ import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import { NavigationListItem } from '../model/NavigationListItem';
+import { PROGRESS_FIELDS } from '../model/progressFields';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import {
   bootApplication,
@@ -37,16 +38,6 @@ const FILES = {
   'qs-4.json': questionFile(41, 5),
   'qs-8.json': '[]',
 };
-
-const PROGRESS_FIELDS = [
-  'elapsedMilliseconds',
-  'lastTaken',
-  'lastViewedQuestionId',
-  'numberCorrect',
-  'numberOfQuestions',
-  'score',
-  'passed',
-] as const;
 
 type Progress = { [K in (typeof PROGRESS_FIELDS)[number]]?: unknown };
 
