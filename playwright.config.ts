@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** The browser comes from CHROMIUM_PATH or the PATH; the tests never download one. */
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one on the PATH or set CHROMIUM_PATH.');
-}
+import { findChromium } from './tools/findChromium.mjs';
 
 const port = 4174;
 const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts', '**/offline.e2e.ts'];

@@ -1,26 +1,14 @@
 // Storage benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
 // from a routed origin and prints the figures. It asserts nothing about them. Chromium comes from
 // CHROMIUM_PATH or the PATH.
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { findChromium } from '../tools/findChromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const STARTS = 15;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one on the PATH or set CHROMIUM_PATH.');
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,8 +1,8 @@
 // Renders the logo of the logo bar (resources/images/tov_logo.png) from its SVG drawing, at 72×72
 // pixels so it stays sharp at 53×53 CSS pixels on a phone. Run: node tools/make-logo.mjs
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 106 106" width="72" height="72">
   <circle cx="53" cy="53" r="50" fill="#1f4e79"/>
@@ -12,8 +12,7 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 106 106" width
   <path d="M70.5 74l4 4 7-8" stroke="#ffffff" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = findChromium();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage({ viewport: { width: 72, height: 72 } });
 await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
-import { bootApplication, catalogueOf, questionFile, storedProgress } from '../testing/bootApplication';
+import { describe, expect, test, vi } from 'vitest';
+import {
+  bootApplication,
+  catalogueOf,
+  questionFile,
+  storedProgress,
+  useApplicationTestEnvironment,
+} from '../testing/bootApplication';
 import type { NavigationService } from './NavigationService';
 import type { QuestionNavigationService } from './QuestionNavigationService';
 import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
@@ -16,17 +21,7 @@ const FILES = {
   'qs-2.json': questionFile(21, 5),
 };
 
-let storage: MemoryStorage;
-beforeEach(() => {
-  storage = installMemoryStorage();
-  vi.useFakeTimers({ now: new Date(2026, 5, 1, 10, 0, 0) });
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
 async function boot() {
   const app = await bootApplication(FILES);
@@ -47,7 +42,7 @@ async function boot() {
 }
 
 /** The stored progress record of the set. */
-const stored = (testId: string) => storedProgress(storage, testId)!;
+const stored = (testId: string) => storedProgress(env.storage, testId)!;
 
 describe('QuestionSetMetadataUpdater', () => {
   test.each(['test', 'review'])(
@@ -88,9 +83,9 @@ describe('QuestionSetMetadataUpdater', () => {
     await app.open('qs-1');
     const ticks: [unknown, number][] = [];
     for (let second = 0; second < 5; second++) {
-      storage.writes.length = 0;
+      env.storage.writes.length = 0;
       vi.advanceTimersByTime(1000);
-      ticks.push([stored('qs-1').elapsedMilliseconds, storage.writes.length]);
+      ticks.push([stored('qs-1').elapsedMilliseconds, env.storage.writes.length]);
     }
     // The fourth tick finds the time used up; the timer stops and nothing more is written.
     expect(ticks).toEqual([

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
-import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
@@ -12,6 +11,7 @@ import {
   questionFile,
   recordAnnouncements,
   storedProgress,
+  useApplicationTestEnvironment,
 } from '../testing/bootApplication';
 import type { NavigationService } from './NavigationService';
 import type { QuestionNavigationService } from './QuestionNavigationService';
@@ -57,17 +57,7 @@ const COMPLETED: Progress = {
   passed: false,
 };
 
-let storage: MemoryStorage;
-beforeEach(() => {
-  storage = installMemoryStorage();
-  vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+const env = useApplicationTestEnvironment(NOW);
 
 /** Boots the application; the log records what happens from then on. */
 async function boot() {
@@ -116,10 +106,10 @@ function progressOf(item: NavigationListItem): Progress {
   return Object.fromEntries(PROGRESS_FIELDS.map((field) => [field, item.get(field)]));
 }
 
-/** The question ids of the responses kept in storage. */
+/** The question ids of the responses kept in env.storage. */
 function storedAnswers(): number[] {
-  const ids = (storage.json('userResponses') as string[] | null) ?? [];
-  return ids.map((id) => (storage.json(`userResponses-${id}`) as { questionId: number }).questionId);
+  const ids = (env.storage.json('userResponses') as string[] | null) ?? [];
+  return ids.map((id) => (env.storage.json(`userResponses-${id}`) as { questionId: number }).questionId);
 }
 
 function modesRequested(context: QuestionSetInteractionContext): string[] {
@@ -241,7 +231,7 @@ describe('opening a set', () => {
 
     expect(progressOf(item)).toEqual(after);
     expect(app.log.filter((l) => l.includes(' set ')).map((l) => l.split('.')[1])).toEqual(written);
-    const stored = storedProgress(storage, 'qs-1');
+    const stored = storedProgress(env.storage, 'qs-1');
     expect(stored).toMatchObject({
       numberOfQuestions: 20,
       numberCorrect: after.numberCorrect,
@@ -296,7 +286,7 @@ describe('opening a set', () => {
   test('a completed set raises the dialog and reads no file; Cancel changes nothing', async () => {
     const app = await boot();
     const item = app.given('qs-1', COMPLETED);
-    const before = storedProgress(storage, 'qs-1');
+    const before = storedProgress(env.storage, 'qs-1');
     const load = vi.mocked(ResourceLoader.load);
     load.mockClear();
     app.navigation.showNavigation();
@@ -315,7 +305,7 @@ describe('opening a set', () => {
     await app.loads();
     expect(load).not.toHaveBeenCalled();
     expect(progressOf(item)).toEqual(COMPLETED);
-    expect(storedProgress(storage, 'qs-1')).toEqual(before);
+    expect(storedProgress(env.storage, 'qs-1')).toEqual(before);
     expect(app.navigation.getActiveScreenName()).toBe('navigation');
   });
 
@@ -377,7 +367,7 @@ describe('a set that cannot be opened', () => {
     app.navigation.backButton();
     const item = app.given(id, given);
     app.answer(1, 21);
-    const before = storedProgress(storage, id);
+    const before = storedProgress(env.storage, id);
     const modes = modesRequested(app.service('questionSetInteractionContext'));
     app.log.length = 0;
 
@@ -394,7 +384,7 @@ describe('a set that cannot be opened', () => {
       '1 > ScoreRecorder.onQuestionSetChanged',
     ]);
     expect(progressOf(item)).toEqual(progressOf(new NavigationListItem(given)));
-    expect(storedProgress(storage, id)).toEqual(before);
+    expect(storedProgress(env.storage, id)).toEqual(before);
     expect(item.getStatus()).toBe(new NavigationListItem(given).getStatus());
     expect(app.stores.testQuestionStore.getCount()).toBe(0);
     expect(storedAnswers()).toEqual([1, 21]);
@@ -415,7 +405,7 @@ describe('a restart', () => {
     first.questions.first();
     for (let i = 0; i < 6; i++) first.questions.next();
     vi.advanceTimersByTime(600000);
-    // The application is closed: its page and its ticks are gone, local storage stays.
+    // The application is closed: its page and its ticks are gone, local env.storage stays.
     vi.clearAllTimers();
 
     const second = await boot();
@@ -432,7 +422,7 @@ describe('a restart', () => {
     second.questions.selectRecord(resumeAt!);
     vi.advanceTimersByTime(1000);
     expect(second.timer.getRemainingMilliseconds()).toBe(1199000);
-    expect(storedProgress(storage, 'qs-1')).toMatchObject({
+    expect(storedProgress(env.storage, 'qs-1')).toMatchObject({
       elapsedMilliseconds: 601000,
       lastViewedQuestionId: 7,
     });

@@ -1,6 +1,6 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { DataRecord } from '../../platform/data/DataRecord';
-import type { MemoryStorage } from '../../platform/data/testing/MemoryStorage';
+import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { type EventMap, EventSource } from '../../platform/events/EventSource';
 import { Component } from '../../platform/ui/Component';
@@ -200,4 +200,28 @@ function unspied<T extends object, K extends keyof T>(target: T, name: K): T[K] 
   const method = target[name];
   if (vi.isMockFunction(method)) method.mockRestore();
   return target[name];
+}
+
+/**
+ * The environment of the tests that boot the application: an in-memory local storage per test, the
+ * fake clock starting at `now`, and a quiet console. The storage of the running test is `storage`.
+ */
+export function useApplicationTestEnvironment(now: Date): { readonly storage: MemoryStorage } {
+  let storage: MemoryStorage | null = null;
+  beforeEach(() => {
+    storage = installMemoryStorage();
+    vi.useFakeTimers({ now });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  });
+  return {
+    get storage(): MemoryStorage {
+      if (!storage) throw new Error('The test environment is set up before each test.');
+      return storage;
+    },
+  };
 }

@@ -1,14 +1,11 @@
 import { EventSource } from '../events/EventSource';
 import type { DataRecord, RecordClass, RecordOwner } from './DataRecord';
 import type { JsonResourceProxy } from './JsonResourceProxy';
+import type { StoreEvents } from './Store';
 import { StoreDirectory } from './StoreDirectory';
 
-export type TreeStoreEvents<R> = {
-  /** A load has finished; `successful` is false when the file could not be read. */
-  load: [successful: boolean];
-  /** A field of one of the tree's records was set; raised inside the setter. */
-  updateRecord: [record: R, fieldName: string];
-};
+/** A tree store announces the same events as a flat store. */
+export type TreeStoreEvents<R> = StoreEvents<R>;
 
 export interface TreeStoreConfig<R extends DataRecord> {
   readonly model: RecordClass<R>;
