@@ -79,26 +79,28 @@ export class TestRunnerService extends AbstractBaseService {
     const { START, RETAKE, REVIEW } = TestRunnerService.OPERATIONS;
     switch (this.nextOperation) {
       case START:
-        this.resetScore(navigationListItem);
-        this.updateLastTaken(navigationListItem);
-        this.timerService.start();
-        this.questionSetInteractionContext.testModeRequested();
+        this.#beginTest(navigationListItem);
         break;
       case RETAKE:
         this.testQuestionUserResponseStore.resetResponses(this.testQuestionStore);
         navigationListItem.set('elapsedMilliseconds', 0);
         this.timerService.setPreviouslyElapsedMilliseconds(0);
         this.resetPosition(navigationListItem);
-        this.resetScore(navigationListItem);
-        this.updateLastTaken(navigationListItem);
-        this.timerService.start();
-        this.questionSetInteractionContext.testModeRequested();
+        this.#beginTest(navigationListItem);
         break;
       case REVIEW:
         this.questionSetInteractionContext.reviewModeRequested();
         break;
     }
     this.navigationService.showPracticeTests();
+  }
+
+  /** What a start and a retake end with: a fresh score, the date, the timer, test mode. */
+  #beginTest(navigationListItem: NavigationListItem): void {
+    this.resetScore(navigationListItem);
+    this.updateLastTaken(navigationListItem);
+    this.timerService.start();
+    this.questionSetInteractionContext.testModeRequested();
   }
 
   resetPosition(navigationListItem: NavigationListItem): void {

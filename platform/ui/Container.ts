@@ -86,8 +86,8 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
     const previous = this.#active;
     if (previous) previous.hide();
     this.#active = item;
-    item.el.hidden = true;
-    item.show();
+    item.el.hidden = false;
+    item.notifyShown();
     this.fire('activeitemchange', ...([item, previous] as E['activeitemchange']));
   }
 }
