@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/findChromium.mjs';
 
-const port = 4174;
+// E2E_PORT lets several checkouts run their browser suites side by side.
+const port = Number(process.env.E2E_PORT ?? 4174);
 const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts', '**/offline.e2e.ts'];
 
 export default defineConfig({
