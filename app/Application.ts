@@ -29,6 +29,14 @@ import {
   startCatalogueLoads,
   testMetaDataCopierEntry,
 } from './store/createStores';
+import { DualColumn } from './view/question/DualColumn';
+import { FillInTheBlank } from './view/question/FillInTheBlank';
+import { MultipleChoice } from './view/question/MultipleChoice';
+import { MultipleMultipleChoice } from './view/question/MultipleMultipleChoice';
+import { SelectAllThatApply } from './view/question/SelectAllThatApply';
+import { SelectASentence } from './view/question/SelectASentence';
+import { TextEntry } from './view/question/TextEntry';
+import { TrueFalse } from './view/question/TrueFalse';
 import { RetakeReviewMessageBox } from './view/RetakeReviewMessageBox';
 import { createViewCatalogue } from './viewClasses';
 
@@ -77,6 +85,18 @@ export class Application {
       { name: 'questionSetLoaderContext', create: () => new QuestionSetLoaderContext() },
       { name: 'questionSetModeContext', create: () => new QuestionSetModeContext() },
       { name: 'questionSetMetadataUpdater', create: () => new QuestionSetMetadataUpdater(), eager: true },
+      { name: 'questionViewDualColumn', create: () => DualColumn.create(), eager: true },
+      { name: 'questionViewFillInTheBlank', create: () => FillInTheBlank.create(), eager: true },
+      { name: 'questionViewMultipleChoice', create: () => MultipleChoice.create(), eager: true },
+      {
+        name: 'questionViewMultipleMultipleChoice',
+        create: () => MultipleMultipleChoice.create(),
+        eager: true,
+      },
+      { name: 'questionViewSelectAllThatApply', create: () => SelectAllThatApply.create(), eager: true },
+      { name: 'questionViewSelectASentence', create: () => SelectASentence.create(), eager: true },
+      { name: 'questionViewTextEntry', create: () => TextEntry.create(), eager: true },
+      { name: 'questionViewTrueFalse', create: () => TrueFalse.create(), eager: true },
       { name: 'scoreCalculator', create: () => new ScoreCalculator() },
       { name: 'scoreRecorder', create: () => new ScoreRecorder() },
       { name: 'settingsManager', create: () => new SettingsManager() },

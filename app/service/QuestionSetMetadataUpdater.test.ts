@@ -97,17 +97,14 @@ describe('QuestionSetMetadataUpdater', () => {
     ]);
   });
 
-  test('getScoredTest follows the scored flag of the set from its next question on', async () => {
+  test('getScoredTest follows the scored flag of the set from its first question shown on', async () => {
     const app = await boot();
     expect(app.updater.getScoredTest()).toBe(true);
+    // Opening a set shows its first question, and with it the set's flag is taken.
     await app.open('qs-2');
-    expect(app.updater.getScoredTest()).toBe(true);
-    app.questions.first();
     expect(app.updater.getScoredTest()).toBe(false);
     app.leave();
     await app.open('qs-1');
-    expect(app.updater.getScoredTest()).toBe(false);
-    app.questions.first();
     expect(app.updater.getScoredTest()).toBe(true);
   });
 });

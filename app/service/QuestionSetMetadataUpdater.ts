@@ -2,6 +2,7 @@ import type { QuestionNavigationContext } from '../context/QuestionNavigationCon
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestion } from '../model/TestQuestion';
+import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { TimerService } from './TimerService';
 
@@ -10,11 +11,17 @@ import type { TimerService } from './TimerService';
  * time used. It is the first observer of each of its events, so everyone after it sees them updated.
  */
 export class QuestionSetMetadataUpdater extends AbstractBaseService {
-  static inject = ['questionNavigationContext', 'questionSetLoaderContext', 'timerService'];
+  static inject = [
+    'questionNavigationContext',
+    'questionSetLoaderContext',
+    'timerService',
+    'testQuestionStore',
+  ];
   static override defaults = { navigationListItem: null, scoredTest: true };
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly timerService: TimerService;
+  declare readonly testQuestionStore: TestQuestionStore;
   declare private navigationListItem: NavigationListItem | null;
   declare private scoredTest: boolean;
 
@@ -33,7 +40,9 @@ export class QuestionSetMetadataUpdater extends AbstractBaseService {
     return this.scoredTest;
   }
 
+  /** Takes the loaded set as the current one; a set that could not be opened is not taken. */
   onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
+    if (this.testQuestionStore.getCount() === 0) return;
     this.navigationListItem = navigationListItem;
   }
 

@@ -1,14 +1,16 @@
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
+import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { ScoreCalculator } from './ScoreCalculator';
 
 /** Remembers the set announced last and writes its score into it when a test ends. */
 export class ScoreRecorder extends AbstractBaseService {
-  static inject = ['questionSetLoaderContext', 'scoreCalculator'];
+  static inject = ['questionSetLoaderContext', 'scoreCalculator', 'testQuestionStore'];
   static override defaults = { navigationListItem: null };
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly scoreCalculator: ScoreCalculator;
+  declare readonly testQuestionStore: TestQuestionStore;
   declare private navigationListItem: NavigationListItem | null;
 
   constructor() {
@@ -20,7 +22,9 @@ export class ScoreRecorder extends AbstractBaseService {
     return this.navigationListItem;
   }
 
+  /** Takes the loaded set as the one to score; a set that could not be opened is not taken. */
   onQuestionSetChanged(navigationListItem: NavigationListItem): void {
+    if (this.testQuestionStore.getCount() === 0) return;
     this.navigationListItem = navigationListItem;
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
+import { MessageBox } from '../../platform/ui/MessageBox';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
@@ -119,6 +120,40 @@ function modesRequested(context: QuestionSetInteractionContext): string[] {
   return modes;
 }
 
+/** The eight question-view controllers, in the order in which they hear every question event. */
+const VIEW_CONTROLLERS = [
+  'DualColumnController',
+  'FillInTheBlankViewController',
+  'MultipleChoiceViewController',
+  'MultipleMultipleChoiceController',
+  'SelectAllThatApplyViewController',
+  'SelectASentenceViewController',
+  'TextEntryViewController',
+  'TrueFalseController',
+];
+
+/** What one mode entered by the tablet test screen logs, at the depth of its request. */
+function modeEntered(depth: number, mode: 'Test' | 'Review'): string[] {
+  return [
+    `${depth} > TabletTestContainerViewController.on${mode}ModeRequested`,
+    `${depth + 1} ${mode.toLowerCase()}ModeEntered`,
+    ...VIEW_CONTROLLERS.map((c) => `${depth + 1} > ${c}.on${mode}ModeEntered`),
+  ];
+}
+
+/** What showing a question of the set logs on a tablet, announced at the given depth. */
+function questionShown(depth: number, questionId: number, setId: string): string[] {
+  return [
+    `${depth} activeQuestionChanged ${questionId}`,
+    `${depth} > QuestionSetMetadataUpdater.onActiveQuestionChanged`,
+    `${depth + 1} set ${setId}.lastViewedQuestionId`,
+    ...VIEW_CONTROLLERS.map((c) => `${depth} > ${c}.onActiveQuestionChanged`),
+    `${depth} > TabletTestContainerViewController.onActiveQuestionChanged`,
+    `${depth} > QuestionListViewController.onActiveQuestionChanged`,
+    `${depth} > QuestionTextAndButtonContainerViewController.onActiveQuestionChanged`,
+  ];
+}
+
 describe('opening a set', () => {
   test('a never-taken timed set: the announcements nest as the channels promise', async () => {
     const app = await boot();
@@ -131,8 +166,6 @@ describe('opening a set', () => {
 
     app.tap('qs-1');
     await app.loads();
-    // The test screen selects the first question once the set is announced.
-    app.questions.first();
 
     expect(app.log).toEqual([
       '1 load',
@@ -145,12 +178,13 @@ describe('opening a set', () => {
       '2 timeRemainingChange 1800000',
       '2 > QuestionSetMetadataUpdater.onTimeRemainingChange',
       '3 set qs-1.elapsedMilliseconds',
+      '2 > TabletTestContainerViewController.onTimeRemainingChange',
       '2 testModeRequested',
+      ...modeEntered(2, 'Test'),
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
-      '1 activeQuestionChanged 1',
-      '1 > QuestionSetMetadataUpdater.onActiveQuestionChanged',
-      '2 set qs-1.lastViewedQuestionId',
+      '1 > TabletTestContainerViewController.onTestChange',
+      ...questionShown(2, 1, 'qs-1'),
     ]);
     expect(progressOf(app.leaf('qs-1'))).toEqual({
       elapsedMilliseconds: 0,
@@ -178,7 +212,13 @@ describe('opening a set', () => {
         passed: null,
         lastTaken: NOW,
       },
-      written: ['numberOfQuestions', 'numberCorrect', 'lastTaken', 'elapsedMilliseconds'],
+      written: [
+        'numberOfQuestions',
+        'numberCorrect',
+        'lastTaken',
+        'elapsedMilliseconds',
+        'lastViewedQuestionId',
+      ],
       answersKept: [1, 2, 5, 21],
       timer: { max: 1800000, elapsed: 600000, running: true },
       mode: 'test',
@@ -191,7 +231,7 @@ describe('opening a set', () => {
         ...COMPLETED,
         numberOfQuestions: 20,
         elapsedMilliseconds: 0,
-        lastViewedQuestionId: null,
+        lastViewedQuestionId: 1,
         numberCorrect: null,
         lastTaken: NOW,
       },
@@ -202,6 +242,7 @@ describe('opening a set', () => {
         'numberCorrect',
         'lastTaken',
         'elapsedMilliseconds',
+        'lastViewedQuestionId',
       ],
       answersKept: [21],
       timer: { max: 1800000, elapsed: 0, running: true },
@@ -211,8 +252,9 @@ describe('opening a set', () => {
       name: 'REVIEW of a completed set',
       given: COMPLETED,
       choose: 'review',
-      after: { ...COMPLETED, numberOfQuestions: 20 },
-      written: ['numberOfQuestions'],
+      // A review starts at the first question, whatever was viewed last.
+      after: { ...COMPLETED, numberOfQuestions: 20, lastViewedQuestionId: 1 },
+      written: ['numberOfQuestions', 'lastViewedQuestionId', 'lastViewedQuestionId'],
       answersKept: [1, 2, 5, 21],
       timer: { max: 1800000, elapsed: null, running: false },
       mode: 'review',
@@ -275,10 +317,15 @@ describe('opening a set', () => {
       '2 timeRemainingChange 0',
       '2 > QuestionSetMetadataUpdater.onTimeRemainingChange',
       '3 set qs-1.elapsedMilliseconds',
+      '2 > TabletTestContainerViewController.onTimeRemainingChange',
       '2 maxDurationElapsed',
+      '2 > TabletTestContainerViewController.onTimerMaxDurationElapsed',
       '2 testModeRequested',
+      ...modeEntered(2, 'Test'),
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 > TabletTestContainerViewController.onTestChange',
+      ...questionShown(2, 7, 'qs-1'),
     ]);
     expect(app.timer.isRunning()).toBe(false);
   });
@@ -382,7 +429,9 @@ describe('a set that cannot be opened', () => {
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 > TabletTestContainerViewController.onTestChange',
     ]);
+    expect(MessageBox.openBoxes().map((box) => box.getTitle())).toEqual(['Question Set Unavailable']);
     expect(progressOf(item)).toEqual(progressOf(new NavigationListItem(given)));
     expect(storedProgress(env.storage, id)).toEqual(before);
     expect(item.getStatus()).toBe(new NavigationListItem(given).getStatus());

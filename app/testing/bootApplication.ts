@@ -80,7 +80,8 @@ export interface BootedApplication {
 export async function bootApplication(files: {
   readonly [name: string]: string | number;
 }): Promise<BootedApplication> {
-  for (const box of MessageBox.openBoxes()) box.answer('cancel');
+  // A box left open by an earlier boot is closed unanswered: its answer would act on that boot's application.
+  for (const box of MessageBox.openBoxes()) box.close();
   history.replaceState(null, '', '/?device=tablet');
   document.body.innerHTML = '<div id="appLoadingIndicator"></div><div id="app"></div>';
   serveFiles({

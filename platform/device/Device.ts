@@ -29,17 +29,34 @@ function pressBack(): void {
   }
 }
 
+/** How many presses of the browser's Back can come before the page has put its entries back. */
+const TRAP_DEPTH = 3;
+
 /**
- * In a browser the browser's own Back (and Alt+Left) acts as the device back button: one extra history
- * entry is kept, a press consumes it and it is put back at once.
+ * In a browser the browser's own Back (and Alt+Left) acts as the device back button. The page keeps a
+ * few history entries of its own above the one it was opened on; each Back consumes one and counts as
+ * one press, and the entries are put back after the presses are handled. With only one entry a second
+ * press that came before the first was handled would leave the application.
  */
 function installBrowserBack(): void {
-  const trapped = () => (history.state as Record<string, unknown> | null)?.[BACK_TRAP] === true;
-  if (!trapped()) history.pushState({ [BACK_TRAP]: true }, '');
-  window.addEventListener('popstate', () => {
-    if (trapped()) return;
-    history.pushState({ [BACK_TRAP]: true }, '');
-    pressBack();
+  const depthOf = (state: unknown): number => {
+    const depth = (state as Record<string, unknown> | null)?.[BACK_TRAP];
+    return typeof depth === 'number' ? depth : 0;
+  };
+  let depth = depthOf(history.state);
+  const refill = () => {
+    while (depth < TRAP_DEPTH) {
+      depth++;
+      history.pushState({ [BACK_TRAP]: depth }, '');
+    }
+  };
+  refill();
+  window.addEventListener('popstate', (event) => {
+    const reached = depthOf(event.state);
+    const presses = Math.max(0, depth - reached);
+    depth = reached;
+    refill();
+    for (let i = 0; i < presses; i++) pressBack();
   });
   // Alt+Left is the keyboard's Back; the page takes it so that it behaves like the button.
   window.addEventListener('keydown', (event) => {

@@ -81,11 +81,13 @@ export class MessageBox {
   }
 
   readonly #persistent: boolean;
+  readonly #title: string;
   #returnFocus: HTMLElement | null = null;
 
   private constructor(config: MessageBoxConfig, persistent: boolean) {
     this.#fn = config.fn;
     this.#persistent = persistent;
+    this.#title = config.title ?? '';
     this.#answered = true;
     const id = `x-msgbox-${crypto.randomUUID()}`;
     this.dialog = document.createElement('dialog');
@@ -134,6 +136,10 @@ export class MessageBox {
     this.dialog.showModal();
     const first = this.buttons.find((b) => b.hasCls('x-button-action-ui')) ?? this.buttons[0];
     first?.focus();
+  }
+
+  getTitle(): string {
+    return this.#title;
   }
 
   /** Sets what the next answer calls. */

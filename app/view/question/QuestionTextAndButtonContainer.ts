@@ -1,0 +1,43 @@
+import { Component } from '../../../platform/ui/Component';
+import { Container, type ContainerConfig } from '../../../platform/ui/Container';
+import { FieldSet } from '../../../platform/ui/FieldSet';
+import { QuestionTextAndButtonContainerViewController } from './QuestionTextAndButtonContainerViewController';
+
+/**
+ * The question area: the question's number, its text and, in position 2, the answer view of the
+ * question's kind. It scrolls; a view taken out of it is kept, never destroyed.
+ */
+export class QuestionTextAndButtonContainer extends Container {
+  static override controller = QuestionTextAndButtonContainerViewController;
+  static readonly widgetName = 'questiontextandbuttoncontainer';
+  static readonly ANSWER_POSITION = 2;
+
+  constructor(config: ContainerConfig = {}) {
+    super({
+      itemId: 'questionTextAndButtonContainer',
+      cls: 'question-text-button-container',
+      scrollable: true,
+      ...config,
+    });
+  }
+
+  protected override items(): Component[] {
+    return [
+      new Component({ itemId: 'questionNumberContainer', cls: 'question-number-container', html: '1.' }),
+      new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' }),
+      new FieldSet({ itemId: 'answerButtonContainer' }),
+    ];
+  }
+
+  /** Scrolls the area to its top, at once. */
+  scrollToTop(): void {
+    this.body.scrollTop = 0;
+  }
+
+  /** Puts the view into the answer area in place of the one there. */
+  setAnswerView(view: Component): void {
+    const current = this.getItems()[QuestionTextAndButtonContainer.ANSWER_POSITION];
+    if (current) this.remove(current);
+    this.add(view);
+  }
+}
