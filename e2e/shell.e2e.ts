@@ -28,3 +28,28 @@ for (const [button, title] of [
     await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
   });
 }
+
+test("two presses of the browser's Back in quick succession are two presses, and the app stays", async ({
+  page,
+}) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await expect(page.getByRole('heading', { name: 'Practice Tests' })).toBeVisible();
+  // Both presses are made before the page has handled the first.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(page.getByRole('button', { name: 'Instructional Videos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+    history.back();
+  });
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  await page.getByRole('button', { name: 'About' }).click();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+});

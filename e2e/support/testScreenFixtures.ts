@@ -108,7 +108,7 @@ export const DRILL = [
 ];
 
 const QUICK = [
-  { ...DRILL[0], id: 3201 },
+  { ...DRILL[1], id: 3201, number: 1 },
   { ...DRILL[3], id: 3202, number: 2 },
 ];
 
