@@ -1,0 +1,209 @@
+// Question-switch benchmark: builds the production app, opens a set that mixes all eight question kinds
+// in Chromium (tablet form) and times Next tapped → the new question's view filled and laid out, before
+// typesetting. Also counts the elements created per switch and compares the JS heap after 100 and after
+// 1,000 switches. It prints figures and asserts nothing. Chromium comes from CHROMIUM_PATH or the PATH.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../tools/findChromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SWITCHES = 200;
+const QUESTIONS = 48;
+const origin = 'http://localhost:9/';
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+
+/** A question of each kind in turn, each with the fields its view reads. */
+function question(n) {
+  const kinds = [
+    'MultipleChoice',
+    'SelectASentence',
+    'FillInTheBlank',
+    'MultipleMultipleChoice',
+    'SelectAllThatApply',
+    'TrueFalse',
+    'DualColumn',
+    'TextEntry',
+  ];
+  const type = kinds[(n - 1) % kinds.length];
+  const base = {
+    id: 5000 + n,
+    number: n,
+    type,
+    text: `<p>Question ${n}: which of these is right? \\$${n}.50</p>`,
+  };
+  const choices = Object.fromEntries([1, 2, 3, 4, 5].map((c) => [`answerChoice${c}`, `Choice ${c} of ${n}`]));
+  const blanks = {};
+  for (const b of [1, 2, 3])
+    for (const c of [1, 2, 3, 4, 5]) blanks[`blank${b}Choice${c}`] = `option ${b}.${c}`;
+  const statements = Object.fromEntries([1, 2, 3, 4].map((s) => [`statement${s}`, `Statement ${s}`]));
+  const extra = {
+    MultipleChoice: { ...choices, correctAnswerChoice: 2 },
+    SelectASentence: {
+      sentences: ['One.', 'Two <i>words</i>.', 'Three.', 'Four.', 'Five.'],
+      correctAnswerChoice: 2,
+    },
+    FillInTheBlank: { ...blanks, blank1Answer: 1, blank2Answer: 2, blank3Answer: 3 },
+    MultipleMultipleChoice: {
+      ...blanks,
+      text2: 'Part two',
+      text3: 'Part three',
+      blank1Answer: 1,
+      blank2Answer: 2,
+    },
+    SelectAllThatApply: { ...choices, answerChoice1Applies: true, answerChoice3Applies: true },
+    TrueFalse: {
+      ...choices,
+      columnA: 'True',
+      columnB: 'False',
+      answerChoice1Applies: true,
+      answerChoice2Applies: false,
+    },
+    DualColumn: {
+      ...statements,
+      columnA: 'First',
+      columnB: 'Second',
+      columnC: 'Statement',
+      columnAAnswer: 1,
+      columnBAnswer: 2,
+    },
+    TextEntry: { isNumerical: 'true', correctAnswerNumber: 12.5 },
+  }[type];
+  return { ...base, ...extra, rationale: `<p>Rationale ${n}.</p>` };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'question-switch-'));
+await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const files = {
+  'resources/qs_data/zol/metadata.json': JSON.stringify([
+    { text: 'Bench', children: [{ id: 'qs-90', text: 'Mixed kinds', maxDuration: 1800000, leaf: true }] },
+  ]),
+  'resources/qs_data/zol/videodata.json': '[]',
+  'resources/qs_data/zol/qs-90.json': JSON.stringify(
+    Array.from({ length: QUESTIONS }, (_, i) => question(i + 1)),
+  ),
+};
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--js-flags=--expose-gc', '--enable-precise-memory-info'],
+});
+
+/** One run over a fresh page; `throttle` slows the CPU as a cheaper phone would be. */
+async function run(throttle) {
+  const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+  await page.route(`${origin}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(1) || 'index.html';
+    if (path in files) return route.fulfill({ contentType: 'application/json', body: files[path] });
+    try {
+      return route.fulfill({
+        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+        body: readFileSync(join(outDir, path)),
+      });
+    } catch {
+      return route.fulfill({ status: 404, body: '' });
+    }
+  });
+  await page.goto(`${origin}?device=tablet`);
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await page.getByText('Bench', { exact: true }).click();
+  await page.getByText('Mixed kinds', { exact: true }).click();
+  await page.locator('.question-number-container', { hasText: '1.' }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const result = await page.evaluate(
+    ({ switches, questions }) => {
+      const next = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next \u25BA');
+      const previous = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent === '\u25C4 Previous',
+      );
+      const number = document.querySelector('.question-number-container');
+      let created = 0;
+      const createElement = document.createElement.bind(document);
+      document.createElement = (...args) => {
+        created++;
+        return createElement(...args);
+      };
+      let position = 1;
+      let forward = true;
+      const step = () => {
+        if (forward && position === questions) forward = false;
+        if (!forward && position === 1) forward = true;
+        (forward ? next : previous).click();
+        position += forward ? 1 : -1;
+      };
+      const times = [];
+      const createdPerSwitch = [];
+      for (let i = 0; i < switches; i++) {
+        const before = created;
+        const start = performance.now();
+        step();
+        // Reading the layout makes the browser lay the new question out, as it must before painting.
+        void number.getBoundingClientRect();
+        times.push(performance.now() - start);
+        createdPerSwitch.push(created - before);
+      }
+      const heap = () => {
+        globalThis.gc?.();
+        return performance.memory?.usedJSHeapSize ?? 0;
+      };
+      for (let i = switches; i < 100; i++) step();
+      const after100 = heap();
+      for (let i = 100; i < 1000; i++) step();
+      const after1000 = heap();
+      document.createElement = createElement;
+      return { times, createdPerSwitch, after100, after1000, shown: number.textContent };
+    },
+    { switches: SWITCHES, questions: QUESTIONS },
+  );
+  await page.close();
+  return result;
+}
+
+try {
+  console.log(
+    `Question switch in Chromium ${browser.version()}: ${QUESTIONS} questions of all eight kinds, tablet form`,
+  );
+  for (const throttle of [1, 4]) {
+    const r = await run(throttle);
+    const label = throttle === 1 ? 'unthrottled' : `CPU throttled ${throttle}×`;
+    console.log(`  ${label}, ${SWITCHES} switches (Next or Previous → filled and laid out):`);
+    console.log(
+      `    median ${median(r.times).toFixed(2)} ms, 95th percentile ${percentile(r.times, 95).toFixed(2)} ms,` +
+        ` min ${Math.min(...r.times).toFixed(2)} ms, max ${Math.max(...r.times).toFixed(2)} ms`,
+    );
+    console.log(
+      `    elements created by code per switch: median ${median(r.createdPerSwitch)}, max ${Math.max(...r.createdPerSwitch)}`,
+    );
+    if (throttle === 1) {
+      const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+      console.log(
+        `    JS heap after 100 switches ${mb(r.after100)}, after 1,000 ${mb(r.after1000)}` +
+          ` (${(((r.after1000 - r.after100) / r.after100) * 100).toFixed(1)} %)`,
+      );
+    }
+  }
+  console.log('  targets: median under 4 ms, 95th percentile under 8 ms unthrottled; heap within 5 %');
+} finally {
+  await browser.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
