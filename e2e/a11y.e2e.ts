@@ -1,10 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { seedProgress, serveFixtures } from './support/fixtures';
+import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -53,4 +54,50 @@ test('every menu screen and the retake dialog pass the accessibility checks', as
     videos: [],
     player: [],
   });
+});
+
+test('the test screen passes the accessibility checks in test and in review mode', async ({ page }, info) => {
+  const phone = info.project.name === 'phone';
+  const screen = page.locator('.x-screen:not([hidden])');
+  const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
+  const number = screen.locator('.question-number-container');
+  await serveTestScreenFixtures(page);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await rows(page).filter({ hasText: 'Drill Test' }).click();
+  await rows(page).filter({ hasText: SET_NAME }).click();
+  const found: Record<string, string[]> = {};
+  const check = async (name: string) => {
+    await expect(screen.locator('.question-text-button-container')).toHaveClass(/q-visible/);
+    found[name] = await violations(page);
+  };
+  await check('multiple choice');
+  await screen.locator('.answer-button-label').first().click();
+  await next.click();
+  await check('with a passage');
+  if (phone) {
+    await screen.getByRole('button', { name: 'Passage' }).click();
+    found['passage card'] = await violations(page);
+    await screen.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+  await next.click();
+  await screen.locator('.sentence').first().click();
+  await check('select a sentence');
+  for (const n of ['4.', '5.', '6.']) {
+    await next.click();
+    await expect(number).toHaveText(n);
+  }
+  await next.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  found['end of test'] = await violations(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await check('review');
+  await next.click();
+  await next.click();
+  await check('review of a sentence');
+  if (phone) {
+    await screen.getByRole('button', { name: 'Rationale' }).click();
+    found['rationale card'] = await violations(page);
+  }
+  expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { Component } from '../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../platform/ui/Container';
 import { FieldSet } from '../../../platform/ui/FieldSet';
 import { QuestionTextAndButtonContainerViewController } from './QuestionTextAndButtonContainerViewController';
+import { QUESTION_NUMBER_ID, QUESTION_TEXT_ID } from './questionLabel';
 
 /**
  * The question area: the question's number, its text and, in position 2, the answer view of the
@@ -22,11 +23,15 @@ export class QuestionTextAndButtonContainer extends Container {
   }
 
   protected override items(): Component[] {
-    return [
-      new Component({ itemId: 'questionNumberContainer', cls: 'question-number-container', html: '1.' }),
-      new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' }),
-      new FieldSet({ itemId: 'answerButtonContainer' }),
-    ];
+    const number = new Component({
+      itemId: 'questionNumberContainer',
+      cls: 'question-number-container',
+      html: '1.',
+    });
+    number.el.id = QUESTION_NUMBER_ID;
+    const text = new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' });
+    text.el.id = QUESTION_TEXT_ID;
+    return [number, text, new FieldSet({ itemId: 'answerButtonContainer' })];
   }
 
   /** Scrolls the area to its top, at once. */
