@@ -4,6 +4,7 @@ import type { QuestionNavigationService } from '../../service/QuestionNavigation
 import type { TestRunnerService } from '../../service/TestRunnerService';
 import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../../testing/bootApplication';
+import type { AbstractBaseTestContainerViewController } from './AbstractBaseTestContainerViewController';
 
 const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
@@ -97,7 +98,7 @@ describe('test screen', () => {
     ]);
 
     // Review: the correct sentence is marked, the wrong choice is incorrect and stays selected; taps are ignored.
-    const controller = app.app.screens.getItems()[4].getController<{ startReview(): void }>();
+    const controller = app.app.screens.getItems()[4].getController<AbstractBaseTestContainerViewController>();
     controller?.startReview();
     app.questions.next();
     const classes = [...document.querySelectorAll<HTMLElement>('.sentence')].map((s) => [
