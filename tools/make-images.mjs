@@ -109,14 +109,15 @@ function homePicture(width, height, layout) {
 }
 
 const PORTRAIT = {
-  sun: { x: 560, y: 190, r: 70 },
+  // Low in the sky, so that a wide portrait screen, which crops the top, still shows the sun.
+  sun: { x: 560, y: 280, r: 66 },
   clouds: [
-    [190, 150, 1.1],
-    [650, 300, 0.8],
+    [190, 250, 1.1],
+    [665, 380, 0.8],
   ],
   birds: [
-    [330, 230, 14],
-    [370, 205, 10],
+    [330, 320, 14],
+    [370, 295, 10],
   ],
   layers: [
     [
