@@ -227,22 +227,9 @@ const LANDSCAPE = {
   ],
 };
 
-/** A round mark, 24 CSS pixels drawn at 48 for sharp edges at twice the density: a tick or a cross. */
-function mark(kind) {
-  const symbol =
-    kind === 'tick'
-      ? '<path d="M13.5 24.5l7 7 14-15" stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'
-      : '<path d="M16 16l16 16M32 16L16 32" stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round"/>';
-  const fill = kind === 'tick' ? '#1e7b45' : '#b3261e';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
-    <circle cx="24" cy="24" r="22" fill="${fill}"/>${symbol}</svg>`;
-}
-
 const outputs = [
   ['zol/home_port.png', homePicture(800, 760, PORTRAIT), 800, 760, 48],
   ['zol/home_landscape.png', homePicture(1600, 560, LANDSCAPE), 1600, 560, 48],
-  ['checkmark.png', mark('tick'), 48, 48, 256],
-  ['cross.png', mark('cross'), 48, 48, 256],
 ];
 
 const { browser, page } = await openCanvas(100, 100);
