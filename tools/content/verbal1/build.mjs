@@ -204,6 +204,80 @@ function checkQuestion(q, where) {
   }
 }
 
+// A rationale that names an option as <i>word</i> (L) must name the option that letter L shows.
+function checkLetters(q, where) {
+  const options = [];
+  if (q.type === 'FillInTheBlank') {
+    for (const b of [1, 2, 3]) for (const m of range(3)) options.push(q[`blank${b}Choice${m}`]);
+  } else if ((q.type === 'MultipleChoice' || q.type === 'SelectAllThatApply') && !q.passage) {
+    for (const n of range(8)) options.push(q[`answerChoice${n}`]);
+  } else {
+    return;
+  }
+  for (const m of q.rationale.matchAll(/<i>([^<]+)<\/i> \(([A-I])\)/g)) {
+    const option = options[m[2].charCodeAt(0) - 65];
+    if (!option || option.toLowerCase() !== m[1].toLowerCase()) {
+      fail(where, `rationale calls ${m[2]} “${m[1]}” but ${m[2]} is “${option}”`);
+    }
+  }
+}
+
+// The rationale of a reading question states the key in a fixed way; it must state the key the record holds.
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+];
+function checkStatedKey(q, where) {
+  const letter = (n) => String.fromCharCode(64 + n);
+  const r = q.rationale;
+  if (q.type === 'MultipleChoice' && q.passage) {
+    const stated = r.match(/: ([A-E])\./)?.[1];
+    if (stated !== letter(q.correctAnswerChoice))
+      fail(where, `rationale states ${stated}, key is ${letter(q.correctAnswerChoice)}`);
+  }
+  if (q.type === 'SelectAllThatApply' && q.passage) {
+    const applying = range(8)
+      .filter((n) => q[`answerChoice${n}Applies`] === true)
+      .map(letter);
+    const expected =
+      applying.length === 3
+        ? 'All three apply.'
+        : applying.length === 1
+          ? `Only ${applying[0]} applies`
+          : `${applying.join(' and ')} apply.`;
+    if (!r.startsWith(expected)) fail(where, `rationale should open with “${expected}”`);
+  }
+  if (q.type === 'MultipleMultipleChoice') {
+    for (const b of [1, 2, 3]) {
+      if (q[`blank${b}Answer`] === undefined) continue;
+      const part = r.split(`Part ${b}:`)[1]?.split(/Part \d:/)[0] ?? '';
+      const stated = part.match(/\(([A-E])\)/)?.[1];
+      if (stated !== letter(q[`blank${b}Answer`])) fail(where, `part ${b}: rationale states ${stated}`);
+    }
+  }
+  if (q.type === 'TrueFalse') {
+    for (const n of range(6)) {
+      if (q[`answerChoice${n}`] === undefined) continue;
+      const word = q[`answerChoice${n}Applies`] ? 'true' : 'false';
+      const said = new RegExp(`The ${ORDINALS[n - 1]}( statement)? is (true|false)`).exec(r)?.[2];
+      if (said !== word) fail(where, `row ${n}: rationale says ${said}, key is ${word}`);
+    }
+  }
+  if (q.type === 'SelectASentence') {
+    const stated = r.match(/^The (\w+) sentence/)?.[1];
+    if (stated !== ORDINALS[q.correctAnswerChoice - 1])
+      fail(where, `rationale opens with the ${stated} sentence`);
+  }
+}
+
 function order(q) {
   const first = ['id', 'number', 'type', 'passageHeader', 'passage', 'text'];
   const out = {};
@@ -244,6 +318,8 @@ async function buildSet(n) {
   });
   records.forEach((q) => {
     checkQuestion(q, `qs-${n} #${q.number}`);
+    checkLetters(q, `qs-${n} #${q.number}`);
+    checkStatedKey(q, `qs-${n} #${q.number}`);
   });
   return records;
 }

@@ -116,14 +116,14 @@ export default [
       'A portrait that shows the composer’s virtues and leaves out his faults presents only part of him, and favorably: <i>partial</i> (A) and <i>selective</i> (C) both describe such a one-sided account and give sentences alike in meaning. <i>Exhaustive</i> (B), <i>balanced</i> (E) and <i>impartial</i> (F) describe the complete, even-handed portrait that the film fails to give. <i>Scathing</i> (D), harshly critical, is the reverse of a portrait that omits the cruelty.',
   }),
   fib({
-    text: 'Although the theory’s proponents present it as a (i) ________ break with earlier thinking, its central claims were (ii) ________ by several nineteenth-century writers, and what is genuinely new in it is (iii) ________: a change of vocabulary rather than of substance.',
+    text: 'Although the theory’s proponents present it as a (i) ________ break with earlier thinking, its central claims (ii) ________ the work of several nineteenth-century writers, and what is genuinely new in it is (iii) ________: a change of vocabulary rather than of substance.',
     blanks: [
       ['*radical', 'modest', 'reluctant'],
-      ['discredited', '*anticipated', 'welcomed'],
+      ['flatly contradict', '*merely echo', 'wholly ignore'],
       ['*superficial', 'profound', 'controversial'],
     ],
     rationale:
-      'The sentence questions the theory’s originality. <i>Although</i> sets the proponents’ claim against the facts, and they claim a <i>radical</i> (A) break, which is what the rest of the sentence denies. With <i>modest</i> (B) or <i>reluctant</i> (C) the proponents would be claiming little novelty in the first place, and the contrast signaled by <i>although</i> would largely disappear. What undercuts novelty is that the central claims had already been <i>anticipated</i> (E) by earlier writers. <i>Discredited</i> (D) would attack the claims’ truth rather than their novelty, and <i>welcomed</i> (F) says nothing about who first made them. The colon defines blank (iii): a change of vocabulary rather than of substance is <i>superficial</i> (G), not <i>profound</i> (H); <i>controversial</i> (I) does not match the definition.',
+      'The sentence questions the theory’s originality. <i>Although</i> sets the proponents’ claim against the facts, and they claim a <i>radical</i> (A) break, which is what the rest of the sentence denies. With <i>modest</i> (B) or <i>reluctant</i> (C) the proponents would be claiming little novelty in the first place, and the contrast signaled by <i>although</i> would largely disappear. What undercuts novelty is that the central claims <i>merely echo</i> (E) earlier work. Claims that <i>flatly contradict</i> (D) the earlier writers would support the proponents’ claim of a break, and claims that <i>wholly ignore</i> (F) them would say nothing against the theory’s novelty. The colon defines blank (iii): a change of vocabulary rather than of substance is <i>superficial</i> (G), not <i>profound</i> (H); <i>controversial</i> (I) does not match the definition.',
   }),
   mc({
     passage: bystanders,

@@ -124,7 +124,7 @@ export default [
       ['*overturns', 'repeats', 'ignores'],
     ],
     rationale:
-      'The last clause says the book shows that the supposed decay was really adaptation, so it <i>overturns</i> (G) the familiar story; it cannot be said to <i>repeat</i> (H) or <i>ignore</i> (I) a story that it refutes in detail. Blank (ii) names what the book does not do: retell the familiar story in the usual way, that is, <i>rehearse</i> (E) it. One cannot be <i>inventing</i> (D) a story that is already familiar, and <i>obscuring</i> (F) it is not the natural alternative to overturning it. A history that overturns the accepted account is <i>revisionist</i> (C); <i>conventional</i> (A) is the opposite, and <i>nostalgic</i> (B) does not describe a book that rejects a story of decline.',
+      'The last clause says the book shows that the supposed decay was really adaptation, so it <i>overturns</i> (G) the familiar story; a book that refutes a story in detail hardly <i>repeats</i> (H) or <i>ignores</i> (I) it. Blank (ii) names what the book declines to do, retelling the familiar story in the usual way: <i>rehearsing</i> (E) it. One cannot be <i>inventing</i> (D) a story that is already familiar, and <i>obscuring</i> (F) it is not the natural alternative to overturning it. A history that overturns the accepted account is <i>revisionist</i> (C); <i>conventional</i> (A) is the opposite, and <i>nostalgic</i> (B) does not describe a book that rejects a story of decline.',
   }),
   mc({
     passage: silk,
