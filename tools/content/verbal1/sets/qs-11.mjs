@@ -14,8 +14,8 @@ const heat = sentencePassage(
 
 const tuning = passage(
   'A piano tuned to modern standards is, by the strictest acoustic measure, out of tune. The problem is arithmetical. The intervals that sound most consonant correspond to simple ratios of frequency: an octave to 2:1, a fifth to 3:2. But no stack of pure fifths ever lands exactly on a pure octave; twelve pure fifths overshoot seven octaves by a small interval, roughly a quarter of a semitone. Any instrument with fixed pitches must therefore place the discrepancy somewhere.',
-  'For centuries, tuners concentrated it. Systems widely used in the Renaissance kept the thirds of the most common keys pure, at the cost of leaving certain rarely used intervals so badly out of tune that they were nicknamed “wolves.” Later compromises made every key usable while leaving each with a slightly different character, which some composers exploited. Equal temperament, by contrast, spreads the discrepancy evenly: it divides the octave into twelve identical semitones, so that every fifth is slightly narrow and every third noticeably wide, but no key is worse than any other.',
-  'The gain in freedom was enormous. A composer can move to any key, and a pianist can play in any key without retuning. Yet something was also lost. In equal temperament all keys sound alike except in pitch, and the pure thirds that Renaissance listeners heard in every cadence are unavailable on a modern keyboard. Some early-music ensembles, which revive the older tunings, argue that modern listeners have simply forgotten what consonance once sounded like.',
+  'For centuries, tuners concentrated it. Systems widely used in the Renaissance kept the major thirds of the most common keys pure, at the cost of leaving certain rarely used intervals so badly out of tune that they were nicknamed “wolves.” Later compromises made every key usable while leaving each with a slightly different character, which some composers exploited. Equal temperament, by contrast, spreads the discrepancy evenly: it divides the octave into twelve identical semitones, so that every fifth is slightly narrow and every major third noticeably wide, but no key is worse than any other.',
+  'The gain in freedom was enormous. A composer can move to any key, and a pianist can play in any key without retuning. Yet something was also lost. In equal temperament all keys sound alike except in pitch, and the pure major thirds that Renaissance listeners heard in every cadence are unavailable on a modern keyboard. Some early-music ensembles, which revive the older tunings, argue that modern listeners have simply forgotten what consonance once sounded like.',
 );
 
 const homer = passage(
@@ -130,13 +130,13 @@ export default [
     text: 'According to the passage, the difficulty that every system of tuning for fixed pitches must address arises because',
     choices: [
       'pianos cannot hold their tuning for long',
-      'Renaissance listeners preferred pure thirds to pure fifths',
+      'Renaissance listeners preferred pure major thirds to pure fifths',
       'the octave cannot be divided into twelve equal parts',
       'composers wished to move freely from key to key',
       '*a series of pure fifths never coincides exactly with a series of pure octaves',
     ],
     rationale:
-      'The first paragraph calls the problem <i>arithmetical</i>: <i>no stack of pure fifths ever lands exactly on a pure octave</i>, so the discrepancy must be placed somewhere: E. A is never mentioned. B is wrong because Renaissance tunings kept thirds pure as one way of handling the problem, not as its cause. C is contradicted by equal temperament, which <i>divides the octave into twelve identical semitones</i>. D names a reason for preferring one solution, not the source of the difficulty.',
+      'The first paragraph calls the problem <i>arithmetical</i>: <i>no stack of pure fifths ever lands exactly on a pure octave</i>, so the discrepancy must be placed somewhere: E. A is never mentioned. B is wrong because Renaissance tunings kept major thirds pure as one way of handling the problem, not as its cause. C is contradicted by equal temperament, which <i>divides the octave into twelve identical semitones</i>. D names a reason for preferring one solution, not the source of the difficulty.',
   }),
   mmc({
     passage: tuning,
@@ -154,7 +154,7 @@ export default [
       [
         'In the passage, the intervals nicknamed “wolves” are',
         [
-          'the pure thirds of the most common keys',
+          'the pure major thirds of the most common keys',
           'the slightly narrow fifths of equal temperament',
           '*rarely used intervals left badly out of tune',
           'the twelve identical semitones of the octave',
@@ -173,7 +173,7 @@ export default [
       ],
     ],
     rationale:
-      'Part 1: the passage explains why fixed pitches cannot all be pure, describes how earlier systems and equal temperament placed the discrepancy, and then sets equal temperament’s gain in freedom against what was lost (B). A goes too far: the author reports the early-music ensembles’ argument without adopting it. C and E describe no part of the passage, and D is a view the author attributes to others. Part 2: the Renaissance systems left <i>certain rarely used intervals so badly out of tune that they were nicknamed “wolves”</i> (C). The pure thirds (A) were what those systems kept; the narrow fifths and identical semitones (B, D) belong to equal temperament, and the later compromises (E) are mentioned after the wolves. Part 3: the author calls the gain <i>enormous</i> but adds that <i>something was also lost</i>: <i>qualified approval</i> (D). That acknowledged loss rules out <i>uncritical enthusiasm</i> (A); the enormous gain rules out <i>hostility</i> (B); and the careful weighing rules out <i>indifference</i> (C) and <i>bewilderment</i> (E).',
+      'Part 1: the passage explains why fixed pitches cannot all be pure, describes how earlier systems and equal temperament placed the discrepancy, and then sets equal temperament’s gain in freedom against what was lost (B). A goes too far: the author reports the early-music ensembles’ argument without adopting it. C and E describe no part of the passage, and D is a view the author attributes to others. Part 2: the Renaissance systems left <i>certain rarely used intervals so badly out of tune that they were nicknamed “wolves”</i> (C). The pure major thirds (A) were what those systems kept; the narrow fifths and identical semitones (B, D) belong to equal temperament, and the later compromises (E) are mentioned after the wolves. Part 3: the author calls the gain <i>enormous</i> but adds that <i>something was also lost</i>: <i>qualified approval</i> (D). That acknowledged loss rules out <i>uncritical enthusiasm</i> (A); the enormous gain rules out <i>hostility</i> (B); and the careful weighing rules out <i>indifference</i> (C) and <i>bewilderment</i> (E).',
   }),
   tf({
     passage: tuning,
@@ -182,11 +182,11 @@ export default [
       ['In equal temperament, every fifth is slightly narrower than a pure fifth.', true],
       ['The tuning systems widely used in the Renaissance made all keys equally usable.', false],
       ['On an instrument in equal temperament, a pianist can play in any key without retuning.', true],
-      ['Equal temperament makes the thirds of every key pure.', false],
+      ['Equal temperament makes the major thirds of every key pure.', false],
       ['The early-music ensembles mentioned in the passage perform in equal temperament.', false],
     ],
     rationale:
-      'The first statement is true: in equal temperament <i>every fifth is slightly narrow</i>. The second is false: those systems left certain intervals so badly out of tune that they were nicknamed “wolves,” and it was only the <i>later compromises</i> that <i>made every key usable</i>. The third is true: the passage says so in the last paragraph. The fourth is false: in equal temperament every third is <i>noticeably wide</i>, and pure thirds <i>are unavailable on a modern keyboard</i>. The fifth is false: these ensembles <i>revive the older tunings</i>.',
+      'The first statement is true: in equal temperament <i>every fifth is slightly narrow</i>. The second is false: those systems left certain intervals so badly out of tune that they were nicknamed “wolves,” and it was only the <i>later compromises</i> that <i>made every key usable</i>. The third is true: the passage says so in the last paragraph. The fourth is false: in equal temperament every major third is <i>noticeably wide</i>, and pure major thirds <i>are unavailable on a modern keyboard</i>. The fifth is false: these ensembles <i>revive the older tunings</i>.',
   }),
   mc({
     passage: tuning,
@@ -194,12 +194,12 @@ export default [
     choices: [
       '*avoided keys in which the badly tuned intervals would be prominent',
       'moved freely among all twelve keys',
-      'used thirds sparingly because they sounded out of tune',
+      'used major thirds sparingly because they sounded out of tune',
       'retuned the instrument to equal temperament for difficult pieces',
       'preferred the slightly narrow fifths of equal temperament',
     ],
     rationale:
-      'Those systems kept the common keys sweet by leaving certain <i>rarely used</i> intervals badly out of tune; a composer would therefore keep to keys in which those “wolves” did not sound: A. B describes the freedom that equal temperament later provided and that these systems did not. C reverses the passage: in these systems the thirds of the common keys were <i>pure</i>. D and E have no support: the passage presents equal temperament as the alternative that later replaced such systems, and nothing suggests that a composer writing for them made use of it.',
+      'Those systems kept the common keys sweet by leaving certain <i>rarely used</i> intervals badly out of tune; a composer would therefore keep to keys in which those “wolves” did not sound: A. B describes the freedom that equal temperament later provided and that these systems did not. C reverses the passage: in these systems the major thirds of the common keys were <i>pure</i>. D and E have no support: the passage presents equal temperament as the alternative that later replaced such systems, and nothing suggests that a composer writing for them made use of it.',
   }),
   dc({
     passage: homer,

@@ -4,7 +4,7 @@ const ALL = '<i>Consider each of the choices separately and select all that appl
 
 const camouflage = sentencePassage(
   'Cuttlefish, octopuses and squid can change the color and pattern of their skin in a fraction of a second, blending into sand, rock or coral with uncanny accuracy.',
-  'The change is controlled by thousands of small elastic sacs of pigment in the skin, each ringed by muscles that stretch it open or squeeze it shut on a signal from the nervous system.',
+  'The change is controlled by thousands of small elastic sacs of pigment in the skin, each attached to tiny muscles that stretch it open on a signal from the nervous system and let it shrink again when they relax.',
   'What makes the performance puzzling is that the eyes of most of these animals contain only one kind of light-sensitive cell, which should leave them unable to tell colors apart.',
   'Laboratory tests agree: cuttlefish placed on backgrounds that differ in color but not in brightness fail to distinguish them.',
   'Several explanations have been proposed.',
@@ -81,7 +81,7 @@ export default [
     passage: camouflage,
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      ['The color changes depend on muscles that open and close small sacs of pigment.', true],
+      ['The color changes depend on muscles that stretch small sacs of pigment open.', true],
       ['The eyes of most of these animals contain several kinds of light-sensitive cell.', false],
       [
         'In laboratory tests, cuttlefish told apart backgrounds that differed in color but not in brightness.',
@@ -94,7 +94,7 @@ export default [
       ],
     ],
     rationale:
-      'The first statement is true: each sac is <i>ringed by muscles that stretch it open or squeeze it shut</i>. The second is false: the eyes of most of these animals contain <i>only one kind of light-sensitive cell</i>. The third is false: the cuttlefish <i>fail to distinguish</i> such backgrounds. The fourth is true: such proteins <i>have also been found in the skin of some species</i>. The fifth is false: the author says that <i>none of these proposals</i> has yet been shown to account for the whole of the animals’ skill.',
+      'The first statement is true: each sac is attached to <i>tiny muscles that stretch it open</i>. The second is false: the eyes of most of these animals contain <i>only one kind of light-sensitive cell</i>. The third is false: the cuttlefish <i>fail to distinguish</i> such backgrounds. The fourth is true: such proteins <i>have also been found in the skin of some species</i>. The fifth is false: the author says that <i>none of these proposals</i> has yet been shown to account for the whole of the animals’ skill.',
   }),
   fib({
     text: 'The committee’s report was less an (i) ________ of the program’s failures than an apology for them: it acknowledged every problem only to (ii) ________ it as the unavoidable result of circumstances beyond anyone’s control.',
@@ -109,10 +109,10 @@ export default [
     text: 'To her admirers the architect’s refusal to decorate her buildings was a mark of (i) ________; to her detractors it was merely a failure of (ii) ________.',
     blanks: [
       ['extravagance', '*restraint', 'timidity'],
-      ['*imagination', 'restraint', 'economy'],
+      ['*imagination', 'discipline', 'economy'],
     ],
     rationale:
-      'The admirers and the detractors judge the same fact, the absence of ornament, in opposite ways. Admirers would see it as a virtue: <i>restraint</i> (B). <i>Extravagance</i> (A) contradicts the refusal to decorate, and <i>timidity</i> (C) is a fault, not something admirers would praise. Detractors would see it as a lack, and what an undecorated building may be said to lack is <i>imagination</i> (D). A refusal to decorate cannot be a failure of <i>restraint</i> (E) or of <i>economy</i> (F), since it shows both.',
+      'The admirers and the detractors judge the same fact, the absence of ornament, in opposite ways. Admirers would see it as a virtue: <i>restraint</i> (B). <i>Extravagance</i> (A) contradicts the refusal to decorate, and <i>timidity</i> (C) is a fault, not something admirers would praise. Detractors would see it as a lack, and what an undecorated building may be said to lack is <i>imagination</i> (D). A refusal to decorate cannot be a failure of <i>discipline</i> (E) or of <i>economy</i> (F), since it shows both.',
   }),
   sata({
     text: 'Although the author insists that her memoir is ________, readers who know the events it describes have found numerous embellishments.',
