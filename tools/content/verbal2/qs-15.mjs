@@ -44,7 +44,7 @@ export default [
     `Unlike her ________ predecessor, who rarely spoke to the press, the new director gives interviews almost weekly.`,
     ['gregarious', 'eloquent', 'reclusive', 'wealthy', 'punctual'],
     3,
-    `“Unlike” sets the predecessor against a director who gives interviews almost weekly, and the clause “who rarely spoke to the press” defines the blank: the predecessor kept to himself, so <i>reclusive</i> fits. <i>Gregarious</i> (sociable) describes the new director, not the predecessor. <i>Eloquent</i>, <i>wealthy</i> and <i>punctual</i> have nothing to do with avoiding the press.`,
+    `“Unlike” sets the predecessor against a director who gives interviews almost weekly, and the clause “who rarely spoke to the press” defines the blank: the predecessor avoided public attention, so <i>reclusive</i> fits. <i>Gregarious</i> (sociable) describes the new director, not the predecessor. <i>Eloquent</i>, <i>wealthy</i> and <i>punctual</i> have nothing to do with avoiding the press.`,
   ),
   completion(
     `The bridge's design was so ________ that engineers from around the world travelled to study it, and within a decade its methods had been copied on three continents.`,
@@ -69,7 +69,7 @@ export default [
       `According to the passage, the flying buttress allowed builders to`,
       [
         'build vaults that pushed only downward, not outward',
-        'open the walls between the piers into large windows, because piers outside the building bore much of the load',
+        'open the walls between the piers into large windows',
         'do without stone vaults altogether',
         'hide the structural supports of the vault inside the walls',
         'make the piers outside the building thinner and lighter',
@@ -138,7 +138,7 @@ export default [
         'listing the most common irregular verbs of English',
         'arguing that irregular verbs should no longer be taught',
         'explaining why some verbs have remained irregular while others have become regular',
-        'tracing the origin of the regular <i>-ed</i> ending',
+        'tracing the origin of the regular <i>-ed</i> ending and its spread through the verbs of English',
         'comparing the verbs of English with those of other languages',
       ],
       3,
@@ -195,7 +195,7 @@ export default [
       [
         'emphasize the range of conditions under which the spacing effect has been found',
         'identify the kinds of material for which cramming works best',
-        'suggest that the spacing effect has been shown only in laboratories',
+        'suggest that the spacing effect has so far been demonstrated only with laboratory subjects',
         'contrast material that is easily forgotten with material that is not',
         'explain why learners prefer to cram',
       ],

@@ -38,7 +38,7 @@ const tuning = passage([
 
 const parallax = passage([
   [
-    `Among the strongest objections to the idea that the Earth moves around the Sun was one that its own defenders could not answer for nearly three centuries.`,
+    `Among the strongest objections to the idea that the Earth moves around the Sun was one that its own defenders could not answer with evidence for nearly three centuries.`,
     `If the Earth travels in a vast orbit, then over the course of a year an observer views the nearby stars from different positions, and those stars should appear to shift slightly against the more distant background, just as a finger held at arm's length appears to jump when viewed first with one eye and then with the other.`,
     `No such shift, called parallax, could be detected.`,
     `The defenders of the moving Earth had only one reply: the stars must be so far away that the shift was too small to measure.`,
@@ -82,7 +82,7 @@ export default [
       `According to the passage, an urchin barren forms when`,
       [
         'sea urchins, no longer kept in check by otters, graze the kelp down to bare rock',
-        'kelp forests grow so thickly that they shade out other life',
+        'kelp forests grow so thickly that they shade out the other plants and animals of the sea floor',
         'disease kills off the sea urchins in an area',
         'sea otters eat the kelp faster than it can grow',
         'fish and invertebrates abandon a kelp forest',
@@ -227,7 +227,7 @@ export default [
         'illustrate, with a familiar experience, the shift that a moving Earth should produce',
         'suggest that the stars are closer than they appear',
         'explain why the critics rejected the idea that the Earth moves',
-        'describe how a stellar parallax was first measured in 1838',
+        'describe how astronomers finally measured a stellar parallax in 1838 using improved instruments',
       ],
       2,
       `The finger appears in the sentence that explains what parallax is: a nearby object seems to shift against the background when it is seen from two positions, “just as a finger … appears to jump.” The comparison makes the predicted effect easy to picture. A finger's jump is seen with no instrument at all, so the first choice is wrong. The comparison says nothing about the stars' real distance, it is not offered as the critics' reason, and the measurement of 1838 is described in the second paragraph by a different comparison, the coin.`,
@@ -249,9 +249,9 @@ export default [
       `The author would most likely agree with which of the following statements about the critics of the moving Earth?`,
       [
         'They refused to accept the measurement of 1838 once it had been made.',
-        'They clung to an old theory out of stubbornness, in spite of the evidence.',
+        'They clung to an old theory out of stubbornness, refusing to weigh the evidence that the defenders of the moving Earth offered.',
         'Given the evidence available to them, they were justified in counting the absence of parallax against the moving Earth.',
-        'They believed that the stars were very distant but denied that the Earth moved.',
+        'They believed that the stars were very distant, but they denied that the Earth moved around the Sun.',
         'They would have accepted the moving Earth if the universe had been shown to be mostly empty.',
       ],
       3,

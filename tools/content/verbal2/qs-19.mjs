@@ -136,7 +136,7 @@ export default [
         'lost his property to the city',
         'was exiled for the rest of his life',
         'kept his property and could reclaim it when he returned',
-        'had been found guilty of plotting a tyranny',
+        'had been found guilty of plotting to make himself tyrant of the city',
       ],
       4,
       `The third sentence says that the ostracized man “was accused of no crime, was given no trial, and kept his property, which he could reclaim on his return.” That rules out a trial, the loss of property and any finding of guilt. The exile lasted ten years, not for life.`,
@@ -164,7 +164,7 @@ export default [
       `It can be inferred from the passage that the two rivals mentioned in the sixth sentence`,
       [
         'feared that, if they did not cooperate, one of them might be exiled',
-        'were both aspiring tyrants',
+        'were both aspiring tyrants who hoped to use the vote to overthrow the democracy',
         'proposed that ostracism be abolished',
         'had each been tried and acquitted by the assembly',
         'had each been ostracized before',
@@ -240,14 +240,14 @@ export default [
     mc(
       `Which of the following best describes the relationship between the two paragraphs of the passage?`,
       [
-        'The first poses a problem that the second solves.',
-        'The first describes a theory that the second refutes.',
+        'The first poses a problem about a material, and the second offers a solution to it.',
+        'The first describes a theory about a material, and the second refutes that theory.',
         'The first presents findings about a material; the second warns against drawing too simple a conclusion from them.',
-        'The first describes modern concrete; the second describes Roman concrete.',
-        'The second gives further evidence for the claim with which the first begins.',
+        'The first describes the weaknesses of modern concrete; the second describes the strengths of Roman concrete.',
+        'The second paragraph gives further evidence for the claim about modern concrete with which the first paragraph begins.',
       ],
       3,
-      `The first paragraph reports two findings that explain the durability of Roman concrete. The second begins “It does not follow that modern builders should simply return to Roman recipes” and explains why, ending with a more modest lesson: a warning against an over-simple conclusion. The question raised in the first paragraph is answered within that paragraph, not by the second. Nothing is refuted, since the second paragraph accepts the findings. Both paragraphs discuss both kinds of concrete, and the second does not add evidence for the first paragraph's opening claim about modern concrete's success.`,
+      `The first paragraph reports two findings that explain the durability of Roman concrete. The second begins “It does not follow that modern builders should simply return to Roman recipes” and explains why, ending with a more modest lesson: a warning against an over-simple conclusion. The question raised in the first paragraph is answered within that paragraph, not by the second. Nothing is refuted, since the second paragraph accepts the findings. Both paragraphs discuss both kinds of concrete, and the first does not dwell on modern weaknesses, nor the second on Roman strengths. The second paragraph explains why modern structures decay, but its purpose is to qualify a conclusion, not to add evidence for the claim with which the first paragraph opens.`,
     ),
   ]),
 ];

@@ -83,7 +83,7 @@ export default [
       [
         'points toward magnetic north',
         'works in complete darkness',
-        'responds to the angle at which the field lines dip rather than pointing toward magnetic north',
+        'responds to the angle at which the field lines dip',
         'can tell one magnetic pole from the other',
         'is unaffected by radio-frequency noise',
       ],
@@ -104,10 +104,10 @@ export default [
       `It can be inferred from the passage that a robin relying only on the compass described would most likely`,
       [
         'keep to the same heading if the field’s north and south were exchanged while the angle of its lines stayed the same',
-        'find its direction correctly in complete darkness',
-        'be unaffected by very weak radio-frequency noise',
+        'find its direction correctly in complete darkness, so long as the magnetic field was undisturbed',
+        'be unaffected by very weak radio-frequency noise, since such noise is far too feeble to heat tissue',
         'head toward magnetic north in the way a hiker’s needle points',
-        'be unable to tell whether it was heading toward a pole or toward the equator',
+        'be unable to tell, from the magnetic field alone, whether it was flying toward one of the poles or toward the equator',
       ],
       1,
       `The birds sense only the angle at which the field lines dip, which “tells them whether they are heading toward a pole or toward the equator but not which pole is which.” Exchanging north and south without changing that angle changes nothing the bird can sense, so it would keep its heading. The compass works only under certain wavelengths of light, so it would not work in darkness, and radio-frequency noise disrupts it. The passage contrasts the birds' compass with one that points north, and it says the birds <i>can</i> tell pole from equator.`,
