@@ -115,7 +115,7 @@ export default [
         ],
         ['According to the passage, tardigrades accumulate more trehalose than any other animal.', false],
       ],
-      `Statement 1 is true: the second sentence says these animals “resume normal activity within hours of being rewetted.” Statement 2 is false: the difficulty was that several tardigrade species contain little or no trehalose; the passage says trehalose is thought to <i>protect</i> membranes. Statement 3 is true: the last sentence says “different lineages have arrived at the same physical solution by different chemical means.” Statement 4 is false and reverses the passage, which says several tardigrade species contain little or no trehalose.`,
+      `The first statement is true: the second sentence says these animals “resume normal activity within hours of being rewetted.” The second statement is false: the difficulty was that several tardigrade species contain little or no trehalose; the passage says trehalose is thought to <i>protect</i> membranes. The third statement is true: the last sentence says “different lineages have arrived at the same physical solution by different chemical means.” The fourth statement is false and reverses the passage, which says several tardigrade species contain little or no trehalose.`,
     ),
   ]),
   fitb(

@@ -88,7 +88,7 @@ export default [
         ['According to the passage, the pinnacles on top of some buttresses had a structural purpose.', true],
         ['The heavy piers described in the passage stand inside the building.', false],
       ],
-      `Statement 1 is true; the first sentence says so directly. Statement 2 is false: the idea that the builders “would have hidden” the buttresses is a view the passage attributes to some admirers, and the last sentence offers evidence against it. Statement 3 is true: the pinnacles' weight “helped press the thrust of the vault down into the pier.” Statement 4 is false: the second sentence places the pier “outside the building.”`,
+      `The first statement is true; the first sentence says so directly. The second statement is false: the idea that the builders “would have hidden” the buttresses is a view the passage attributes to some admirers, and the last sentence offers evidence against it. The third statement is true: the pinnacles' weight “helped press the thrust of the vault down into the pier.” The fourth statement is false: the second sentence places the pier “outside the building.”`,
     ),
     mc(
       `The last sentence of the passage serves primarily to`,

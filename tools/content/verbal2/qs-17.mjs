@@ -104,7 +104,7 @@ export default [
         ],
         ['The author regards the term “keystone species” as useful.', true],
       ],
-      `Statement 1 is true: the kelp forests shelter “many kinds of fish and invertebrates.” Statement 2 is false: the passage says nothing about otters' numbers, and the definition of a keystone species, whose effect is “far larger than its own abundance would suggest,” implies that such a species need not be numerous. Statement 3 is false: where disease or other predators check the urchins, the loss of otters “has made comparatively little difference.” Statement 4 is true: the author says, “The term is useful.”`,
+      `The first statement is true: the kelp forests shelter “many kinds of fish and invertebrates.” The second statement is false: the passage says nothing about otters' numbers, and the definition of a keystone species, whose effect is “far larger than its own abundance would suggest,” implies that such a species need not be numerous. The third statement is false: where disease or other predators check the urchins, the loss of otters “has made comparatively little difference.” The fourth statement is true: the author says, “The term is useful.”`,
     ),
     mc(
       `The author's attitude toward the term “keystone species” is best described as`,
