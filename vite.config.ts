@@ -1,21 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { nativeProduct } from './build/native.ts';
 import { readProduct } from './build/product.ts';
 
 const product = readProduct(fileURLToPath(new URL('./product.properties', import.meta.url)));
 // A native build runs from the app bundle, where a service worker has nothing to do.
 const native = process.env.NATIVE === '1';
-if (native) {
-  // The native projects are one product's app; another product's content must not end up in it.
-  const shell = nativeProduct(fileURLToPath(new URL('./capacitor.config.json', import.meta.url)));
-  if (shell.toLowerCase() !== product.toLowerCase()) {
-    throw new Error(
-      `The native projects are the app of "${shell}", not of "${product}". See "Another product's native app" in the README.`,
-    );
-  }
-}
 
 export default defineConfig({
   base: './',

@@ -5,10 +5,23 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const projects = resolve(process.argv[2] ?? root);
-const { webDir } = JSON.parse(readFileSync(join(projects, 'capacitor.config.json'), 'utf8'));
+const { appId, webDir } = JSON.parse(readFileSync(join(projects, 'capacitor.config.json'), 'utf8'));
+
+// The projects are one product's app (the last part of the app id), and only its content goes in.
+const { module } = await runnerImport(join(root, 'build', 'product.ts'));
+const product = module.readProduct(join(root, 'product.properties'));
+const shell = appId.split('.').at(-1);
+if (shell.toLowerCase() !== product.toLowerCase()) {
+  console.error(
+    `The native projects are the app of "${shell}", not of "${product}". ` +
+      `See "Another product's native app" in the README.`,
+  );
+  process.exit(1);
+}
 
 /** Runs a Node script; a failing step has reported its error, so the run stops with its status. */
 function node(cwd, env, ...args) {

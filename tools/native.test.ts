@@ -49,30 +49,23 @@ function cssColour(name: string): string {
   return match[1].toLowerCase();
 }
 
+const CLONED = ['android', 'ios', 'capacitor.config.json', 'package.json', 'product.properties'];
+
 /** The copy holds what a fresh clone holds: the committed files, none of the sync's outputs. */
-function cloneProjects(): string {
+function cloneProjects(): { copy: string; cloned: string[] } {
   const copy = mkdtempSync(join(tmpdir(), 'native-sync-'));
-  const listed = execFileSync(
-    'git',
-    [
-      'ls-files',
-      '--cached',
-      '--others',
-      '--exclude-standard',
-      'android',
-      'ios',
-      'capacitor.config.json',
-      'package.json',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  for (const file of listed.split('\n').filter(Boolean)) {
+  const listed = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', ...CLONED], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const cloned = listed.split('\n').filter(Boolean);
+  for (const file of cloned) {
     if (!existsSync(join(root, file))) continue;
     mkdirSync(dirname(join(copy, file)), { recursive: true });
     cpSync(join(root, file), join(copy, file));
   }
   symlinkSync(modules, join(copy, 'node_modules'), 'dir');
-  return copy;
+  return { copy, cloned };
 }
 
 function runNative(copy: string, env: Record<string, string> = {}) {
@@ -87,7 +80,7 @@ describe('npm run native', () => {
   let copy: string;
 
   beforeAll(() => {
-    copy = cloneProjects();
+    copy = cloneProjects().copy;
   });
 
   afterAll(() => {
@@ -161,3 +154,50 @@ describe('npm run native', () => {
     }
   }, 60_000);
 });
+
+test('another product gets its own app from the same projects', () => {
+  const { copy, cloned } = cloneProjects();
+  try {
+    const rename = spawnSync(
+      process.execPath,
+      [join(root, 'tools/native-product.mjs'), 'drift20RC', 'DRIFT 20 Reading Companion'],
+      { cwd: copy, encoding: 'utf8' },
+    );
+    expect(rename.status, rename.stderr).toBe(0);
+    expect(readFileSync(join(copy, 'product.properties'), 'utf8')).toMatch(/^product=drift20RC$/m);
+    const left = cloned.filter(
+      (file) =>
+        existsSync(join(copy, file)) &&
+        /org\.practicetests\.zol|>ZOL</.test(readFileSync(join(copy, file), 'utf8')),
+    );
+    expect(left).toEqual([]);
+    expect(existsSync(join(copy, 'android/app/src/main/java/org/practicetests/zol'))).toBe(false);
+    expect(
+      readFileSync(
+        join(copy, 'android/app/src/main/java/org/practicetests/drift20rc/MainActivity.java'),
+        'utf8',
+      ),
+    ).toContain('package org.practicetests.drift20rc;');
+    expect(readFileSync(join(copy, 'android/app/build.gradle'), 'utf8')).toContain(
+      'applicationId "org.practicetests.drift20rc"',
+    );
+    expect(readFileSync(join(copy, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8')).toContain(
+      'PRODUCT_BUNDLE_IDENTIFIER = org.practicetests.drift20rc;',
+    );
+    expect(readFileSync(join(copy, 'ios/App/App/Info.plist'), 'utf8')).toMatch(
+      /<key>CFBundleDisplayName<\/key>\s*<string>DRIFT 20 Reading Companion<\/string>/,
+    );
+
+    const run = runNative(copy, { PRODUCT: 'drift20RC' });
+    expect(run.status, run.stderr).toBe(0);
+    for (const project of PROJECTS) {
+      const config = json(join(copy, project.config, 'capacitor.config.json'));
+      expect([config.appId, config.appName]).toEqual([
+        'org.practicetests.drift20rc',
+        'DRIFT 20 Reading Companion',
+      ]);
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}, 60_000);
