@@ -1,7 +1,15 @@
 // Makes the native projects of this checkout the app of another product: its app id (the current one
 // with the product code as the last part), its name, and the product of the build. Run in the clone
 // that is to hold that product's app: node tools/native-product.mjs <product> ["App name"]
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmdirSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const [product, name = product?.toUpperCase()] = process.argv.slice(2);
@@ -19,6 +27,16 @@ const xml = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').repl
 const config = JSON.parse(read('capacitor.config.json'));
 const oldId = config.appId;
 const appId = [...oldId.split('.').slice(0, -1), product.toLowerCase()].join('.');
+const sources = 'android/app/src/main/java';
+const activity = (id) => join(sources, ...id.split('.'), 'MainActivity.java');
+if (
+  !existsSync(activity(oldId)) ||
+  !read('android/app/build.gradle').includes(`applicationId "${oldId}"`) ||
+  !read('ios/App/App.xcodeproj/project.pbxproj').includes(`PRODUCT_BUNDLE_IDENTIFIER = ${oldId};`)
+) {
+  console.error(`The projects are not the app ${oldId} of capacitor.config.json; nothing was changed.`);
+  process.exit(1);
+}
 writeFileSync('capacitor.config.json', `${JSON.stringify({ ...config, appId, appName: name }, null, 2)}\n`);
 const productLine = /^(\s*product\s*[=:]).*$/m;
 edit('product.properties', (text) =>
@@ -28,8 +46,6 @@ edit('product.properties', (text) =>
 );
 
 // The activity's package is the app id; its folder follows it, and the emptied folders go.
-const sources = 'android/app/src/main/java';
-const activity = (id) => join(sources, ...id.split('.'), 'MainActivity.java');
 mkdirSync(dirname(activity(appId)), { recursive: true });
 renameSync(activity(oldId), activity(appId));
 edit(activity(appId), (text) => text.replace(`package ${oldId};`, `package ${appId};`));
