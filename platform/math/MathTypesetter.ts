@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../host/firstPaint';
 import { mathConfig } from './mathConfig';
 
 interface MathJaxApi {
@@ -14,35 +15,6 @@ let queue: Promise<void> = Promise.resolve();
 function api(): MathJaxApi | null {
   const mathJax = (globalThis as unknown as { MathJax?: MathJaxApi }).MathJax;
   return state === 'ready' && mathJax && typeof mathJax.typesetPromise === 'function' ? mathJax : null;
-}
-
-/**
- * Runs once the browser reports the page's first contentful paint. Where paint timing is not
- * reported, it runs half a second after the next frames instead.
- */
-function afterFirstPaint(run: () => void): void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    setTimeout(run);
-  };
-  const painted = (entries: PerformanceEntryList) => entries.some((e) => e.name === 'first-contentful-paint');
-  if (painted(performance.getEntriesByType('paint'))) {
-    start();
-    return;
-  }
-  try {
-    const observer = new PerformanceObserver((list) => {
-      if (!painted(list.getEntries())) return;
-      observer.disconnect();
-      start();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here; the fallback below starts the load.
-  }
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 500)));
 }
 
 /**
