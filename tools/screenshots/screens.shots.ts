@@ -59,7 +59,10 @@ async function goTo(page: Page, index: number, questions: Question[]): Promise<v
 
 /** One question of every kind (and a multiple-choice one with a passage), by the set they are in. */
 async function samples(page: Page, catalogue: CatalogueNode[]) {
-  const found = new Map<string, { test: CatalogueNode; set: CatalogueNode; questions: Question[]; samples: Sample[] }>();
+  const found = new Map<
+    string,
+    { test: CatalogueNode; set: CatalogueNode; questions: Question[]; samples: Sample[] }
+  >();
   const seen = new Set<string>();
   for (const t of catalogue) {
     for (const set of t.children ?? []) {
@@ -133,7 +136,9 @@ test('every screen', async ({ page }) => {
       }
     }
     await goTo(page, questions.length - 1, questions);
-    await screen(page).getByRole('button', { name: isPhone(page) ? 'Next' : 'Next \u25BA', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: isPhone(page) ? 'Next' : 'Next \u25BA', exact: true })
+      .click();
     if (first) await shoot(page, '12-end-of-test');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await settled(page);
@@ -147,7 +152,9 @@ test('every screen', async ({ page }) => {
       }
       first = false;
     }
-    await screen(page).getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu', exact: true })
+      .click();
   }
   await screen(page).locator('.x-nestedlist-row').first().click();
   await shoot(page, '15-retake-dialog');
