@@ -12,92 +12,102 @@ async function violations(page: Page): Promise<string[]> {
 
 const rows = (page: Page) => page.locator('.x-screen:not([hidden]) .x-nestedlist-row');
 
-test('every menu screen and the retake dialog pass the accessibility checks', async ({ page }) => {
-  await serveFixtures(page);
-  await seedProgress(page);
-  await page.goto('./');
-  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
-  const found: Record<string, string[]> = {};
-  found.home = await violations(page);
+for (const scheme of ['light', 'dark'] as const) {
+  test(`every menu screen and the retake dialog pass the accessibility checks, ${scheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await serveFixtures(page);
+    await seedProgress(page);
+    await page.goto('./');
+    await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+    const found: Record<string, string[]> = {};
+    found.home = await violations(page);
 
-  for (const name of ['Settings', 'About']) {
-    await page.getByRole('button', { name, exact: true }).click();
-    found[name] = await violations(page);
+    for (const name of ['Settings', 'About']) {
+      await page.getByRole('button', { name, exact: true }).click();
+      found[name] = await violations(page);
+      await page.goBack();
+    }
+
+    await page.getByRole('button', { name: 'Practice Tests' }).click();
+    found.tests = await violations(page);
+    await rows(page).first().click();
+    found.sets = await violations(page);
+    await rows(page).filter({ hasText: 'Social Studies' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    found.dialog = await violations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
     await page.goBack();
-  }
+    await page.goBack();
 
-  await page.getByRole('button', { name: 'Practice Tests' }).click();
-  found.tests = await violations(page);
-  await rows(page).first().click();
-  found.sets = await violations(page);
-  await rows(page).filter({ hasText: 'Social Studies' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  found.dialog = await violations(page);
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toBeHidden();
-  await page.goBack();
-  await page.goBack();
+    await page.getByRole('button', { name: 'Instructional Videos' }).click();
+    await rows(page).first().click();
+    found.videos = await violations(page);
+    await rows(page).first().click();
+    found.player = await violations(page);
 
-  await page.getByRole('button', { name: 'Instructional Videos' }).click();
-  await rows(page).first().click();
-  found.videos = await violations(page);
-  await rows(page).first().click();
-  found.player = await violations(page);
-
-  expect(found).toEqual({
-    home: [],
-    Settings: [],
-    About: [],
-    tests: [],
-    sets: [],
-    dialog: [],
-    videos: [],
-    player: [],
+    expect(found).toEqual({
+      home: [],
+      Settings: [],
+      About: [],
+      tests: [],
+      sets: [],
+      dialog: [],
+      videos: [],
+      player: [],
+    });
   });
-});
+}
 
-test('the test screen passes the accessibility checks in test and in review mode', async ({ page }, info) => {
-  const phone = info.project.name === 'phone';
-  const screen = page.locator('.x-screen:not([hidden])');
-  const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
-  const number = screen.locator('.question-number-container');
-  await serveTestScreenFixtures(page);
-  await page.goto('./');
-  await page.getByRole('button', { name: 'Practice Tests' }).click();
-  await rows(page).filter({ hasText: 'Drill Test' }).click();
-  await rows(page).filter({ hasText: SET_NAME }).click();
-  const found: Record<string, string[]> = {};
-  const check = async (name: string) => {
-    await expect(screen.locator('.question-text-button-container')).toHaveClass(/q-visible/);
-    found[name] = await violations(page);
-  };
-  await check('multiple choice');
-  await screen.locator('.answer-button-label').first().click();
-  await next.click();
-  await check('with a passage');
-  if (phone) {
-    await screen.getByRole('button', { name: 'Passage' }).click();
-    found['passage card'] = await violations(page);
-    await screen.getByRole('button', { name: 'Back', exact: true }).click();
-  }
-  await next.click();
-  await screen.locator('.sentence').first().click();
-  await check('select a sentence');
-  for (const n of ['4.', '5.', '6.']) {
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the test screen passes the accessibility checks in test and in review mode, ${scheme}`, async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await page.emulateMedia({ colorScheme: scheme });
+    const screen = page.locator('.x-screen:not([hidden])');
+    const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
+    const number = screen.locator('.question-number-container');
+    await serveTestScreenFixtures(page);
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Practice Tests' }).click();
+    await rows(page).filter({ hasText: 'Drill Test' }).click();
+    await rows(page).filter({ hasText: SET_NAME }).click();
+    const found: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      await expect(screen.locator('.question-text-button-container')).toHaveClass(/q-visible/);
+      found[name] = await violations(page);
+    };
+    await check('multiple choice');
+    await screen.locator('.answer-button-label').first().click();
     await next.click();
-    await expect(number).toHaveText(n);
-  }
-  await next.click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  found['end of test'] = await violations(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-  await check('review');
-  await next.click();
-  await next.click();
-  await check('review of a sentence');
-  if (phone) {
-    await screen.getByRole('button', { name: 'Rationale' }).click();
-    found['rationale card'] = await violations(page);
-  }
-  expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
-});
+    await check('with a passage');
+    if (phone) {
+      await screen.getByRole('button', { name: 'Passage' }).click();
+      found['passage card'] = await violations(page);
+      await screen.getByRole('button', { name: 'Back', exact: true }).click();
+    }
+    await next.click();
+    await screen.locator('.sentence').first().click();
+    await check('select a sentence');
+    for (const n of ['4.', '5.', '6.']) {
+      await next.click();
+      await expect(number).toHaveText(n);
+    }
+    await next.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    found['end of test'] = await violations(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await check('review');
+    await next.click();
+    await next.click();
+    await check('review of a sentence');
+    if (phone) {
+      await screen.getByRole('button', { name: 'Rationale' }).click();
+      found['rationale card'] = await violations(page);
+    }
+    expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
+  });
+}
