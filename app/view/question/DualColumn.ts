@@ -50,7 +50,7 @@ export class DualColumn extends FieldSet {
       statement.el.id = uniqueId(`statement${n}`);
       const [columnA, columnB] = (['columnA', 'columnB'] as const).map((name, i) => {
         const radio = new AnswerRadioButton({ name, value: String(n), label: '' });
-        const cell = new Cell({ cls: `dual-column-radio-cell dual-column-${name}` });
+        const cell = new Cell({ cls: ['dual-column-radio-cell', `dual-column-${name}`] });
         cell.add(radio);
         row.add(cell);
         // The radio is named by its statement and its column heading; its label keeps the review
