@@ -55,11 +55,20 @@ async function marksOf(input: Locator): Promise<string> {
   );
 }
 
-async function shot(page: Page, name: string, info: { outputPath(name: string): string; project: { name: string } }) {
+async function shot(
+  page: Page,
+  name: string,
+  info: { outputPath(name: string): string; project: { name: string } },
+) {
   await expect(area(page)).toHaveClass(/q-visible/);
   // The question fades in once typeset; the picture is taken when it is fully there.
   await expect
-    .poll(() => area(page).locator('.x-body').first().evaluate((el) => getComputedStyle(el).opacity))
+    .poll(() =>
+      area(page)
+        .locator('.x-body')
+        .first()
+        .evaluate((el) => getComputedStyle(el).opacity),
+    )
     .toBe('1');
   await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`), fullPage: false });
 }
@@ -87,7 +96,11 @@ test('fill in the blank: blanks in use, letters running on, the option stored by
   const third = view.locator('input[value="1-3"]');
   await expect(third).toBeVisible();
   await expect(third).toBeDisabled();
-  await expect(view.locator('.answer-button-container', { has: page.locator('input[value="1-3"]') }).locator('.answer-button-label-text')).toHaveText('');
+  await expect(
+    view
+      .locator('.answer-button-container', { has: page.locator('input[value="1-3"]') })
+      .locator('.answer-button-label-text'),
+  ).toHaveText('');
   await shot(page, 'blanks-test', info);
 
   await page.getByRole('group', { name: 'Blank (ii)' }).getByText('diligent').click();
@@ -100,7 +113,9 @@ test('fill in the blank: blanks in use, letters running on, the option stored by
   await goTo(page, 2);
   await expect(view.locator('legend:visible')).toHaveText(['Blank (i)', 'Blank (ii)', 'Blank (iii)']);
   await expect(view.locator('input:checked')).toHaveCount(0);
-  await expect(view.locator('.answer-button-label-letter')).toHaveText('ABCDEFGHI'.split('').map((l) => `${l}.`));
+  await expect(view.locator('.answer-button-label-letter')).toHaveText(
+    'ABCDEFGHI'.split('').map((l) => `${l}.`),
+  );
 
   await endTest(page, 2);
   // Blank (i) answered wrong, blank (ii) right, blank (iii) of the first question unused.
@@ -135,7 +150,10 @@ test('multiple-multiple choice: parts without text hidden, A to E in every part,
       'E.',
     ]);
   }
-  await expect(view.locator('.question-text-container:visible')).toHaveText(['Which word means to scold?', 'Which word means to delay?']);
+  await expect(view.locator('.question-text-container:visible')).toHaveText([
+    'Which word means to scold?',
+    'Which word means to delay?',
+  ]);
   await page.getByRole('group', { name: 'Part 2' }).getByText('chide').click();
   await page.getByRole('group', { name: 'Part 3' }).getByText('rush').click();
   await expect.poll(() => storedResponse(page, 5202)).toMatchObject({ blank2Choice: 2, blank3Choice: 5 });
@@ -152,7 +170,9 @@ test('multiple-multiple choice: parts without text hidden, A to E in every part,
   await expect(view.locator('input:enabled')).toHaveCount(0);
   const marks = await Promise.all(
     [1, 2, 3].map(async (b) =>
-      Promise.all([1, 2, 3, 4, 5].map((m) => marksOf(view.locator(`[data-item-id="blank${b}Choice${m}"] input`)))),
+      Promise.all(
+        [1, 2, 3, 4, 5].map((m) => marksOf(view.locator(`[data-item-id="blank${b}Choice${m}"] input`))),
+      ),
     ),
   );
   expect(marks).toEqual([
@@ -161,4 +181,237 @@ test('multiple-multiple choice: parts without text hidden, A to E in every part,
     ['', '', 'correct', '', 'incorrect'],
   ]);
   await shot(page, 'parts-review', info);
+});
+
+/** Leaves the test screen for the list of sets and gives the status area of the set's row. */
+async function statusOf(page: Page, set: string): Promise<Locator> {
+  await screen(page)
+    .getByRole('button', { name: /Exit|Menu/ })
+    .click();
+  return rows(page).filter({ hasText: set }).locator('.score-area');
+}
+
+test('select all: three choices A to C, a cleared box stored as false, review marks as scored', async ({
+  page,
+}, info) => {
+  await openSet(page, SETS.selectAll);
+  const view = area(page).locator('.select-all-that-apply-container');
+  await expect(view.locator('.answer-button-container:visible .answer-button-label-letter')).toHaveText([
+    'A.',
+    'B.',
+    'C.',
+  ]);
+  const seven = page.getByRole('checkbox', { name: /^A\.\s*7$/ });
+  await expect(seven).toBeVisible();
+  await page.getByText('7', { exact: true }).click();
+  await expect.poll(() => storedResponse(page, 5301)).toMatchObject({ answerChoice1Checked: true });
+  await page.getByText('7', { exact: true }).click();
+  await expect(seven).not.toBeChecked();
+  await expect.poll(() => storedResponse(page, 5301)).toMatchObject({ answerChoice1Checked: false });
+  // 7 is ticked again though it does not apply (the question names no answer for it); 15 is left.
+  await page.getByText('7', { exact: true }).click();
+  await page.getByText('12', { exact: true }).click();
+  await expect
+    .poll(() => storedResponse(page, 5301))
+    .toMatchObject({
+      answerChoice1Checked: true,
+      answerChoice2Checked: true,
+    });
+  await shot(page, 'select-all-test', info);
+
+  await endTest(page, 1);
+  const boxes = view.locator('input[type="checkbox"]');
+  await expect(boxes.first()).toBeDisabled();
+  expect(await Promise.all([0, 1, 2].map((i) => marksOf(boxes.nth(i))))).toEqual([
+    'incorrect',
+    'correct',
+    'correct',
+  ]);
+  await expect(boxes.nth(0)).toBeChecked();
+  await expect(boxes.nth(2)).not.toBeChecked();
+  await shot(page, 'select-all-review', info);
+  // The extra tick that review marks wrong is scored wrong too.
+  await expect(await statusOf(page, SETS.selectAll)).toHaveText(/^0\/1 \(0%\)/);
+});
+
+test('true/false: a one-character statement hidden, a blank third heading, a row switched, review marks', async ({
+  page,
+}, info) => {
+  await openSet(page, SETS.trueFalse);
+  const view = area(page).locator('.true-false-table-container');
+  await expect(view.locator('th')).toHaveText(['True', 'False', '\u00a0']);
+  await expect(view.locator('th').first()).toHaveAttribute('scope', 'col');
+  await expect(view.locator('tr.true-false-row:visible .tf-text')).toHaveText([
+    '9 is a square number.',
+    '10 is a prime number.',
+    'The sum of 3 and 4 is 7.',
+  ]);
+  await expect(view.locator('tr[data-item-id="row3"]')).toBeHidden();
+
+  const squareTrue = page.getByRole('radio', { name: '9 is a square number. True' });
+  const squareFalse = page.getByRole('radio', { name: '9 is a square number. False' });
+  await squareTrue.click();
+  await expect.poll(() => storedResponse(page, 5401)).toMatchObject({ answerChoice1Checked: true });
+  await squareFalse.click();
+  await expect(squareTrue).not.toBeChecked();
+  await expect.poll(() => storedResponse(page, 5401)).toMatchObject({ answerChoice1Checked: false });
+  await page.getByRole('radio', { name: 'The sum of 3 and 4 is 7. True' }).click();
+  await expect.poll(() => storedResponse(page, 5401)).toMatchObject({ answerChoice4Checked: true });
+  await shot(page, 'true-false-test', info);
+
+  await endTest(page, 2);
+  await expect(squareFalse).toBeDisabled();
+  const marks = async (row: number) =>
+    Promise.all(
+      ['trueRadio', 'falseRadio'].map((r) =>
+        marksOf(view.locator(`[data-item-id="row${row}"] [data-item-id="${r}"] input`)),
+      ),
+    );
+  // Row 1 answered wrong; row 2, with no correct answer given, unanswered: its false radio is the
+  // correct one; row 4 answered right.
+  expect([await marks(1), await marks(2), await marks(4)]).toEqual([
+    ['correct', 'incorrect'],
+    ['', 'correct'],
+    ['correct', ''],
+  ]);
+  await expect(squareFalse).toBeChecked();
+  await shot(page, 'true-false-review', info);
+});
+
+test('dual column: four statements show rows 1 to 4, one row in both columns, the marks of an unanswered question', async ({
+  page,
+}, info) => {
+  await openSet(page, SETS.dualColumn);
+  const view = area(page).locator('.dual-column-table-container');
+  await expect(view.locator('th')).toHaveText(['Largest', 'Smallest', 'Fraction']);
+  await expect(view.locator('tr.dual-column-row:visible .dual-column-statement')).toHaveText([
+    '3/4',
+    '2/3',
+    '5/8',
+    '7/10',
+  ]);
+  await expect(view.locator('tr[data-item-id="row5"]')).toBeHidden();
+  await expect(view.locator('tr[data-item-id="row6"]')).toBeHidden();
+  await page.getByRole('radio', { name: /^2\/3 Largest/ }).click();
+  await page.getByRole('radio', { name: /^2\/3 Smallest/ }).click();
+  await expect(page.getByRole('radio', { name: /^2\/3 Largest/ })).toBeChecked();
+  await expect.poll(() => storedResponse(page, 5501)).toMatchObject({ columnAChoice: 2, columnBChoice: 2 });
+  await shot(page, 'dual-column-test', info);
+
+  await goTo(page, 2);
+  await expect(view.locator('tr.dual-column-row:visible')).toHaveCount(6);
+  await expect(view.locator('input:checked')).toHaveCount(0);
+
+  await endTest(page, 2);
+  const radio = (column: string, row: number) => view.locator(`input[name="${column}"][value="${row}"]`);
+  await expect(radio('columnA', 1)).toBeDisabled();
+  expect(await marksOf(radio('columnA', DUAL_COLUMN_ANSWERS.columnA))).toBe('correct');
+  expect(await marksOf(radio('columnB', DUAL_COLUMN_ANSWERS.columnB))).toBe('correct');
+  expect([await marksOf(radio('columnA', 2)), await marksOf(radio('columnB', 2))]).toEqual([
+    'incorrect',
+    'incorrect',
+  ]);
+  await expect(page.getByRole('radio', { name: /^3\/4 Largest \(correct answer\)/ })).toBeVisible();
+  await shot(page, 'dual-column-review', info);
+  await goTo(page, 2);
+  await expect(view.locator('input.correct')).toHaveCount(2);
+  await expect(view.locator('input.incorrect')).toHaveCount(0);
+  expect(await marksOf(radio('columnA', 2))).toBe('correct');
+  expect(await marksOf(radio('columnB', 1))).toBe('correct');
+});
+
+test('text entry: stored as typed, pasted or dictated, cleared; judged by the answer rules in review', async ({
+  page,
+}, info) => {
+  await openSet(page, SETS.textEntry);
+  const field = page.getByRole('textbox', { name: 'Your answer' });
+  await expect(field).toHaveAttribute('type', 'text');
+  expect(await field.getAttribute('inputmode')).toBeNull();
+  await field.pressSequentially('4/6');
+  await expect.poll(() => storedResponse(page, 5601)).toMatchObject({ textEntry: '4/6' });
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(field).toHaveValue('');
+  await expect.poll(() => storedResponse(page, 5601)).toMatchObject({ textEntry: '' });
+  await field.pressSequentially('2/3');
+  await expect.poll(() => storedResponse(page, 5601)).toMatchObject({ textEntry: '2/3' });
+  await shot(page, 'text-entry-test', info);
+
+  await goTo(page, 2);
+  await expect(field).toHaveValue('');
+  // Text that arrives without key events, as from dictation or an on-screen keyboard's suggestion.
+  await field.focus();
+  await page.keyboard.insertText('12.50 m');
+  await expect.poll(() => storedResponse(page, 5602)).toMatchObject({ textEntry: '12.50 m' });
+  await goTo(page, 3);
+  await field.fill('-2');
+  await expect.poll(() => storedResponse(page, 5603)).toMatchObject({ textEntry: '-2' });
+  await goTo(page, 4);
+  await field.fill('0.375');
+  await expect.poll(() => storedResponse(page, 5604)).toMatchObject({ textEntry: '0.375' });
+  await goTo(page, 1);
+  await expect(field).toHaveValue('2/3');
+
+  await endTest(page, 5);
+  const set = area(page).locator('#text-entry-field-set');
+  const expected = ['correct', 'correct', 'correct', 'incorrect', 'incorrect'];
+  for (const [i, mark] of expected.entries()) {
+    await goTo(page, i + 1);
+    await expect(field).toBeDisabled();
+    await expect(set).toHaveClass(new RegExp(`\\b${mark}\\b`));
+    await expect(set).not.toHaveClass(new RegExp(`\\b${mark === 'correct' ? 'incorrect' : 'correct'}\\b`));
+    if (i === 0) await shot(page, 'text-entry-review', info);
+  }
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeHidden();
+  await expect(await statusOf(page, SETS.textEntry)).toHaveText(/^3\/5 \(60%\)/);
+});
+
+test('a set that is not scored: no text-entry mark, while its multiple-choice question keeps its marks', async ({
+  page,
+}) => {
+  await openSet(page, SETS.warmUp);
+  await page.getByRole('textbox', { name: 'Your answer' }).fill('13');
+  await goTo(page, 2);
+  await page.getByText('3', { exact: true }).click();
+  await endTest(page, 2);
+  const set = area(page).locator('#text-entry-field-set');
+  await expect(page.getByRole('textbox', { name: 'Your answer' })).toBeDisabled();
+  await expect(set).not.toHaveClass(/\bcorrect\b|\bincorrect\b/);
+  await expect(set.locator('.text-entry-mark')).toBeHidden();
+  await goTo(page, 2);
+  const buttons = area(page).locator('input[name="answerChoices"]');
+  expect(await Promise.all([0, 1, 2].map((i) => marksOf(buttons.nth(i))))).toEqual([
+    'incorrect',
+    'correct',
+    '',
+  ]);
+  await expect(await statusOf(page, SETS.warmUp)).toHaveText('Completed');
+});
+
+test('the true/false and dual-column tables fit a 360 px wide phone: cells wrap, nothing scrolls sideways', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'a phone-width layout');
+  await page.setViewportSize({ width: 360, height: 740 });
+  for (const set of [SETS.trueFalse, SETS.dualColumn]) {
+    await openSet(page, set);
+    await goTo(page, 2);
+    const table = area(page).locator('table');
+    await expect(table.locator('tr:visible')).toHaveCount(set === SETS.trueFalse ? 4 : 7);
+    const scroller = area(page).locator('.x-scrollable').first();
+    const widths = await scroller.evaluate((el) => ({
+      scroll: el.scrollWidth,
+      client: el.clientWidth,
+      page: document.documentElement.scrollWidth,
+      window: window.innerWidth,
+    }));
+    expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+    expect(widths.page).toBeLessThanOrEqual(widths.window);
+    const box = await table.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(360);
+    // Each answer cell stays a comfortable target.
+    const cell = await table.locator('td:visible').first().boundingBox();
+    expect(Math.min(cell?.width ?? 0, cell?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await shot(page, `${set === SETS.trueFalse ? 'true-false' : 'dual-column'}-360`, info);
+  }
 });

@@ -136,7 +136,7 @@ const SELECT_ALL = [
   },
 ];
 
-/** Statements judged by the numbers they name; the row of one character is hidden. */
+/** Statements judged by the numbers they name; the row of one character is hidden. Then long claims. */
 const TRUE_FALSE_CLAIMS: readonly { text: string; holds: boolean | null }[] = [
   { text: '9 is a square number.', holds: Number.isInteger(Math.sqrt(9)) },
   // No correct answer given: the false column is the correct one.
@@ -161,9 +161,25 @@ const TRUE_FALSE = [
     ),
     rationale: '<p>9 = 3²; 10 = 2 × 5; 3 + 4 = 7.</p>',
   },
+  {
+    id: 5402,
+    number: 2,
+    type: 'TrueFalse',
+    text: '<p>Based on the passage, decide whether each claim is supported.</p>',
+    columnA: 'Supported by the passage',
+    columnB: 'Not supported by the passage',
+    answerChoice1:
+      'The committee met every week, including during the summer recess, without exception or postponement.',
+    answerChoice2: 'Its chair was elected unopposed after the previous chair stepped down unexpectedly.',
+    answerChoice3: 'Counter-revolutionary-sounding proposals were withdrawn.',
+    answerChoice1Applies: true,
+    answerChoice2Applies: false,
+    answerChoice3Applies: true,
+    rationale: '<p>The first and third claims are stated; the second is not.</p>',
+  },
 ];
 
-/** Four fractions; column A wants the largest, column B the smallest. */
+/** Four fractions; column A wants the largest, column B the smallest. Then six long statements. */
 const FRACTIONS: readonly [number, number][] = [
   [3, 4],
   [2, 3],
@@ -186,9 +202,27 @@ const DUAL_COLUMN = [
     columnBAnswer: fractionValues.indexOf(Math.min(...fractionValues)) + 1,
     rationale: '<p>As decimals: 0.75, 0.667, 0.625 and 0.7.</p>',
   },
+  {
+    id: 5502,
+    number: 2,
+    type: 'DualColumn',
+    text: '<p>Which statement is a cause and which is its effect?</p>',
+    columnA: 'Cause',
+    columnB: 'Effect',
+    columnC: 'Statement',
+    statement1: 'The river flooded the lower fields after three weeks of unbroken rain.',
+    statement2: 'Three weeks of unbroken rain fell over the valley.',
+    statement3: 'The harvest was late.',
+    statement4: 'The mill stood idle.',
+    statement5: 'Farmers repaired the dykes.',
+    statement6: 'The council met in emergency session.',
+    columnAAnswer: 2,
+    columnBAnswer: 1,
+    rationale: '<p>The rain caused the flood.</p>',
+  },
 ];
 
-/** A fraction answer, a numeric answer and a question left unanswered by the tests. */
+/** Fraction and numeric answers, a negative one among them. */
 const TEXT_ENTRY = [
   {
     id: 5601,
@@ -216,6 +250,24 @@ const TEXT_ENTRY = [
     isNumerical: true,
     correctAnswerNumber: 1 - 3,
     rationale: '<p>1 − 3 = −2.</p>',
+  },
+  {
+    id: 5604,
+    number: 4,
+    type: 'TextEntry',
+    text: '<p>Three of every eight marbles are red. What fraction of the marbles is red?</p>',
+    isNumerical: false,
+    correctAnswerString: '3/8',
+    rationale: '<p>Three out of eight is 3/8.</p>',
+  },
+  {
+    id: 5605,
+    number: 5,
+    type: 'TextEntry',
+    text: '<p>How many sides has a hexagon?</p>',
+    isNumerical: true,
+    correctAnswerNumber: 6,
+    rationale: '<p>A hexagon has six sides.</p>',
   },
 ];
 
