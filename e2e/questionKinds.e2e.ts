@@ -203,14 +203,14 @@ test('select all: three choices A to C, a cleared box stored as false, review ma
   ]);
   const seven = page.getByRole('checkbox', { name: /^A\.\s*7$/ });
   await expect(seven).toBeVisible();
-  await page.getByText('7', { exact: true }).click();
+  await area(page).getByText('7', { exact: true }).click();
   await expect.poll(() => storedResponse(page, 5301)).toMatchObject({ answerChoice1Checked: true });
-  await page.getByText('7', { exact: true }).click();
+  await area(page).getByText('7', { exact: true }).click();
   await expect(seven).not.toBeChecked();
   await expect.poll(() => storedResponse(page, 5301)).toMatchObject({ answerChoice1Checked: false });
   // 7 is ticked again though it does not apply (the question names no answer for it); 15 is left.
-  await page.getByText('7', { exact: true }).click();
-  await page.getByText('12', { exact: true }).click();
+  await area(page).getByText('7', { exact: true }).click();
+  await area(page).getByText('12', { exact: true }).click();
   await expect
     .poll(() => storedResponse(page, 5301))
     .toMatchObject({
@@ -372,7 +372,7 @@ test('a set that is not scored: no text-entry mark, while its multiple-choice qu
   await openSet(page, SETS.warmUp);
   await page.getByRole('textbox', { name: 'Your answer' }).fill('13');
   await goTo(page, 2);
-  await page.getByText('3', { exact: true }).click();
+  await area(page).getByText('3', { exact: true }).click();
   await endTest(page, 2);
   const set = area(page).locator('#text-entry-field-set');
   await expect(page.getByRole('textbox', { name: 'Your answer' })).toBeDisabled();
@@ -414,4 +414,118 @@ test('the true/false and dual-column tables fit a 360 px wide phone: cells wrap,
     expect(Math.min(cell?.width ?? 0, cell?.height ?? 0)).toBeGreaterThanOrEqual(44);
     await shot(page, `${set === SETS.trueFalse ? 'true-false' : 'dual-column'}-360`, info);
   }
+});
+
+/** The correct answer to each question of the mixed set, given as a user would, and how it shows. */
+const MIXED_ANSWERS: readonly {
+  kind: string;
+  give(page: Page): Promise<void>;
+  shown(page: Page): Promise<void>;
+}[] = [
+  {
+    kind: 'multiple choice',
+    give: (page) => area(page).getByText('8', { exact: true }).click(),
+    shown: (page) => expect(area(page).locator('input[name="answerChoices"][value="2"]')).toBeChecked(),
+  },
+  {
+    kind: 'multiple-multiple choice',
+    async give(page) {
+      await page.getByRole('group', { name: 'Part 1' }).getByText('laud').click();
+      await page.getByRole('group', { name: 'Part 2' }).getByText('chide').click();
+      await page.getByRole('group', { name: 'Part 3' }).getByText('defer').click();
+    },
+    async shown(page) {
+      for (const value of ['1-1', '2-2', '3-3'])
+        await expect(area(page).locator(`input[value="${value}"]`)).toBeChecked();
+    },
+  },
+  {
+    kind: 'fill in the blank',
+    async give(page) {
+      await page.getByRole('group', { name: 'Blank (i)' }).getByText('idle').click();
+      await page.getByRole('group', { name: 'Blank (ii)' }).getByText('diligent').click();
+    },
+    async shown(page) {
+      for (const value of ['1-1', '2-1'])
+        await expect(area(page).locator(`input[value="${value}"]`)).toBeChecked();
+    },
+  },
+  {
+    kind: 'select all',
+    async give(page) {
+      await area(page).getByText('12', { exact: true }).click();
+      await area(page).getByText('15', { exact: true }).click();
+    },
+    async shown(page) {
+      const boxes = area(page).locator('input[type="checkbox"]');
+      for (const [i, ticked] of [false, true, true].entries()) {
+        await expect(boxes.nth(i)).toBeChecked({ checked: ticked });
+      }
+    },
+  },
+  {
+    kind: 'select a sentence',
+    give: (page) => area(page).getByText('It spans 120 metres.').click(),
+    shown: (page) => expect(area(page).getByText('It spans 120 metres.')).toHaveClass(/\bselected\b/),
+  },
+  {
+    kind: 'text entry',
+    give: (page) => page.getByRole('textbox', { name: 'Your answer' }).pressSequentially('2/3'),
+    shown: (page) => expect(page.getByRole('textbox', { name: 'Your answer' })).toHaveValue('2/3'),
+  },
+  {
+    kind: 'true/false',
+    async give(page) {
+      await page.getByRole('radio', { name: '9 is a square number. True' }).click();
+      await page.getByRole('radio', { name: '10 is a prime number. False' }).click();
+      await page.getByRole('radio', { name: 'The sum of 3 and 4 is 7. True' }).click();
+    },
+    async shown(page) {
+      await expect(page.getByRole('radio', { name: /^9 is a square number\. True/ })).toBeChecked();
+      await expect(page.getByRole('radio', { name: /^10 is a prime number\. False/ })).toBeChecked();
+      await expect(page.getByRole('radio', { name: /^The sum of 3 and 4 is 7\. True/ })).toBeChecked();
+    },
+  },
+  {
+    kind: 'dual column',
+    async give(page) {
+      await page.getByRole('radio', { name: /^3\/4 Largest/ }).click();
+      await page.getByRole('radio', { name: /^5\/8 Smallest/ }).click();
+    },
+    async shown(page) {
+      await expect(page.getByRole('radio', { name: /^3\/4 Largest/ })).toBeChecked();
+      await expect(page.getByRole('radio', { name: /^5\/8 Smallest/ })).toBeChecked();
+    },
+  },
+];
+
+test('all eight kinds answered correctly: kept over a restart, scored 100, passed, and marked right in review', async ({
+  page,
+}, info) => {
+  await openSet(page, SETS.mixed);
+  for (const [i, { give }] of MIXED_ANSWERS.entries()) {
+    await goTo(page, i + 1);
+    await give(page);
+  }
+  await page.reload();
+  await openSet(page, SETS.mixed, `${MIXED_ANSWERS.length}.`);
+  for (let n = MIXED_ANSWERS.length; n >= 1; n--) {
+    await goTo(page, n);
+    await MIXED_ANSWERS[n - 1].shown(page);
+  }
+
+  await endTest(page, MIXED_ANSWERS.length);
+  for (const [i, { kind, shown }] of MIXED_ANSWERS.entries()) {
+    await goTo(page, i + 1);
+    await shown(page);
+    // Every answer given carries the correct mark and nothing is marked wrong.
+    await expect(area(page).locator('.incorrect'), kind).toHaveCount(0);
+    await expect(area(page).locator('input:checked:not(.correct)'), kind).toHaveCount(0);
+    await expect(area(page).locator('.correct').first(), kind).toBeVisible();
+    if (kind === 'true/false' || kind === 'dual column')
+      await shot(page, `mixed-${kind.replace('/', '-').replace(' ', '-')}-review`, info);
+  }
+  const status = await statusOf(page, SETS.mixed);
+  await expect(status).toHaveText(/^8\/8 \(100%\)/);
+  await expect(status).toHaveClass(/\bpassed\b/);
 });
