@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DUAL_COLUMN_ANSWERS, SETS, serveKindFixtures, TEST_NAME } from './support/kindFixtures';
 
@@ -528,4 +529,26 @@ test('all eight kinds answered correctly: kept over a restart, scored 100, passe
   const status = await statusOf(page, SETS.mixed);
   await expect(status).toHaveText(/^8\/8 \(100%\)/);
   await expect(status).toHaveClass(/\bpassed\b/);
+});
+
+test('every kind passes the accessibility checks, in test mode and in review', async ({ page }) => {
+  test.slow();
+  await openSet(page, SETS.mixed);
+  const found: Record<string, string[]> = {};
+  for (const mode of ['test', 'review']) {
+    for (const [i, { kind, give }] of MIXED_ANSWERS.entries()) {
+      await goTo(page, i + 1);
+      await expect(area(page)).toHaveClass(/q-visible/);
+      if (mode === 'test' && i % 2 === 1) await give(page);
+      const results = await new AxeBuilder({ page })
+        .include('.x-screen:not([hidden])')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .analyze();
+      found[`${kind} (${mode})`] = results.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
+    }
+    if (mode === 'test') await endTest(page, MIXED_ANSWERS.length);
+  }
+  expect(found).toEqual(Object.fromEntries(Object.keys(found).map((key) => [key, []])));
 });
