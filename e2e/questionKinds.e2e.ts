@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { DUAL_COLUMN_ANSWERS, SETS, serveKindFixtures, TEST_NAME } from './support/kindFixtures';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
@@ -56,11 +56,8 @@ async function marksOf(input: Locator): Promise<string> {
   );
 }
 
-async function shot(
-  page: Page,
-  name: string,
-  info: { outputPath(name: string): string; project: { name: string } },
-) {
+/** A picture of the screen for looking over, once the question is in view. */
+async function shot(page: Page, name: string, info: TestInfo): Promise<void> {
   await expect(area(page)).toHaveClass(/q-visible/);
   // The question fades in once typeset; the picture is taken when it is fully there.
   await expect
