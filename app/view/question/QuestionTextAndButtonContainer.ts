@@ -20,6 +20,10 @@ export class QuestionTextAndButtonContainer extends Container {
       scrollable: true,
       ...config,
     });
+    // In review every answer is disabled, so the area itself takes the focus that scrolls it by keyboard.
+    this.body.tabIndex = 0;
+    this.body.setAttribute('role', 'region');
+    this.body.setAttribute('aria-label', 'Question');
   }
 
   protected override items(): Component[] {
