@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { checkTex } from './tex.mjs';
 import { type ContentFiles, type Problem, validateProduct } from './validate.mjs';
