@@ -1,10 +1,10 @@
 // Checks the content of a product and prints every problem with its file, question and field.
 // Run: npm run validate-content -- zol [--root FOLDER]   (FOLDER is the app's root, public/ by default)
-// Exits with 1 when there is an error; warnings alone do not fail.
+// Prints the shape of the content last. Exits with 1 when there is an error; warnings alone do not fail.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { validateProduct } from './content/validate.mjs';
+import { contentSummary, validateProduct } from './content/validate.mjs';
 
 const args = process.argv.slice(2);
 const rootFlag = args.indexOf('--root');
@@ -29,6 +29,11 @@ for (const { level, file, item, field, message } of problems) {
   const where = [join(shown, file), item, field].filter(Boolean).join(' ');
   console.log(`${level}: ${where}: ${message}`);
 }
+const { tests, sets, questions, kinds } = contentSummary(files, product);
+const perKind = Object.entries(kinds)
+  .sort((a, b) => b[1] - a[1])
+  .map(([kind, count]) => `${kind} ${count}`);
+console.log(`${product}: ${tests} tests, ${sets} sets, ${questions} questions (${perKind.join(', ')})`);
 const errors = problems.filter((p) => p.level === 'error').length;
 const warnings = problems.length - errors;
 console.log(

@@ -10,7 +10,7 @@ export const ENTITIES = new Set(
   (
     'nbsp amp lt gt quot apos radic Pi pi times divide minus plusmn le ge ne asymp approx equiv deg ang ' +
     'perp theta alpha beta gamma Delta infin middot sdot hellip mdash ndash lsquo rsquo ldquo rdquo ' +
-    'prime Prime frac12 frac14 frac34 sup2 sup3 cent pound euro sect para bull rarr larr harr there4 ' +
+    'prime Prime frac12 frac14 frac34 sup2 sup3 cent pound euro copy reg trade sect para bull rarr larr harr there4 ' +
     'eacute egrave aacute agrave acirc ecirc ccedil iuml ouml uuml auml ntilde oacute laquo raquo'
   ).split(' '),
 );

@@ -19,3 +19,9 @@ export interface ContentFiles {
 
 /** Every problem of the content of product `product`. */
 export function validateProduct(files: ContentFiles, product: string): Problem[];
+
+/** The shape of a product's question content, read from its catalogue and the sets it lists. */
+export function contentSummary(
+  files: ContentFiles,
+  product: string,
+): { tests: number; sets: number; questions: number; kinds: Record<string, number> };

@@ -251,3 +251,29 @@ function localPath(url) {
   }
   return segments.join('/');
 }
+
+/** The shape of a product's question content: sets, questions and questions per kind, from the files. */
+export function contentSummary(files, product) {
+  const read = (path) => {
+    try {
+      return JSON.parse(files.read(path) ?? 'null');
+    } catch {
+      return null;
+    }
+  };
+  const tests = read(`resources/qs_data/${product}/metadata.json`);
+  const ids = Array.isArray(tests)
+    ? tests.flatMap((t) => (Array.isArray(t?.children) ? t.children.map((s) => s?.id) : []))
+    : [];
+  const kinds = {};
+  let questions = 0;
+  for (const id of ids.filter((i) => typeof i === 'string' && SAFE_NAME.test(i))) {
+    const set = read(`resources/qs_data/${product}/${id}.json`);
+    for (const q of Array.isArray(set) ? set : []) {
+      const kind = q?.type || 'MultipleChoice';
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+      questions += 1;
+    }
+  }
+  return { tests: Array.isArray(tests) ? tests.length : 0, sets: ids.length, questions, kinds };
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { checkTex } from './tex.mjs';
-import { type ContentFiles, type Problem, validateProduct } from './validate.mjs';
+import { type ContentFiles, contentSummary, type Problem, validateProduct } from './validate.mjs';
 
 type Json = Record<string, unknown>;
 interface Product {
@@ -187,6 +187,24 @@ const video = (product: Product) => (product.videos[0]!.children as Json[])[0]!;
 
 test('a well-formed product with every kind, markup and formula has no problem', () => {
   expect(validateProduct(asFiles(wellFormed()), 'demo')).toEqual([]);
+});
+
+test('the summary counts the questions of the listed sets by kind, an empty type as multiple choice', () => {
+  expect(contentSummary(asFiles(wellFormed()), 'demo')).toEqual({
+    tests: 1,
+    sets: 2,
+    questions: 10,
+    kinds: {
+      MultipleChoice: 2,
+      SelectAllThatApply: 1,
+      FillInTheBlank: 1,
+      SelectASentence: 1,
+      TrueFalse: 1,
+      TextEntry: 2,
+      MultipleMultipleChoice: 1,
+      DualColumn: 1,
+    },
+  });
 });
 
 const QS1 = `${DATA}/qs-1.json`;
