@@ -323,13 +323,16 @@ export function psDirectVariation(x1, y1, x2) {
   });
 }
 
+/** An inline formula between dollar signs, the other delimiter the typesetter knows. */
+const dollars = (formula) => `$${formula}$`;
+
 export function saRealRoots(variants) {
   return selectAll({
     text: 'Which of the following equations have two different real solutions?<br>Indicate <u>all</u> such equations.',
     options: variants.map(([b, c]) => ({
-      html: tex(`x^2${term(b, 'x')}${term(c)} = 0`),
+      html: dollars(`x^2${term(b, 'x')}${term(c)} = 0`),
       ok: b * b - 4 * c > 0,
     })),
-    rationale: `An equation ${tex('x^2 + bx + c = 0')} has two different real solutions exactly when its discriminant ${tex('b^2 - 4c')} is positive: ${variants.map(([b, c]) => `${tex(`x^2${term(b, 'x')}${term(c)} = 0`)} has ${num(b * b - 4 * c)}`).join('; ')}. A discriminant of 0 gives one repeated solution, a negative one none.`,
+    rationale: `An equation ${tex('x^2 + bx + c = 0')} has two different real solutions exactly when its discriminant ${tex('b^2 - 4c')} is positive: ${variants.map(([b, c]) => `${dollars(`x^2${term(b, 'x')}${term(c)} = 0`)} has ${num(b * b - 4 * c)}`).join('; ')}. A discriminant of 0 gives one repeated solution, a negative one none.`,
   });
 }

@@ -155,10 +155,10 @@ export function psSpeedConversion(kmh) {
   });
 }
 
-export function neAverageNeeded(scores, target, what) {
+export function neAverageNeeded(scores, target, [what, one]) {
   const needed = target * (scores.length + 1) - scores.reduce((s, k) => s + k, 0);
   return numericEntry({
-    text: `A student's scores on the first ${scores.length} ${what} were ${listOf(scores.map((k) => num(k)))}. What score on the next ${what.replace(/s$/, '')} would make the average (arithmetic mean) of all ${scores.length + 1} scores exactly ${num(target)}?`,
+    text: `A student's scores on the first ${scores.length} ${what} were ${listOf(scores.map((k) => num(k)))}. What score on the next ${one} would make the average (arithmetic mean) of all ${scores.length + 1} scores exactly ${num(target)}?`,
     answer: whole(needed, 'needed score'),
     rationale: `An average of ${num(target)} over ${scores.length + 1} scores needs a total of ${scores.length + 1} &times; ${num(target)} = ${num(target * (scores.length + 1))}. The first ${scores.length} add to ${num(scores.reduce((s, k) => s + k, 0))}, so the next score must be ${num(target * (scores.length + 1))} &minus; ${num(scores.reduce((s, k) => s + k, 0))} = ${num(needed)}. Averaging ${num(target)} with the current mean does not work: the scores do not count equally.`,
   });
