@@ -46,10 +46,10 @@ export const QUESTION_MARKUP = {
   required: { span: ['class'], img: ['src', 'alt'] },
 };
 
-/** The markup of an About page: paragraphs, a list, line breaks, italics and entities. */
+/** The markup of an About page: headings, paragraphs, a list, line breaks, italics and entities. */
 export const ABOUT_MARKUP = {
   name: 'an About page',
-  elements: { p: {}, ul: {}, li: {}, br: {}, i: {} },
+  elements: { h2: {}, h3: {}, p: {}, ul: {}, li: {}, br: {}, i: {} },
   required: {},
 };
 

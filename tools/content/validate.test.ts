@@ -759,12 +759,12 @@ const broken: [string, (p: Product) => void, Problem['level'], string, string | 
     'unknown key "duration" of a video',
   ],
   [
-    'a heading on the About page',
-    (p) => put(p, { about: '<h2>About</h2>' }),
+    'a table on the About page',
+    (p) => put(p, { about: '<table><tr><td>About</td></tr></table>' }),
     'error',
     ABOUT,
     null,
-    '"<h2>" is not allowed in an About page',
+    '"<table>" is not allowed in an About page',
   ],
   [
     'an image on the About page',
