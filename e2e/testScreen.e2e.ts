@@ -194,10 +194,14 @@ test('layout by question: passage, rationale and timer display follow the questi
     await expect(passagePane).toBeVisible();
     expect(await width()).toBeLessThan(screenWidth * 0.5);
     // A tap on a number in the list jumps there.
-    await screen(page).getByRole('button', { name: 'Question 5', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: /^Question 5,/ })
+      .click();
     await expect(questionNumber(page)).toHaveText('5.');
     await expect(passagePane).toBeHidden();
-    await screen(page).getByRole('button', { name: 'Question 2', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: /^Question 2,/ })
+      .click();
   }
   await next(page).click();
   await next(page).click();
