@@ -194,6 +194,8 @@ test('a press on a header button is no drag, and a sheet does not drag at all', 
   pointer('pointermove', panel.header, 400, 200);
   expect(panel.el.style.left).toBe('');
   expect(document.body.style.getPropertyValue('--calculator-sheet-height')).toBe('400px');
+  panel.setPresentation('floating');
+  expect(document.body.style.getPropertyValue('--calculator-sheet-height')).toBe('');
 });
 
 test('a floating panel is kept inside a window that shrinks', () => {

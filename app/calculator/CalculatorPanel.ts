@@ -184,6 +184,7 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
       this.#host?.style.setProperty('--calculator-sheet-height', `${this.el.offsetHeight}px`);
       return;
     }
+    this.#host?.style.removeProperty('--calculator-sheet-height');
     const position = this.#position ?? {
       left: window.innerWidth - this.el.offsetWidth - MARGIN,
       top: window.innerHeight - this.el.offsetHeight - MARGIN,
