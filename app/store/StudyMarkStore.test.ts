@@ -1,7 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
-import { TestQuestionStore } from './TestQuestionStore';
 import { StudyMarkStore } from './StudyMarkStore';
+import { TestQuestionStore } from './TestQuestionStore';
 import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 
 let storage: MemoryStorage;
@@ -37,7 +37,11 @@ test('strikes are kept per choice in the order struck; striking twice or a value
   for (const value of ['3', '1', '3', 'a b']) marks.setStruck(5, value, true);
   expect(marks.marksOf(5)?.struckChoices()).toEqual(['3', '1']);
   marks.setStruck(5, '3', false);
-  expect([marks.isStruck(5, '1'), marks.isStruck(5, '3'), marks.isStruck(6, '1')]).toEqual([true, false, false]);
+  expect([marks.isStruck(5, '1'), marks.isStruck(5, '3'), marks.isStruck(6, '1')]).toEqual([
+    true,
+    false,
+    false,
+  ]);
 });
 
 test('after a restart every mark is found again; the responses are never written', () => {
