@@ -238,6 +238,9 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await endTest(page, 8);
   expect(await progress(page, 'qs-61')).toMatchObject({ numberCorrect: 1 });
   await expect(widget(page, 'B').locator('input')).toHaveClass(/correct/);
+  await expect(widget(page, 'B').locator('input')).toHaveAccessibleName(
+    /plentiful \(correct answer, struck out\)$/,
+  );
   for (const letter of ['A', 'B']) {
     await expect(widget(page, letter)).toHaveClass(/struck/);
     await expect(strike(page, letter)).toHaveAttribute('aria-pressed', 'true');

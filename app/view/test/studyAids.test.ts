@@ -134,6 +134,7 @@ describe('striking out', () => {
       expect(button.strikeButton?.getAttribute('aria-label')).toBe(name);
       button.strikeButton?.click();
       expect([button.isStruck(), button.isChecked()]).toEqual([true, false]);
+      expect(button.label.textContent).toMatch(/ \(struck out\)$/);
       expect(app.marks.marksOf(index + 1)?.struckChoices()).toEqual([value]);
       expect(app.responses.getCount()).toBe(0);
       // After a restart the view shows it again.
