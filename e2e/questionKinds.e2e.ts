@@ -386,10 +386,10 @@ test('a set that is not scored: no text-entry mark, while its multiple-choice qu
   await expect(await statusOf(page, SETS.warmUp)).toHaveText('Completed');
 });
 
-test('the true/false and dual-column tables fit a 360 px wide phone: cells wrap, nothing scrolls sideways', async ({
+test('the true/false and dual-column tables fit a 360 px wide window: cells wrap, nothing scrolls sideways', async ({
   page,
 }, info) => {
-  test.skip(info.project.name !== 'phone', 'a phone-width layout');
+  // On a phone this is a small phone; on a tablet, a narrow window or a zoomed page.
   await page.setViewportSize({ width: 360, height: 740 });
   for (const set of [SETS.trueFalse, SETS.dualColumn]) {
     await openSet(page, set);
