@@ -18,7 +18,7 @@ const vendorPath = mathVendorPath(mathVersion);
  * besides, found by typesetting the content at build time. Every other extension and font range is
  * fetched on first use and kept in a runtime cache.
  */
-function mathPrecache(): { url: string; revision: string }[] {
+function mathPrecache(): { url: string; revision: null }[] {
   const scan = scanContentMath(at('.'), at('./public/resources/qs_data'), TEX_INPUT);
   for (const error of scan.errors) console.warn(`A formula of the content does not typeset: ${error}`);
   return mathPrecacheEntries(at(`./public/${vendorPath}`), vendorPath, scan);

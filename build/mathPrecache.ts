@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The files of the components the page always loads (the loader fetches the core for them). */
@@ -32,17 +31,18 @@ export function scanContentMath(root: string, contentDir: string, texOptions: ob
 
 /**
  * The precache entries of the typesetter for the shipped content: the base components and whatever
- * the content's formulas load besides, each with a revision from its bytes.
+ * the content's formulas load besides. The folder is named after the typesetter's version, so a path
+ * never changes content and needs no revision; without one the precache reuses the copy that the page
+ * has just loaded into the browser's cache instead of fetching it a second time.
  */
 export function mathPrecacheEntries(
   vendorDir: string,
   vendorPath: string,
   scan: MathContentScan,
-): { url: string; revision: string }[] {
-  return [...MATH_BASE_FILES, ...scan.files].map((file) => ({
-    url: `${vendorPath}/${file}`,
-    revision: createHash('md5')
-      .update(readFileSync(join(vendorDir, file)))
-      .digest('hex'),
-  }));
+): { url: string; revision: null }[] {
+  return [...MATH_BASE_FILES, ...scan.files].map((file) => {
+    if (!existsSync(join(vendorDir, file)))
+      throw new Error(`The typesetter file ${file} is not in ${vendorDir}.`);
+    return { url: `${vendorPath}/${file}`, revision: null };
+  });
 }
