@@ -138,12 +138,19 @@ export async function serve(folder) {
       sockets.delete(socket);
     });
   });
-  server.on('request', (request, response) => {
+  server.prependListener('request', (request, response) => {
+    let body = 0;
+    const end = response.end.bind(response);
+    response.end = (chunk, ...rest) => {
+      if (chunk) body += chunk.length;
+      return end(chunk, ...rest);
+    };
     response.on('finish', () => {
-      const length = Number(response.getHeader('content-length') ?? 0);
+      // The raw header block as sent (Node keeps it once the head is written).
+      const head = typeof response._header === 'string' ? response._header.length : 0;
       sent.push({
         path: new URL(request.url, 'http://x').pathname,
-        bytes: length,
+        bytes: head + body,
         status: response.statusCode,
       });
     });

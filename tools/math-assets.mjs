@@ -37,6 +37,9 @@ await MathJax.init({
   tex: JSON.parse(texOptions),
   startup: { typeset: false },
 });
+// Named entities beyond the common ones would be read from files the Node setup cannot find; they are
+// left as written, which changes no formula (numeric entities and the common names still decode).
+MathJax._.util.Entities.options.loadMissingEntities = false;
 const packages = MathJax._.components.package.Package.packages;
 const loadedAtStart = new Set(packages.keys());
 const { mathjax } = MathJax._.mathjax;
@@ -55,7 +58,13 @@ for (const file of contentFiles(contentDir)) {
   const body = texts(data)
     .map((text) => `<div>${text}</div>`)
     .join('');
-  const doc = MathJax.startup.getDocument(`<html><body>${body}</body></html>`);
+  let doc;
+  try {
+    doc = MathJax.startup.getDocument(`<html><body>${body}</body></html>`);
+  } catch (error) {
+    errors.push(`${file}: could not be read as HTML (${String(error).slice(0, 200)})`);
+    continue;
+  }
   await mathjax.handleRetriesFor(() => doc.render());
   for (const item of doc.math) {
     // An escaped dollar sign is a math item too, which becomes plain text.
