@@ -102,7 +102,7 @@ async function passes(rate) {
       const check = question(questions.formulas);
       document.body.append(check);
       await mathJax.typesetPromise([check]);
-      times.svgs = check.querySelectorAll('mjx-container svg').length;
+      times.svgs = check.querySelectorAll('mjx-container').length;
       check.remove();
       return times;
     },
