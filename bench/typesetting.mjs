@@ -30,12 +30,16 @@ function watchStartup() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.endsWith('/startup.js')) bench.scriptStart = e.startTime;
   }).observe({ type: 'resource', buffered: true });
+  let hidden = null;
   new MutationObserver(() => {
     if (document.documentElement.dataset.math === 'ready') bench.ready ??= performance.now();
-    // The warm-up formula's hidden element has been removed again.
-    if (bench.ready && !bench.warm && !document.querySelector('body > div[aria-hidden="true"]')) {
-      bench.warm = performance.now();
-    }
+    if (!bench.ready) return;
+    // The warm-up formula's hidden element: seen once it is added, done once it is removed again.
+    hidden ??=
+      [...document.body.children].find(
+        (e) => e.getAttribute('aria-hidden') === 'true' && e.style.visibility === 'hidden',
+      ) ?? null;
+    if (hidden && !hidden.isConnected) bench.warm ??= performance.now();
   }).observe(document, { attributes: true, childList: true, subtree: true });
 }
 
