@@ -18,7 +18,12 @@ export class About extends SideScreen {
   protected override content(): Component[] {
     const text = new Component({ itemId: 'about-text', cls: 'about-text', html: 'About this app.' });
     void this.#loadPage(text);
-    return [new Container({ cls: 'content-container', flex: 1, scrollable: true, items: [text] })];
+    const scroller = new Container({ cls: 'content-container', flex: 1, scrollable: true, items: [text] });
+    // The page has no controls of its own, so its scrolling area takes the focus for keyboard scrolling.
+    scroller.body.tabIndex = 0;
+    scroller.body.setAttribute('role', 'region');
+    scroller.body.setAttribute('aria-label', 'About this app');
+    return [scroller];
   }
 
   async #loadPage(text: Component): Promise<void> {

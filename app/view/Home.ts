@@ -1,12 +1,15 @@
 import { Button } from '../../platform/ui/Button';
 import { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
+import type { AppConfig } from '../config/AppConfig';
 import { HomeViewController } from './HomeViewController';
 import { LogoToolbar } from './LogoToolbar';
 
 /** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
 export class Home extends Container {
   static override controller = HomeViewController;
+  static inject = ['appConfig'];
+  declare readonly appConfig: AppConfig;
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'vbox', cls: 'home', ...config });
@@ -21,9 +24,18 @@ export class Home extends Container {
     ].map(([itemId, text]) => new Button({ itemId, text, cls: 'home-button' }));
     const picture = new Component({ cls: 'home-picture', flex: 1 });
     picture.el.setAttribute('aria-hidden', 'true');
+    // The stylesheet picks the picture that suits the orientation; the product's folder names them.
+    // Absolute addresses, because a relative one in a custom property would resolve against the stylesheet.
+    const folder = `resources/images/${this.appConfig.getProduct()}/`;
+    for (const [property, file] of [
+      ['--home-portrait', 'home_port.png'],
+      ['--home-landscape', 'home_landscape.png'],
+    ]) {
+      picture.el.style.setProperty(property, `url("${new URL(folder + file, document.baseURI).href}")`);
+    }
     return [
       picture,
-      new Container({ cls: 'home-menu', flex: 1, layout: 'vbox', scrollable: true, items: buttons }),
+      new Container({ cls: 'home-menu', layout: 'vbox', scrollable: true, items: buttons }),
       new LogoToolbar({ cls: 'home-logo-container' }),
     ];
   }

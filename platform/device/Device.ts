@@ -10,8 +10,14 @@ const readyCallbacks: Callback[] = [];
 const backCallbacks: Callback[] = [];
 let backSourceInstalled = false;
 
+/** Only a native build talks to the native shell, so the web build carries none of the plugins. */
 function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  return __NATIVE__ && Capacitor.isNativePlatform();
+}
+
+/** The shell's app plugin, loaded on first use. */
+function appPlugin(): Promise<typeof import('@capacitor/app')> {
+  return __NATIVE__ ? import('@capacitor/app') : Promise.reject(new Error('This build has no native shell.'));
 }
 
 function announceReady(): void {
@@ -68,7 +74,7 @@ function installBrowserBack(): void {
 }
 
 async function installNativeBack(): Promise<void> {
-  const { App } = await import('@capacitor/app');
+  const { App } = await appPlugin();
   await App.addListener('backButton', () => pressBack());
 }
 
@@ -100,7 +106,7 @@ export const Device = {
 
   async exitApp(): Promise<void> {
     try {
-      const { App } = await import('@capacitor/app');
+      const { App } = await appPlugin();
       await App.exitApp();
     } catch (error) {
       console.warn('The platform could not exit the application:', error);

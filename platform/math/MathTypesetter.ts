@@ -1,4 +1,5 @@
 import { version } from 'mathjax/package.json';
+import { afterFirstPaint } from '../host/firstPaint';
 import { mathConfig, mathVendorPath } from './mathConfig';
 
 interface MathJaxApi {
@@ -24,35 +25,6 @@ const WARM_UP_FORMULA = '$\\frac{1}{2}x^2$';
 function whenIdle(run: () => void, timeout: number): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
   else setTimeout(run, 200);
-}
-
-/**
- * Runs once the browser reports the page's first contentful paint. Where paint timing is not
- * reported, it runs half a second after the next frames instead.
- */
-function afterFirstPaint(run: () => void): void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    setTimeout(run);
-  };
-  const painted = (entries: PerformanceEntryList) => entries.some((e) => e.name === 'first-contentful-paint');
-  if (painted(performance.getEntriesByType('paint'))) {
-    start();
-    return;
-  }
-  try {
-    const observer = new PerformanceObserver((list) => {
-      if (!painted(list.getEntries())) return;
-      observer.disconnect();
-      start();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here; the fallback below starts the load.
-  }
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 500)));
 }
 
 /** Typesets one formula in a hidden element, then removes it: it compiles the typesetter's hot paths. */

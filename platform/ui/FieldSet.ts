@@ -22,4 +22,14 @@ export class FieldSet extends Container {
     this.legend.innerHTML = title;
     this.legend.hidden = title === '';
   }
+
+  /** A disabled field set disables every field inside it. */
+  setDisabled(disabled: boolean): void {
+    (this.el as HTMLFieldSetElement).disabled = disabled;
+    this.toggleCls('x-disabled', disabled);
+  }
+
+  isDisabled(): boolean {
+    return (this.el as HTMLFieldSetElement).disabled;
+  }
 }

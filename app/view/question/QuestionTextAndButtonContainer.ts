@@ -2,6 +2,7 @@ import { Component } from '../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../platform/ui/Container';
 import { FieldSet } from '../../../platform/ui/FieldSet';
 import { QuestionTextAndButtonContainerViewController } from './QuestionTextAndButtonContainerViewController';
+import { QUESTION_NUMBER_ID, QUESTION_TEXT_ID } from './questionLabel';
 
 /**
  * The question area: the question's number, its text and, in position 2, the answer view of the
@@ -19,14 +20,22 @@ export class QuestionTextAndButtonContainer extends Container {
       scrollable: true,
       ...config,
     });
+    // In review every answer is disabled, so the area itself takes the focus that scrolls it by keyboard.
+    this.body.tabIndex = 0;
+    this.body.setAttribute('role', 'region');
+    this.body.setAttribute('aria-label', 'Question');
   }
 
   protected override items(): Component[] {
-    return [
-      new Component({ itemId: 'questionNumberContainer', cls: 'question-number-container', html: '1.' }),
-      new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' }),
-      new FieldSet({ itemId: 'answerButtonContainer' }),
-    ];
+    const number = new Component({
+      itemId: 'questionNumberContainer',
+      cls: 'question-number-container',
+      html: '1.',
+    });
+    number.el.id = QUESTION_NUMBER_ID;
+    const text = new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' });
+    text.el.id = QUESTION_TEXT_ID;
+    return [number, text, new FieldSet({ itemId: 'answerButtonContainer' })];
   }
 
   /** Scrolls the area to its top, at once. */

@@ -1,4 +1,5 @@
 import { FieldSet } from '../../../platform/ui/FieldSet';
+import { QUESTION_LABEL_IDS } from './questionLabel';
 import { SelectASentenceViewController } from './SelectASentenceViewController';
 
 /**
@@ -11,6 +12,7 @@ export class SelectASentence extends FieldSet {
   constructor() {
     super({ cls: 'select-a-sentence-container' });
     this.body.setAttribute('role', 'radiogroup');
+    this.body.setAttribute('aria-labelledby', QUESTION_LABEL_IDS);
   }
 
   /** Replaces the whole content. */

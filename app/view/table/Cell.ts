@@ -4,6 +4,8 @@ import { TableContainer } from './TableContainer';
 export interface CellConfig extends ComponentConfig {
   /** A header cell (`th`) instead of a data cell. */
   header?: boolean;
+  /** What a header cell heads; a column heading by default. */
+  scope?: 'col' | 'row';
 }
 
 /** A table cell (widget name `table-cell`). */
@@ -12,5 +14,6 @@ export class Cell extends TableContainer {
 
   constructor(config: CellConfig = {}) {
     super(config, config.header ? 'th' : 'td');
+    if (config.header) this.el.setAttribute('scope', config.scope ?? 'col');
   }
 }

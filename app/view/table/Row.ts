@@ -3,7 +3,7 @@ import { TableContainer } from './TableContainer';
 
 /** A table row (widget name `table-row`). */
 export class Row extends TableContainer {
-  static readonly widgetName = 'table-row';
+  static readonly widgetName: string = 'table-row';
 
   constructor(config: ComponentConfig = {}) {
     super(config, 'tr');

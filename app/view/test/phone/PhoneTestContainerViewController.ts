@@ -1,5 +1,6 @@
 import type { Button } from '../../../../platform/ui/Button';
 import type { Container } from '../../../../platform/ui/Container';
+import { ScreenStack } from '../../../../platform/ui/ScreenStack';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
@@ -66,12 +67,10 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
 
   onPassageButtonTap(): void {
     this.showCard(PASSAGE_CARD);
-    this.passageBackButton.focus();
   }
 
   onRationaleButtonTap(): void {
     this.showCard(RATIONALE_CARD);
-    this.rationaleBackButton.focus();
   }
 
   onPassageBackButtonTap(): void {
@@ -84,7 +83,12 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
     this.rationaleButton.focus();
   }
 
+  /** Shows a card; a card other than the question is announced by its heading. */
   showCard(index: number): void {
-    (this.getView() as Container).setActiveItem(index);
+    const view = this.getView() as Container;
+    const before = view.getActiveItem();
+    view.setActiveItem(index);
+    const card = view.getActiveItem();
+    if (index !== QUESTION_CARD && card && card !== before) ScreenStack.focusHeading(card);
   }
 }

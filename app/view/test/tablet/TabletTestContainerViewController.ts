@@ -4,6 +4,15 @@ import type { TestQuestion } from '../../../model/TestQuestion';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
 
+/** Whether the arrow keys already act inside the element: text fields, radio groups, sliders. */
+function usesArrowKeys(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target.closest('[role="radiogroup"], [role="radio"], [contenteditable="true"], textarea, select'))
+    return true;
+  if (target instanceof HTMLInputElement) return target.type !== 'checkbox' && target.type !== 'button';
+  return false;
+}
+
 const RATIONALE_HEADER = '<span class="rationale-header">RATIONALE</span><br>';
 
 /** The tablet form: a timer display of its own, the passage beside the question, a rationale pane. */
@@ -15,6 +24,26 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
+
+  override init(): void {
+    this.timerDisplay.el.setAttribute('role', 'timer');
+    document.addEventListener('keydown', (event) => this.#onKeyDown(event));
+  }
+
+  /**
+   * Left and Right without modifiers act as Previous and Next while the screen is on show, unless the
+   * focus is where those keys already mean something: a text field or a radio group.
+   */
+  #onKeyDown(event: KeyboardEvent): void {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || event.defaultPrevented) return;
+    const view = this.getView().el;
+    if (!view.isConnected || view.closest('[hidden]') || document.querySelector('dialog[open]')) return;
+    if (usesArrowKeys(event.target)) return;
+    event.preventDefault();
+    if (event.key === 'ArrowRight') this.onNextQuestionButtonTap();
+    else if (!this.previousQuestionButton.isDisabled()) this.onPreviousButtonTap();
+  }
 
   override platformSpecificNewTestSetup(item: NavigationListItem): void {
     this.titleBar.setTitle(item.get('text') ?? '');

@@ -1,0 +1,5 @@
+package org.practicetests.zol;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

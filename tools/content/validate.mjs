@@ -1,0 +1,279 @@
+// Checks the whole content of one product: the test catalogue and every set it names, the video
+// catalogue with its posters and video files, the About page, and the question images. Reads files only
+// through `files`, so the tests hand it a small folder held in memory.
+import { ABOUT_MARKUP, checkHtml } from './html.mjs';
+import { checkQuestionSet } from './questions.mjs';
+
+/** Names that may become part of a path: a product code, a set id, a poster's file name. */
+const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+const SAFE_FILE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
+
+const TEST_KEYS = ['text', 'children'];
+const SET_KEYS = ['id', 'text', 'maxDuration', 'leaf', 'shortText', 'scored', 'calculator'];
+const TOPIC_KEYS = ['text', 'children'];
+const VIDEO_KEYS = ['text', 'videoURL', 'poster', 'leaf'];
+
+/**
+ * Validates product `product`. `files` reads paths relative to the app's root (the `public` folder):
+ * `read(path)` gives the text or null, `exists(path)` a boolean, `list(folder)` the names in it or [].
+ * Returns the problems, each `{ level: 'error' | 'warning', file, item, field, message }`: `item` names
+ * the question or set (or is null), `field` the key.
+ */
+export function validateProduct(files, product) {
+  const problems = [];
+  const reporter =
+    (file) =>
+    (level, message, item = null, field = null) =>
+      problems.push({ level, file, item, field, message });
+  if (!SAFE_NAME.test(product)) {
+    reporter('')('error', `the product code "${product}" may hold only letters, digits, "-" and "_"`);
+    return problems;
+  }
+  const data = `resources/qs_data/${product}`;
+  const imageFolder = `resources/qs_images/${product}`;
+  const usedImages = new Set();
+  const imageExists = (path) => {
+    usedImages.add(path);
+    return files.exists(path);
+  };
+
+  const catalogueFile = `${data}/metadata.json`;
+  const sets = checkCatalogue(
+    readJson(files, catalogueFile, reporter(catalogueFile)),
+    reporter(catalogueFile),
+  );
+
+  const firstFileOfId = new Map();
+  for (const setId of sets) {
+    const file = `${data}/${setId}.json`;
+    const report = reporter(file);
+    const questions = readJson(files, file, report, 'the catalogue lists the set but its file');
+    if (questions === undefined) continue;
+    for (const id of checkQuestionSet(questions, { report, product, imageExists })) {
+      const first = firstFileOfId.get(id);
+      if (first)
+        report(
+          'error',
+          `question id ${id} is used again (first in ${first}): ids are unique across the product`,
+          `question ${id}`,
+          'id',
+        );
+      else firstFileOfId.set(id, file);
+    }
+  }
+  for (const name of files.list(data)) {
+    if (!name.endsWith('.json') || name === 'metadata.json' || name === 'videodata.json') continue;
+    if (!sets.includes(name.slice(0, -'.json'.length))) {
+      reporter(`${data}/${name}`)(
+        'error',
+        'the catalogue does not list this set file, so it can never be opened',
+      );
+    }
+  }
+
+  const videoFile = `${data}/videodata.json`;
+  checkVideos(readJson(files, videoFile, reporter(videoFile)), reporter(videoFile), files, product);
+
+  const aboutFile = `resources/about/${product}/about.html`;
+  const about = files.read(aboutFile);
+  if (about === null) reporter(aboutFile)('error', 'the About page does not exist');
+  else checkHtml(about, ABOUT_MARKUP, { report: reporter(aboutFile), product, imageExists });
+
+  for (const name of files.list(imageFolder)) {
+    if (!usedImages.has(`${imageFolder}/${name}`))
+      reporter(`${imageFolder}/${name}`)('warning', 'no question shows this image');
+  }
+  return problems;
+}
+
+/** The parsed JSON of a file; undefined, with an error, when it is missing or does not parse. */
+function readJson(files, file, report, missing = 'the file') {
+  const text = files.read(file);
+  if (text === null) {
+    report('error', `${missing} does not exist`);
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    report('error', `the file does not parse as JSON: ${error.message}`);
+    return undefined;
+  }
+}
+
+function warnUnknownKeys(node, allowed, what, report) {
+  for (const key of Object.keys(node)) {
+    if (!allowed.includes(key)) report('warning', `unknown key "${key}" of ${what}`, null, key);
+  }
+}
+
+const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const given = (value) => typeof value === 'string' && value.trim() !== '';
+
+/** Checks the test catalogue; returns the ids of the sets whose files can be read. */
+function checkCatalogue(tests, report) {
+  if (tests === undefined) return [];
+  if (!Array.isArray(tests) || tests.length === 0) {
+    report('error', 'the catalogue is a non-empty JSON array of tests');
+    return [];
+  }
+  const ids = [];
+  tests.forEach((test, t) => {
+    const where = `test ${t + 1}`;
+    if (!isObject(test)) {
+      report('error', `${where} is not an object`);
+      return;
+    }
+    warnUnknownKeys(test, TEST_KEYS, `a test (${where})`, report);
+    if (!given(test.text)) report('error', `${where} needs a text`, null, 'text');
+    if (!Array.isArray(test.children) || test.children.length === 0) {
+      report('error', `${where} needs a non-empty children array of question sets`, null, 'children');
+      return;
+    }
+    test.children.forEach((set, s) => {
+      const id = checkSetNode(set, `set ${s + 1} of ${where}`, report);
+      if (id === null) return;
+      if (ids.includes(id)) report('error', `the set id "${id}" is listed twice`, `set ${id}`, 'id');
+      else ids.push(id);
+    });
+  });
+  return ids;
+}
+
+function checkSetNode(set, where, report) {
+  if (!isObject(set)) {
+    report('error', `${where} is not an object`);
+    return null;
+  }
+  const id = typeof set.id === 'string' && SAFE_NAME.test(set.id) ? set.id : null;
+  const say = (level, message, field) => report(level, message, id === null ? where : `set ${id}`, field);
+  warnUnknownKeys(set, SET_KEYS, `a question set (${where})`, (level, message, _id, field) =>
+    say(level, message, field),
+  );
+  if (id === null)
+    say(
+      'error',
+      `the set id ${JSON.stringify(set.id)} must be letters, digits, "-" and "_" (it names the file)`,
+      'id',
+    );
+  if (!given(set.text)) say('error', 'the set needs a text', 'text');
+  if (set.leaf !== true) say('error', 'a question set is marked with "leaf": true', 'leaf');
+  const duration = set.maxDuration;
+  if (duration !== undefined && (!Number.isInteger(duration) || duration < 0)) {
+    say(
+      'error',
+      `maxDuration must be a whole number of milliseconds, not ${JSON.stringify(duration)}`,
+      'maxDuration',
+    );
+  } else if (duration > 0 && duration < 60000) {
+    say('warning', `maxDuration ${duration} is under a minute: it counts milliseconds`, 'maxDuration');
+  }
+  if (set.shortText !== undefined && !given(set.shortText))
+    say('error', 'shortText must be a non-empty text', 'shortText');
+  for (const key of ['scored', 'calculator']) {
+    if (set[key] !== undefined && typeof set[key] !== 'boolean')
+      say('error', `${key} must be true or false`, key);
+  }
+  return id;
+}
+
+function checkVideos(topics, report, files, product) {
+  if (topics === undefined) return;
+  if (!Array.isArray(topics) || topics.length === 0) {
+    report('error', 'the video catalogue is a non-empty JSON array of topics');
+    return;
+  }
+  topics.forEach((topic, t) => {
+    const where = `topic ${t + 1}`;
+    if (!isObject(topic)) {
+      report('error', `${where} is not an object`);
+      return;
+    }
+    warnUnknownKeys(topic, TOPIC_KEYS, `a topic (${where})`, report);
+    if (!given(topic.text)) report('error', `${where} needs a text`, null, 'text');
+    if (!Array.isArray(topic.children) || topic.children.length === 0) {
+      report('error', `${where} needs a non-empty children array of videos`, null, 'children');
+      return;
+    }
+    topic.children.forEach((video, v) => {
+      checkVideo(video, `video ${v + 1} of ${where}`, report, files, product);
+    });
+  });
+}
+
+function checkVideo(video, where, report, files, product) {
+  if (!isObject(video)) {
+    report('error', `${where} is not an object`);
+    return;
+  }
+  const say = (level, message, field) => report(level, message, where, field);
+  warnUnknownKeys(video, VIDEO_KEYS, `a video (${where})`, report);
+  if (!given(video.text)) say('error', 'the video needs a text', 'text');
+  if (video.leaf !== true) say('error', 'a video is marked with "leaf": true', 'leaf');
+  const url = video.videoURL;
+  if (!given(url)) say('error', 'the video needs a videoURL', 'videoURL');
+  else if (/\s/.test(url))
+    say('error', `the videoURL "${url}" holds white space: percent-encode it`, 'videoURL');
+  else if (!/^https?:\/\//i.test(url)) {
+    const path = localPath(url);
+    if (path === null)
+      say('error', `the videoURL "${url}" is neither http(s) nor a path inside the app`, 'videoURL');
+    else if (!files.exists(path)) say('error', `the video file "${url}" does not exist`, 'videoURL');
+  }
+  const poster = video.poster;
+  if (!given(poster) || !SAFE_FILE.test(poster)) {
+    say(
+      'error',
+      `the poster ${JSON.stringify(poster)} must be a file name in the video_posters folder`,
+      'poster',
+    );
+  } else if (!files.exists(`resources/images/${product}/video_posters/${poster}`)) {
+    say('error', `the poster "${poster}" does not exist`, 'poster');
+  } else if (!poster.endsWith('.png')) {
+    say('warning', `the poster "${poster}" is not a PNG`, 'poster');
+  }
+}
+
+/** A relative URL as a path inside the app's root, or null when it leaves the root or names a scheme. */
+function localPath(url) {
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(url) || url.startsWith('/') || url.includes('?') || url.includes('#'))
+    return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(url);
+  } catch {
+    return null;
+  }
+  const segments = [];
+  for (const segment of decoded.replace(/^\.\//, '').split('/')) {
+    if (segment === '..' || segment === '' || segment.includes('\\')) return null;
+    if (segment !== '.') segments.push(segment);
+  }
+  return segments.join('/');
+}
+
+/** The shape of a product's question content: sets, questions and questions per kind, from the files. */
+export function contentSummary(files, product) {
+  const read = (path) => {
+    try {
+      return JSON.parse(files.read(path) ?? 'null');
+    } catch {
+      return null;
+    }
+  };
+  const tests = read(`resources/qs_data/${product}/metadata.json`);
+  const ids = Array.isArray(tests)
+    ? tests.flatMap((t) => (Array.isArray(t?.children) ? t.children.map((s) => s?.id) : []))
+    : [];
+  const kinds = {};
+  let questions = 0;
+  for (const id of ids.filter((i) => typeof i === 'string' && SAFE_NAME.test(i))) {
+    const set = read(`resources/qs_data/${product}/${id}.json`);
+    for (const q of Array.isArray(set) ? set : []) {
+      const kind = q?.type || 'MultipleChoice';
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+      questions += 1;
+    }
+  }
+  return { tests: Array.isArray(tests) ? tests.length : 0, sets: ids.length, questions, kinds };
+}

@@ -1,0 +1,242 @@
+// Draws the home screen's pictures (portrait and landscape) and the correct and incorrect marks as
+// SVG, rasterises them in Chromium and shrinks them with pngquant. The drawings are computed, so the
+// same script gives the same files. Needs pngquant (Debian package pngquant). Run: npm run make-images
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openCanvas, optimisePng, renderSvg, requirePrograms } from './mediaTools.mjs';
+
+requirePrograms('make-images', ['pngquant']);
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'public', 'resources', 'images');
+
+const SKY = '#dbe7f2';
+const SUN = '#f7e3b5';
+const HILLS = ['#b9cfe3', '#8fb3d1', '#5f8fb8', '#2f6a96', '#1f4e79'];
+const PATH = '#f3ead8';
+const TREE = '#1b5e57';
+const FLAG = '#2a9d8f';
+
+/** A hill line across the picture: a sum of two waves, sampled finely enough to look smooth. */
+function hill(width, height, base, waves) {
+  const points = [];
+  for (let x = 0; x <= width; x += 8) {
+    const y =
+      base -
+      waves.reduce(
+        (sum, [amplitude, length, phase]) => sum + amplitude * Math.sin((x / length) * 2 * Math.PI + phase),
+        0,
+      );
+    points.push(`${x},${y.toFixed(1)}`);
+  }
+  return `<path d="M0,${height} L${points.join(' L')} L${width},${height} Z"`;
+}
+
+/** The height of the same hill line at x. */
+function hillY(base, waves, x) {
+  return (
+    base -
+    waves.reduce(
+      (sum, [amplitude, length, phase]) => sum + amplitude * Math.sin((x / length) * 2 * Math.PI + phase),
+      0,
+    )
+  );
+}
+
+/** A path that narrows as it climbs: a band of changing width around a cubic curve. */
+function trail(p0, p1, p2, p3, from, to) {
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= 40; i++) {
+    const t = i / 40;
+    const u = 1 - t;
+    const x = u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0];
+    const y = u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1];
+    const dx = 3 * u * u * (p1[0] - p0[0]) + 6 * u * t * (p2[0] - p1[0]) + 3 * t * t * (p3[0] - p2[0]);
+    const dy = 3 * u * u * (p1[1] - p0[1]) + 6 * u * t * (p2[1] - p1[1]) + 3 * t * t * (p3[1] - p2[1]);
+    const length = Math.hypot(dx, dy) || 1;
+    const half = (from + (to - from) * t) / 2;
+    left.push(`${(x - (dy / length) * half).toFixed(1)},${(y + (dx / length) * half).toFixed(1)}`);
+    right.unshift(`${(x + (dy / length) * half).toFixed(1)},${(y - (dx / length) * half).toFixed(1)}`);
+  }
+  return `<path d="M${left.join(' L')} L${right.join(' L')} Z" fill="${PATH}"/>`;
+}
+
+function tree(x, y, size, colour = TREE) {
+  return `<g fill="${colour}"><rect x="${x - size * 0.08}" y="${y - size * 0.5}" width="${size * 0.16}" height="${size * 0.5}"/>
+    <ellipse cx="${x}" cy="${y - size * 0.8}" rx="${size * 0.32}" ry="${size * 0.45}"/></g>`;
+}
+
+function cloud(x, y, scale) {
+  return `<g fill="#ffffff" opacity="0.75" transform="translate(${x} ${y}) scale(${scale})">
+    <ellipse cx="0" cy="0" rx="60" ry="22"/><ellipse cx="-22" cy="-14" rx="28" ry="22"/><ellipse cx="18" cy="-20" rx="32" ry="26"/></g>`;
+}
+
+function bird(x, y, size) {
+  return `<path d="M${x - size},${y - size * 0.4} Q${x - size / 2},${y - size * 0.7} ${x},${y} Q${x + size / 2},${y - size * 0.7} ${x + size},${y - size * 0.4}"
+    stroke="#5a6f86" stroke-width="${size * 0.22}" fill="none" stroke-linecap="round"/>`;
+}
+
+function flag(x, y, size) {
+  return `<g><rect x="${x - 2}" y="${y - size}" width="4" height="${size}" fill="#24384d"/>
+    <path d="M${x + 2},${y - size} L${x + size * 0.62},${y - size * 0.82} L${x + 2},${y - size * 0.64} Z" fill="${FLAG}"/></g>`;
+}
+
+/** Rolling hills under a pale sky, a path climbing to a flag on the far hill: a quiet picture of progress. */
+function homePicture(width, height, layout) {
+  const { sun, layers, peak, trailFrom, trees, clouds, birds } = layout;
+  const parts = [`<rect width="${width}" height="${height}" fill="${SKY}"/>`];
+  for (const r of [sun.r * 2.1, sun.r * 1.55]) {
+    parts.push(`<circle cx="${sun.x}" cy="${sun.y}" r="${r}" fill="#ffffff" opacity="0.28"/>`);
+  }
+  parts.push(`<circle cx="${sun.x}" cy="${sun.y}" r="${sun.r}" fill="${SUN}"/>`);
+  for (const [x, y, s] of clouds) parts.push(cloud(x, y, s));
+  for (const [x, y, s] of birds) parts.push(bird(x, y, s));
+  layers.forEach(([base, waves], i) => {
+    parts.push(`${hill(width, height, base, waves)} fill="${HILLS[i]}"/>`);
+    for (const [layer, x, size] of trees) {
+      if (layer === i)
+        parts.push(tree(x, hillY(base, waves, x) + size * 0.12, size, i >= 3 ? '#174a44' : TREE));
+    }
+  });
+  // The path runs over the nearer hills from the front edge up to the flag on the far one.
+  const [base, waves] = layers[peak.layer];
+  const top = hillY(base, waves, peak.x);
+  const [fx, fy, c1, c2, w0] = trailFrom;
+  parts.push(trail([fx, fy], c1, c2, [peak.x + 2, top + 4], w0, 4), flag(peak.x, top + 2, peak.size));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${parts.join('')}</svg>`;
+}
+
+const PORTRAIT = {
+  // Low in the sky, so that a wide portrait screen, which crops the top, still shows the sun.
+  sun: { x: 560, y: 280, r: 66 },
+  clouds: [
+    [190, 250, 1.1],
+    [665, 380, 0.8],
+  ],
+  birds: [
+    [330, 320, 14],
+    [370, 295, 10],
+  ],
+  layers: [
+    [
+      430,
+      [
+        [40, 700, 0.6],
+        [14, 260, 1.2],
+      ],
+    ],
+    [
+      500,
+      [
+        [46, 820, 2.4],
+        [12, 300, 0.2],
+      ],
+    ],
+    [
+      570,
+      [
+        [38, 900, 4.1],
+        [10, 240, 1.7],
+      ],
+    ],
+    [
+      650,
+      [
+        [34, 760, 0.9],
+        [8, 210, 2.8],
+      ],
+    ],
+    [
+      730,
+      [
+        [26, 980, 5.2],
+        [6, 260, 0.5],
+      ],
+    ],
+  ],
+  peak: { layer: 1, x: 470, size: 58 },
+  trailFrom: [250, 800, [200, 680], [520, 600], 110],
+  trees: [
+    [2, 120, 52],
+    [2, 160, 40],
+    [3, 640, 70],
+    [3, 700, 54],
+    [4, 60, 90],
+  ],
+};
+
+const LANDSCAPE = {
+  sun: { x: 1180, y: 150, r: 64 },
+  clouds: [
+    [330, 120, 1.1],
+    [860, 200, 0.8],
+    [1450, 110, 0.9],
+  ],
+  birds: [
+    [560, 150, 13],
+    [600, 128, 9],
+  ],
+  layers: [
+    [
+      300,
+      [
+        [34, 900, 0.4],
+        [12, 330, 1.9],
+      ],
+    ],
+    [
+      350,
+      [
+        [36, 1100, 2.2],
+        [10, 380, 0.3],
+      ],
+    ],
+    [
+      405,
+      [
+        [30, 1300, 4.0],
+        [9, 300, 1.1],
+      ],
+    ],
+    [
+      460,
+      [
+        [28, 1000, 1.0],
+        [8, 260, 2.5],
+      ],
+    ],
+    [
+      520,
+      [
+        [22, 1500, 5.0],
+        [6, 340, 0.7],
+      ],
+    ],
+  ],
+  peak: { layer: 1, x: 980, size: 50 },
+  trailFrom: [760, 580, [730, 470], [950, 420], 90],
+  trees: [
+    [2, 260, 46],
+    [2, 300, 36],
+    [3, 1300, 60],
+    [3, 1350, 46],
+    [3, 1390, 38],
+    [4, 150, 74],
+  ],
+};
+
+const outputs = [
+  ['zol/home_port.png', homePicture(800, 760, PORTRAIT), 800, 760, 48],
+  ['zol/home_landscape.png', homePicture(1600, 560, LANDSCAPE), 1600, 560, 48],
+];
+
+const { browser, page } = await openCanvas(100, 100);
+for (const [name, svg, width, height, colours] of outputs) {
+  const file = join(images, name);
+  writeFileSync(file, await renderSvg(page, svg, width, height));
+  optimisePng(file, colours);
+  console.log(name);
+}
+await browser.close();

@@ -1,0 +1,83 @@
+// The HTML of quantitative content: numbers, money, fractions, roots, powers, variables and the
+// comparison table, written the way the app's stylesheet and math typesetter expect them.
+
+const MINUS = '−';
+
+/** A whole or decimal number with thousands separators and a true minus sign: 1,250.5, −3. */
+export function num(value, decimals = null) {
+  if (!Number.isFinite(value)) throw new Error(`not a number: ${value}`);
+  const rounded = decimals === null ? Number(value.toFixed(10)) : value;
+  const text = Math.abs(rounded).toLocaleString('en-US', {
+    minimumFractionDigits: decimals ?? 0,
+    maximumFractionDigits: decimals ?? 10,
+  });
+  return rounded < 0 ? MINUS + text : text;
+}
+
+/** A money amount, its dollar sign escaped so no formula opens: \$12.50, \$1,200. */
+export function money(value) {
+  if (value < 0) throw new Error('money is not negative here');
+  const cents = Math.round(value * 100);
+  return `\\$${num(cents / 100, cents % 100 === 0 ? 0 : 2)}`;
+}
+
+/** A percentage: 12.5%. */
+export const pct = (value) => `${num(value)}%`;
+
+/** A stacked fraction, with a minus sign before it when negative. */
+export function frac(top, bottom) {
+  const sign =
+    (typeof top === 'number' && top < 0) !== (typeof bottom === 'number' && bottom < 0) ? MINUS : '';
+  const abs = (v) => (typeof v === 'number' ? num(Math.abs(v)) : v);
+  return (
+    `${sign}<span class="fraction"><span class="fraction-top">${abs(top)}</span>` +
+    `<span class="fraction-bottom">${abs(bottom)}</span></span>`
+  );
+}
+
+/** A fraction in lowest terms, or a whole number when it divides out: 4/6 shows as 2/3, 6/3 as 2. */
+export function ratio(top, bottom) {
+  const d = gcd(top, bottom) * (bottom < 0 ? -1 : 1);
+  return bottom / d === 1 ? num(top / d) : frac(top / d, bottom / d);
+}
+
+/** A square root: &radic; and its overlined radicand, with an optional factor before it (3√7). */
+export const root = (radicand, factor = '') =>
+  `${factor}&radic;<span class="sq-root-overline">${radicand}</span>`;
+
+/** A power: base with its exponent raised. */
+export const pow = (base, exponent) => `${base}<sup>${exponent}</sup>`;
+
+/** A variable, in italics. */
+export const v = (name) => `<i>${name}</i>`;
+
+/** An inline TeX formula. */
+export const tex = (formula) => `\\(${formula}\\)`;
+
+/** The two-column table of a quantitative comparison. */
+export function comparisonTable(a, b) {
+  return (
+    '<table><tbody><tr><th class="math-table-th">Quantity A</th><th class="math-table-th">Quantity B</th></tr>' +
+    `<tr><td class="math-table-td">${a}</td><td class="math-table-td">${b}</td></tr></tbody></table>`
+  );
+}
+
+/** A sortable data table: a header row and rows of cells (numbers are formatted). */
+export function sortableTable(headers, rows) {
+  const cell = (value) => (typeof value === 'number' ? num(value) : value);
+  return (
+    `<table class="sortable"><thead><tr>${headers.map((h) => `<th>${h}</th>`).join('')}</tr></thead><tbody>` +
+    rows.map((row) => `<tr>${row.map((value) => `<td>${cell(value)}</td>`).join('')}</tr>`).join('') +
+    '</tbody></table>'
+  );
+}
+
+/** Names a list for a sentence: "A, B and C". */
+export function listOf(items, last = 'and') {
+  return items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} ${last} ${items.at(-1)}`;
+}
+
+/** The greatest common divisor of two whole numbers. */
+export function gcd(a, b) {
+  return b === 0 ? Math.abs(a) : gcd(b, a % b);
+}

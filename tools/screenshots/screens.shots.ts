@@ -1,0 +1,161 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Walks every screen of the shipped product and writes a picture of each to screenshots/, in the
+// form and colour scheme of the project that runs it. Run: npm run screenshots
+const KINDS = [
+  'MultipleChoice',
+  'SelectASentence',
+  'FillInTheBlank',
+  'MultipleMultipleChoice',
+  'SelectAllThatApply',
+  'TrueFalse',
+  'DualColumn',
+  'TextEntry',
+];
+
+interface CatalogueNode {
+  text: string;
+  id?: string;
+  children?: CatalogueNode[];
+}
+
+interface Question {
+  type?: string;
+  passage?: string;
+}
+
+interface Sample {
+  name: string;
+  index: number;
+}
+
+const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const number = (page: Page) => screen(page).locator('.question-number-container');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `screenshots/${test.info().project.name}/${name}.png` });
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(screen(page).locator('.question-text-button-container')).toHaveClass(/q-visible/);
+}
+
+/** Shows the question at the index: by the question list on a tablet, by Next or Previous on a phone. */
+async function goTo(page: Page, index: number, questions: Question[]): Promise<void> {
+  const current = Number.parseInt((await number(page).textContent()) ?? '1', 10) - 1;
+  if (!isPhone(page)) {
+    await screen(page).locator('.question-list .x-list-item').nth(index).click();
+  } else {
+    const name = index > current ? 'Next' : 'Previous';
+    for (let i = 0; i < Math.abs(index - current); i++) {
+      await screen(page).getByRole('button', { name, exact: true }).click();
+    }
+  }
+  await expect(number(page)).toHaveText(`${index + 1}.`);
+  await settled(page);
+  void questions;
+}
+
+/** One question of every kind (and a multiple-choice one with a passage), by the set they are in. */
+async function samples(page: Page, catalogue: CatalogueNode[]) {
+  const found = new Map<
+    string,
+    { test: CatalogueNode; set: CatalogueNode; questions: Question[]; samples: Sample[] }
+  >();
+  const seen = new Set<string>();
+  for (const t of catalogue) {
+    for (const set of t.children ?? []) {
+      const questions: Question[] = await page.evaluate(
+        async (id) => (await fetch(`resources/qs_data/zol/${id}.json`)).json(),
+        set.id,
+      );
+      questions.forEach((q, index) => {
+        const kind = q.type || 'MultipleChoice';
+        const name = kind === 'MultipleChoice' && q.passage ? 'MultipleChoice-passage' : kind;
+        if (seen.has(name)) return;
+        seen.add(name);
+        const entry = found.get(set.id ?? '') ?? { test: t, set, questions, samples: [] };
+        entry.samples.push({ name, index });
+        found.set(set.id ?? '', entry);
+      });
+    }
+  }
+  for (const entry of found.values()) {
+    entry.samples.sort((a, b) => KINDS.indexOf(a.name.split('-')[0]) - KINDS.indexOf(b.name.split('-')[0]));
+  }
+  return [...found.values()];
+}
+
+test('every screen', async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  await shoot(page, '01-home');
+  for (const [button, name] of [
+    ['Settings', '02-settings'],
+    ['About', '03-about'],
+  ] as const) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await shoot(page, name);
+    await page.goBack();
+  }
+  await page.getByRole('button', { name: 'Instructional Videos' }).click();
+  await shoot(page, '04-video-topics');
+  await screen(page).locator('.x-nestedlist-row').first().click();
+  await shoot(page, '05-videos');
+  await screen(page).locator('.x-nestedlist-row').first().click();
+  await shoot(page, '06-player');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  const catalogue: CatalogueNode[] = await page.evaluate(async () =>
+    (await fetch('resources/qs_data/zol/metadata.json')).json(),
+  );
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await shoot(page, '07-tests');
+  let level: string | null = null;
+  let first = true;
+  for (const { test: t, set, questions, samples: picks } of await samples(page, catalogue)) {
+    if (level !== t.text) {
+      if (level !== null) await page.goBack();
+      await screen(page).locator('.x-nestedlist-row', { hasText: t.text }).click();
+      level = t.text;
+      if (first) await shoot(page, '08-sets');
+    }
+    await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
+    await settled(page);
+    for (const { name, index } of picks) {
+      await goTo(page, index, questions);
+      await shoot(page, `10-${name}-test`);
+      if (isPhone(page) && name === 'MultipleChoice-passage') {
+        await screen(page).getByRole('button', { name: 'Passage' }).click();
+        await shoot(page, '11-passage-card');
+        await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
+      }
+    }
+    await goTo(page, questions.length - 1, questions);
+    await screen(page)
+      .getByRole('button', { name: isPhone(page) ? 'Next' : 'Next \u25BA', exact: true })
+      .click();
+    if (first) await shoot(page, '12-end-of-test');
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await settled(page);
+    for (const { name, index } of picks) {
+      await goTo(page, index, questions);
+      await shoot(page, `13-${name}-review`);
+      if (isPhone(page) && first) {
+        await screen(page).getByRole('button', { name: 'Rationale' }).click();
+        await shoot(page, '14-rationale-card');
+        await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
+      }
+      first = false;
+    }
+    await screen(page)
+      .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu', exact: true })
+      .click();
+  }
+  await screen(page).locator('.x-nestedlist-row').first().click();
+  await shoot(page, '15-retake-dialog');
+});
