@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { seedProgress, serveFixtures } from './support/fixtures';
+import { serveKindFixtures } from './support/kindFixtures';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 async function violations(page: Page): Promise<string[]> {
@@ -111,3 +112,31 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
   });
 }
+
+test('text reflows at 200 % zoom and at 320 px: nothing scrolls sideways', async ({ page }, info) => {
+  const phone = info.project.name === 'phone';
+  // A 200 % zoom halves the CSS pixels of the window; the form stays the device's.
+  await page.setViewportSize(phone ? { width: 320, height: 568 } : { width: 512, height: 384 });
+  await serveKindFixtures(page);
+  await page.goto(phone ? './' : './?device=tablet');
+  const screen = page.locator('.x-screen:not([hidden])');
+  const overflow = () =>
+    page.evaluate(() => {
+      const wide = [...document.querySelectorAll<HTMLElement>('.x-screen:not([hidden]) .x-scrollable')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .map((el) => el.className);
+      return { page: document.documentElement.scrollWidth > window.innerWidth, wide };
+    });
+  const none = { page: false, wide: [] };
+  expect(await overflow()).toEqual(none);
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await rows(page).first().click();
+  expect(await overflow()).toEqual(none);
+  await rows(page).filter({ hasText: 'All Kinds' }).click();
+  const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
+  for (let n = 1; n <= 8; n++) {
+    await expect(screen.locator('.question-number-container')).toHaveText(`${n}.`);
+    expect({ question: n, ...(await overflow()) }).toEqual({ question: n, ...none });
+    if (n < 8) await next.click();
+  }
+});

@@ -35,7 +35,7 @@ export class Home extends Container {
     }
     return [
       picture,
-      new Container({ cls: 'home-menu', flex: 1, layout: 'vbox', scrollable: true, items: buttons }),
+      new Container({ cls: 'home-menu', layout: 'vbox', scrollable: true, items: buttons }),
       new LogoToolbar({ cls: 'home-logo-container' }),
     ];
   }
