@@ -1,13 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  QUANT,
-  QUANT_ANSWER,
-  serveAidFixtures,
-  storedRecords,
-  TEST_NAME,
-  VERBAL,
-} from './support/aidFixtures';
+import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
@@ -43,8 +37,7 @@ async function press(page: Page, sequence: string): Promise<void> {
 }
 
 async function textEntryResponse(page: Page, questionId: number): Promise<unknown> {
-  const record = (await storedRecords(page, 'userResponses')).find((r) => r.questionId === questionId);
-  return record?.textEntry ?? null;
+  return (await storedResponse(page, questionId))?.textEntry ?? null;
 }
 
 test.beforeEach(async ({ page }) => {

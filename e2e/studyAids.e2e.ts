@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { LONG_NAME, serveAidFixtures, storedRecords, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { LONG_NAME, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { storedProgress, storedRecords, storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
@@ -53,28 +54,12 @@ async function endTest(page: Page, last: number): Promise<void> {
   await expect(questionNumber(page)).toHaveText('1.');
 }
 
-/** The stored response to a question, or null. */
-async function response(page: Page, questionId: number): Promise<Record<string, unknown> | null> {
-  return (await storedRecords(page, 'userResponses')).find((r) => r.questionId === questionId) ?? null;
-}
-
 /** The stored study marks, by question id. */
 async function marks(page: Page): Promise<Record<number, { flagged: boolean; struck: string }>> {
   const records = await storedRecords(page, 'studyMarks');
   return Object.fromEntries(
     records.map((r) => [r.questionId, { flagged: r.flagged === true, struck: String(r.struck ?? '') }]),
   );
-}
-
-function progress(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    const ids: string[] = JSON.parse(localStorage.getItem('testmetadata') ?? '[]');
-    for (const key of ids) {
-      const record = JSON.parse(localStorage.getItem(`testmetadata-${key}`) ?? 'null');
-      if (record?.testId === id) return record as Record<string, unknown>;
-    }
-    return null;
-  }, testId);
 }
 
 async function labels(items: Locator): Promise<string[]> {
@@ -116,8 +101,8 @@ test('flags survive a restart without answering; the map counts, filters and jum
     6101: { flagged: true, struck: '' },
     6102: { flagged: true, struck: '' },
   });
-  expect(await response(page, 6102)).toBeNull();
-  expect(await response(page, 6103)).toMatchObject({ answerChoice1Checked: false });
+  expect(await storedResponse(page, 6102)).toBeNull();
+  expect(await storedResponse(page, 6103)).toMatchObject({ answerChoice1Checked: false });
 
   await openMap(page);
   expect(await labels(mapItems(page))).toEqual([
@@ -152,7 +137,7 @@ test('flags survive a restart without answering; the map counts, filters and jum
 
   // Scored as if there were no flags: 1, 6 and 8 right, the half-answered blanks of 4 wrong.
   await endTest(page, 8);
-  expect(await progress(page, 'qs-61')).toMatchObject({ numberCorrect: 3, score: (3 / 8) * 100 });
+  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 3, score: (3 / 8) * 100 });
   await openMap(page);
   // The phone's map keeps the filter chosen while the set is open.
   if (isPhone(page)) await screen(page).getByRole('button', { name: /^All/ }).click();
@@ -208,8 +193,8 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   // A tap on a struck choice's label still answers.
   await text.click();
   await expect(widget(page, 'B').locator('input')).toBeChecked();
-  await expect.poll(() => response(page, 6101)).toMatchObject({ chosenAnswer: 2 });
-  expect(Object.keys((await response(page, 6101)) ?? {}).sort()).toEqual([
+  await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 2 });
+  expect(Object.keys((await storedResponse(page, 6101)) ?? {}).sort()).toEqual([
     'chosenAnswer',
     'id',
     'questionId',
@@ -236,7 +221,7 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await expect(widget(page, 'B').locator('input')).toBeChecked();
 
   await endTest(page, 8);
-  expect(await progress(page, 'qs-61')).toMatchObject({ numberCorrect: 1 });
+  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 1 });
   await expect(widget(page, 'B').locator('input')).toHaveClass(/correct/);
   await expect(widget(page, 'B').locator('input')).toHaveAccessibleName(
     /plentiful \(correct answer, struck out\)$/,

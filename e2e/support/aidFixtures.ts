@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { serveContent } from './serveContent';
 
 /**
  * The tests' own content for the study aids: a verbal drill of the kinds whose choices can be struck
@@ -150,25 +151,12 @@ export const QUANT_SET = [
 const LONG_SET = [{ ...VERBAL_SET[0], id: 6301 }];
 
 /** Serves the fixture catalogue and sets in place of the product's files. */
-export async function serveAidFixtures(page: Page): Promise<void> {
-  const files: Record<string, unknown> = {
+export function serveAidFixtures(page: Page): Promise<void> {
+  return serveContent(page, {
     'metadata.json': CATALOGUE,
     'videodata.json': [],
     'qs-61.json': VERBAL_SET,
     'qs-62.json': QUANT_SET,
     'qs-63.json': LONG_SET,
-  };
-  await page.route(/\/resources\/qs_data\/zol\/[^/]+\.json$/, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (name in files) return route.fulfill({ json: files[name] });
-    return route.fulfill({ status: 404, body: 'Not found' });
   });
-}
-
-/** Every stored entry of a store kept in local storage, in its index order. */
-export function storedRecords(page: Page, storageId: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate((id) => {
-    const ids: string[] = JSON.parse(localStorage.getItem(id) ?? '[]');
-    return ids.map((key) => JSON.parse(localStorage.getItem(`${id}-${key}`) ?? 'null'));
-  }, storageId);
 }

@@ -22,3 +22,11 @@ export const storedResponse = (page: Page, questionId: number) =>
 /** The stored progress record of a set, or null. */
 export const storedProgress = (page: Page, testId: string) =>
   storedRecord(page, 'testmetadata', 'testId', testId);
+
+/** Every record of a local-storage store, as stored, in the order of its index. */
+export function storedRecords(page: Page, store: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate((store) => {
+    const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
+    return ids.map((key) => JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null'));
+  }, store);
+}
