@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { LONG_NAME, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { LONG_NAME, QUANT, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { storedProgress, storedRecords, storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
@@ -341,36 +341,48 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('at 360 px the phone title shortens, the aids stay on screen and nothing scrolls sideways', async ({
+test('at 360 px the title shortens, the aids stay on screen and nothing scrolls sideways', async ({
   page,
 }, info) => {
-  test.skip(info.project.name !== 'phone', 'a phone width');
+  const phone = info.project.name === 'phone';
+  // On a phone this is a small phone; on a tablet, a narrow window or a zoomed page.
   await page.setViewportSize({ width: 360, height: 740 });
   const sideways = () => page.evaluate(() => document.documentElement.scrollWidth);
   const inView = async (locator: Locator) => {
     const box = await locator.boundingBox();
     expect(box, 'on screen').not.toBeNull();
     expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 360).toBe(true);
+    // Measured with sub-pixel layout, so a target of 44 px may read a hair under it.
     expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(43.99);
   };
+  const buttons = phone
+    ? ['Exit', 'Flag', 'Tools', 'Previous', 'Next']
+    : ['\u25C4 Menu', 'Flag', '\u25C4 Previous', 'Next \u25BA'];
   await openSet(page, LONG_NAME);
   const title = screen(page).locator('.x-titlebar:visible .x-title').first();
   await expect(title).toHaveText(LONG_NAME);
   expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   await expect(title).toHaveCSS('text-overflow', 'ellipsis');
-  for (const name of ['Exit', 'Flag', 'Tools'])
-    await inView(screen(page).getByRole('button', { name, exact: true }));
+  for (const name of buttons) await inView(screen(page).getByRole('button', { name, exact: true }));
   await inView(strike(page, 'E'));
   expect(await sideways()).toBeLessThanOrEqual(360);
 
-  // A timed set's countdown fits the title whole.
   await page.goBack();
-  await screen(page).locator('.x-nestedlist-row', { hasText: VERBAL }).click();
-  await expect(title).toHaveText(/^Time Left: /);
-  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-  await openMap(page);
-  await inView(mapItem(page, 5));
-  await inView(screen(page).getByRole('button', { name: /^Unanswered/ }));
+  await screen(page).locator('.x-nestedlist-row', { hasText: QUANT }).click();
+  await expect(questionNumber(page)).toHaveText('1.');
+  if (phone) {
+    // A timed set's countdown fits the title whole.
+    await expect(title).toHaveText(/^Time Left: /);
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await openMap(page);
+    await inView(mapItem(page, 2));
+    await inView(screen(page).getByRole('button', { name: /^Unanswered/ }));
+  } else {
+    await inView(screen(page).getByRole('button', { name: 'Calculator', exact: true }));
+    await expect(page.locator('#timer-display')).toHaveText(/^Time Left: /);
+    const timer = await page.locator('#timer-display').boundingBox();
+    expect((timer?.x ?? 0) + (timer?.width ?? 999)).toBeLessThanOrEqual(360);
+  }
   expect(await sideways()).toBeLessThanOrEqual(360);
 });
 
