@@ -38,7 +38,8 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
       this.labelTextElement.className = 'answer-button-label-text';
       this.#markElement = document.createElement('span');
       this.#markElement.className = 'x-sr-only';
-      this.label.replaceChildren(this.letterElement, this.labelTextElement, this.#markElement);
+      // The space keeps the letter and the text apart in the name a screen reader says ("B. plentiful").
+      this.label.replaceChildren(this.letterElement, ' ', this.labelTextElement, this.#markElement);
     }
 
     get isCorrectAnswer(): boolean {
