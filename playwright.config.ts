@@ -49,6 +49,8 @@ export default defineConfig({
     {
       name: 'tablet',
       testIgnore: HOST_TESTS,
+      // Tests tagged @phone are about the phone form alone (its cards, its sheet).
+      grepInvert: /@phone/,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 1024, height: 768 },

@@ -210,10 +210,9 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('at 360 px the sheet fits, its keys stay large and the answer field stays above it', async ({
-  page,
-}, info) => {
-  test.skip(info.project.name !== 'phone', 'a phone width');
+test('at 360 px the sheet fits, its keys stay large and the answer field stays above it', {
+  tag: '@phone',
+}, async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await openSet(page, QUANT);
   await openCalculator(page);

@@ -386,10 +386,9 @@ test('at 360 px the title shortens, the aids stay on screen and nothing scrolls 
   expect(await sideways()).toBeLessThanOrEqual(360);
 });
 
-test('the device back button leaves the test from the map card as from the other cards', async ({
-  page,
-}, info) => {
-  test.skip(info.project.name !== 'phone', 'the map card is the phone form');
+test('the device back button leaves the test from the map card as from the other cards', {
+  tag: '@phone',
+}, async ({ page }) => {
   await openSet(page, VERBAL);
   await openMap(page);
   await page.goBack();
