@@ -8,8 +8,10 @@ import { IndexedDbMirror } from '../platform/data/IndexedDbMirror';
 import { LocalStorage } from '../platform/data/LocalStorage';
 import { Host } from '../platform/host/Host';
 import { MathTypesetter } from '../platform/math/MathTypesetter';
+import { StorageNotice } from '../platform/ui/StorageNotice';
 import { Application } from './Application';
 
+StorageNotice.install();
 // While the loading indicator shows, local storage takes back from its durable copy whatever the
 // browser lost when it was last killed; only then does anything read it.
 if (typeof indexedDB !== 'undefined')
