@@ -46,45 +46,43 @@ export class TestRunnerService extends AbstractBaseService {
   }
 
   startTest(navigationListItem: NavigationListItem): void {
-    const maxDuration = navigationListItem.get('maxDuration');
-    this.timerService.setMaxDuration(maxDuration ? maxDuration : null);
-    this.timerService.setPreviouslyElapsedMilliseconds(navigationListItem.get('elapsedMilliseconds'));
+    this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
     if (navigationListItem.getStatus() === NavigationListItem.COMPLETED) {
       this.questionSetInteractionContext.completedQuestionSetLaunchRequested(navigationListItem);
       return;
     }
-    this.setNextOperation(TestRunnerService.OPERATIONS.START);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.START);
   }
 
   onRetakeRequested(navigationListItem: NavigationListItem): void {
-    this.setNextOperation(TestRunnerService.OPERATIONS.RETAKE);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.RETAKE);
   }
 
   onReviewRequested(navigationListItem: NavigationListItem): void {
-    this.setNextOperation(TestRunnerService.OPERATIONS.REVIEW);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.REVIEW);
   }
 
   /**
-   * Serves the pending operation once the set is loaded. A set that could not be read (or has no
-   * questions) changes nothing: a retake would otherwise wipe its score, a first start would mark it
-   * in progress although it never opened.
+   * Serves a loaded set with the operation that its own load was requested for. `nextOperation` only
+   * records the latest request: while one set's file loads another may be tapped, and a retake served
+   * to the wrong set would delete its answers. A set that could not be read (or has no questions)
+   * changes nothing: a retake would otherwise wipe its score, a first start would mark it in progress
+   * although it never opened.
    */
-  onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
+  onQuestionSetLoaded(navigationListItem: NavigationListItem, operation: number): void {
     const count = this.testQuestionStore.getCount();
     if (count === 0) return;
     navigationListItem.set('numberOfQuestions', count);
     const { START, RETAKE, REVIEW } = TestRunnerService.OPERATIONS;
-    switch (this.nextOperation) {
+    switch (operation) {
       case START:
+        this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
         this.#beginTest(navigationListItem);
         break;
       case RETAKE:
         this.testQuestionUserResponseStore.resetResponses(this.testQuestionStore);
         navigationListItem.set('elapsedMilliseconds', 0);
-        this.timerService.setPreviouslyElapsedMilliseconds(0);
+        this.#setTimerFor(navigationListItem, 0);
         this.resetPosition(navigationListItem);
         this.#beginTest(navigationListItem);
         break;
@@ -93,6 +91,21 @@ export class TestRunnerService extends AbstractBaseService {
         break;
     }
     this.navigationService.showPracticeTests();
+  }
+
+  #load(navigationListItem: NavigationListItem, operation: number): void {
+    this.setNextOperation(operation);
+    void this.testLoaderService.loadTest(navigationListItem, operation);
+  }
+
+  /**
+   * Gives the timer the set's maximum (none for an untimed set) and the time used so far. Done again
+   * when the set is served, from the served set: a set tapped meanwhile has set the timer for itself.
+   */
+  #setTimerFor(navigationListItem: NavigationListItem, elapsedMilliseconds: number | null): void {
+    const maxDuration = navigationListItem.get('maxDuration');
+    this.timerService.setMaxDuration(maxDuration ? maxDuration : null);
+    this.timerService.setPreviouslyElapsedMilliseconds(elapsedMilliseconds);
   }
 
   /** What a start and a retake end with: a fresh score, the date, the timer, test mode. */
