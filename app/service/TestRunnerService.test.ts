@@ -446,6 +446,25 @@ describe('requests made while a file is loading', () => {
     expect(app.timer.getRemainingMilliseconds()).toBe(1800000 - 600000);
     expect(app.navigation.getActiveScreenName()).toBe('testcontainer');
   });
+
+  test('a completed set whose retake is being read is not offered again by a second tap', async () => {
+    const app = await boot();
+    const completed = app.given('qs-2', COMPLETED);
+    const release = holdRead(`${DATA_PATH}qs-2.json`);
+    app.runner.startTest(completed);
+    app.choose('retake');
+    app.runner.startTest(completed);
+    expect(MessageBox.openBoxes()).toEqual([]);
+    release();
+    await app.loads();
+    expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
+      '1 questionSetChanged qs-2 5',
+    ]);
+    expect(completed.getStatus()).toBe(NavigationListItem.IN_PROGRESS);
+    app.navigation.backButton();
+    app.runner.startTest(app.given('qs-2', { numberCorrect: 3 }));
+    expect(MessageBox.openBoxes()).toHaveLength(1);
+  });
 });
 
 describe('a set that cannot be opened', () => {

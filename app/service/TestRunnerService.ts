@@ -29,6 +29,8 @@ export class TestRunnerService extends AbstractBaseService {
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   declare readonly timerService: TimerService;
   declare private nextOperation: number;
+  /** The sets whose file is being read, with the number of reads in flight. */
+  readonly #reading = new Map<NavigationListItem, number>();
 
   constructor() {
     super();
@@ -46,8 +48,12 @@ export class TestRunnerService extends AbstractBaseService {
   }
 
   startTest(navigationListItem: NavigationListItem): void {
+    const completed = navigationListItem.getStatus() === NavigationListItem.COMPLETED;
+    // A completed set whose retake or review is being read is not offered again: the tap is the second
+    // of a double tap on the dialog, and a second retake would delete the answers given meanwhile.
+    if (completed && this.#reading.has(navigationListItem)) return;
     this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
-    if (navigationListItem.getStatus() === NavigationListItem.COMPLETED) {
+    if (completed) {
       this.questionSetInteractionContext.completedQuestionSetLaunchRequested(navigationListItem);
       return;
     }
@@ -95,7 +101,13 @@ export class TestRunnerService extends AbstractBaseService {
 
   #load(navigationListItem: NavigationListItem, operation: number): void {
     this.setNextOperation(operation);
-    void this.testLoaderService.loadTest(navigationListItem, operation);
+    const reading = this.#reading;
+    reading.set(navigationListItem, (reading.get(navigationListItem) ?? 0) + 1);
+    void this.testLoaderService.loadTest(navigationListItem, operation).finally(() => {
+      const left = (reading.get(navigationListItem) ?? 1) - 1;
+      if (left > 0) reading.set(navigationListItem, left);
+      else reading.delete(navigationListItem);
+    });
   }
 
   /**
