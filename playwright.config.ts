@@ -3,7 +3,14 @@ import { findChromium } from './tools/findChromium.mjs';
 
 // E2E_PORT lets several checkouts run their browser suites side by side.
 const port = Number(process.env.E2E_PORT ?? 4174);
-const HOST_TESTS = ['**/update.e2e.ts', '**/math.e2e.ts', '**/offline.e2e.ts', '**/killedApp.e2e.ts', '**/strictPage.e2e.ts'];
+const HOST_TESTS = [
+  '**/update.e2e.ts',
+  '**/math.e2e.ts',
+  '**/offline.e2e.ts',
+  '**/killedApp.e2e.ts',
+  '**/strictPage.e2e.ts',
+  '**/offlineUpdate.e2e.ts',
+];
 
 export default defineConfig({
   testDir: 'e2e',
