@@ -5,11 +5,12 @@ import { expect, test } from '@playwright/test';
 import { StaticServer } from './support/staticServer';
 
 const root = process.cwd();
-const first = join(root, 'dist-update-first');
-const second = join(root, 'dist-update-second');
+// Each worker builds into folders of its own, so repeated runs side by side never share one.
+const first = join(root, `dist-update-${process.pid}-first`);
+const second = join(root, `dist-update-${process.pid}-second`);
 
 function build(outDir: string, product: string): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root,
     env: { ...process.env, OUT_DIR: outDir, PRODUCT: product },
     stdio: 'inherit',
