@@ -22,6 +22,8 @@ type StatusEvents = {
 
 /** Tells whether local storage takes the application's writes, for a notice to the user. */
 class StorageStatus extends EventSource<StatusEvents> {
+  refusing = false;
+
   announce<K extends keyof StatusEvents>(event: K, ...args: StatusEvents[K]): void {
     this.fire(event, ...args);
   }
@@ -30,10 +32,11 @@ class StorageStatus extends EventSource<StatusEvents> {
 const status = new StorageStatus();
 let sequence = 0;
 let mirror: StorageMirror | null = null;
-/** Keys whose latest write was refused; their owners write them again at their next sync. */
-const refusedKeys = new Set<string>();
-/** Mirror entries that local storage refused at start-up: read from here until they fit. */
-const unsaved = new Map<string, StoredEntry>();
+/**
+ * Writes local storage has not taken yet (refused, or restored from the mirror at start-up while it
+ * was full), in the order they were made. They are read from here and tried again before every write.
+ */
+const pending = new Map<string, StoredEntry>();
 
 function storage(): Storage | null {
   try {
@@ -47,21 +50,6 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function refuse(action: string, key: string, error: unknown): void {
-  const first = refusedKeys.size === 0;
-  refusedKeys.add(key);
-  if (!first) return;
-  const reason = describe(error);
-  console.warn(
-    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
-  );
-  status.announce('refused', reason);
-}
-
-function accept(key: string): void {
-  if (refusedKeys.delete(key) && refusedKeys.size === 0) status.announce('saved');
-}
-
 /**
  * A later number than any given so far. The clock is its floor, so a run that could not read the
  * mirror still writes later numbers than every earlier run did.
@@ -71,7 +59,7 @@ function nextSequence(): number {
   return sequence;
 }
 
-/** Writes the value, then its number; throws what local storage throws for the value. */
+/** Writes the value (or removes it), then its number; throws what local storage throws for the value. */
 function writeEntry(s: Storage, entry: StoredEntry): void {
   if (entry.value === null) {
     s.removeItem(entry.key);
@@ -85,17 +73,46 @@ function writeEntry(s: Storage, entry: StoredEntry): void {
   }
 }
 
-/** Writes the entries taken from the mirror that did not fit at start-up, as far as they fit now. */
-function writeUnsaved(s: Storage): void {
-  for (const entry of unsaved.values()) {
+/**
+ * Tries every pending write, oldest first. The first refusal of a spell is reported on the console
+ * and announced; the end of the spell, when nothing is pending any more, is announced too.
+ */
+function writePending(action: string): void {
+  const s = storage();
+  const wasRefusing = status.refusing;
+  let refusal: unknown = null;
+  for (const entry of [...pending.values()]) {
     try {
+      if (!s) throw new Error('local storage is not available');
       writeEntry(s, entry);
-    } catch {
-      return;
+      pending.delete(entry.key);
+    } catch (error) {
+      refusal ??= error;
     }
-    unsaved.delete(entry.key);
-    accept(entry.key);
   }
+  if (pending.size === 0) {
+    status.refusing = false;
+    if (wasRefusing) status.announce('saved');
+    return;
+  }
+  if (wasRefusing || refusal === null) return;
+  status.refusing = true;
+  const reason = describe(refusal);
+  const key = [...pending.keys()].at(-1);
+  console.warn(
+    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
+  );
+  status.announce('refused', reason);
+}
+
+/** Records a write, mirrors it and tries to store it; answers whether local storage took it. */
+function write(key: string, value: string | null, action: string): boolean {
+  const entry: StoredEntry = { key, value, seq: nextSequence() };
+  mirror?.write(entry);
+  pending.delete(key);
+  pending.set(key, entry);
+  writePending(action);
+  return !pending.has(key);
 }
 
 function forgetTombstone(s: Storage, key: string): void {
@@ -136,8 +153,8 @@ export const LocalStorage = {
   status: status as EventSource<StatusEvents>,
 
   getItem(key: string): string | null {
-    const pending = unsaved.get(key);
-    if (pending) return pending.value;
+    const held = pending.get(key);
+    if (held) return held.value;
     try {
       return storage()?.getItem(key) ?? null;
     } catch {
@@ -145,39 +162,17 @@ export const LocalStorage = {
     }
   },
 
-  /** Writes a value; answers whether local storage took it. The mirror gets it either way. */
+  /**
+   * Writes a value; answers whether local storage took it. One it refuses is held here, read back
+   * from here and stored with the next write that fits; the mirror gets it either way.
+   */
   setItem(key: string, value: string): boolean {
-    const entry: StoredEntry = { key, value, seq: nextSequence() };
-    unsaved.delete(key);
-    mirror?.write(entry);
-    const s = storage();
-    try {
-      if (!s) throw new Error('local storage is not available');
-      if (unsaved.size > 0) writeUnsaved(s);
-      writeEntry(s, entry);
-    } catch (error) {
-      refuse('store', key, error);
-      return false;
-    }
-    accept(key);
-    return true;
+    return write(key, value, 'store');
   },
 
   /** Removes an entry, leaving its tombstone; answers whether local storage took the removal. */
   removeItem(key: string): boolean {
-    const entry: StoredEntry = { key, value: null, seq: nextSequence() };
-    unsaved.delete(key);
-    mirror?.write(entry);
-    const s = storage();
-    try {
-      if (!s) throw new Error('local storage is not available');
-      writeEntry(s, entry);
-    } catch (error) {
-      refuse('remove', key, error);
-      return false;
-    }
-    accept(key);
-    return true;
+    return write(key, null, 'remove');
   },
 
   /** Every stored key that starts with the prefix (the sequence numbers are not entries). */
@@ -192,7 +187,7 @@ export const LocalStorage = {
     } catch {
       // What could be listed is listed.
     }
-    for (const { key, value } of unsaved.values()) {
+    for (const { key, value } of pending.values()) {
       if (!key.startsWith(prefix)) continue;
       if (value === null) result.delete(key);
       else result.add(key);
@@ -230,30 +225,29 @@ export const LocalStorage = {
     const result = reconcileEntries(local, new Map(mirrored.map((entry) => [entry.key, entry])));
     sequence = Math.max(sequence, result.highestSeq);
     for (const entry of result.toLocal) {
-      try {
-        if (!s) throw new Error('local storage is not available');
-        if (entry.value === null) {
-          // The mirror keeps the tombstone, so local storage needs none.
+      if (s && entry.value === null) {
+        // The mirror keeps the tombstone, so local storage needs none.
+        forgetTombstone(s, entry.key);
+        try {
           s.removeItem(entry.key);
-          forgetTombstone(s, entry.key);
-        } else {
-          writeEntry(s, entry);
+          continue;
+        } catch {
+          // Held like any refused removal.
         }
-      } catch (error) {
-        unsaved.set(entry.key, entry);
-        refuse('restore', entry.key, error);
       }
+      pending.set(entry.key, entry);
     }
+    writePending('restore');
     if (s) for (const key of result.settledTombstones) forgetTombstone(s, key);
     for (const entry of result.toMirror) target.write(entry);
     mirror = target;
   },
 
-  /** Forgets the mirror, the sequence and every refusal, as a fresh run of the application starts. */
+  /** Forgets the mirror, the sequence and every pending write, as a fresh run of the application starts. */
   reset(): void {
     sequence = 0;
     mirror = null;
-    refusedKeys.clear();
-    unsaved.clear();
+    pending.clear();
+    status.refusing = false;
   },
 };
