@@ -29,7 +29,6 @@ export class IndexedDbMirror implements StorageMirror {
   readonly #waiting = new Map<string, StoredEntry>();
   #writing = false;
   #failed = false;
-  #idle: (() => void)[] = [];
 
   private constructor(db: IDBDatabase) {
     this.#db = db;
@@ -60,19 +59,10 @@ export class IndexedDbMirror implements StorageMirror {
     if (!this.#writing) this.#commit();
   }
 
-  /** Settles once every write made so far is on disk (or has failed). */
-  whenIdle(): Promise<void> {
-    if (!this.#writing) return Promise.resolve();
-    return new Promise((resolve) => this.#idle.push(resolve));
-  }
-
   #commit(): void {
     const batch = [...this.#waiting.values()];
     this.#waiting.clear();
-    if (batch.length === 0) {
-      for (const resolve of this.#idle.splice(0)) resolve();
-      return;
-    }
+    if (batch.length === 0) return;
     this.#writing = true;
     let transaction: IDBTransaction;
     try {
@@ -104,6 +94,5 @@ export class IndexedDbMirror implements StorageMirror {
         error,
       );
     }
-    for (const resolve of this.#idle.splice(0)) resolve();
   }
 }
