@@ -98,6 +98,18 @@ describe('reconciling local storage with its mirror at start-up', () => {
     expect(mirror.entries.get('k') ?? null).toEqual(expectedMirror && { key: 'k', ...expectedMirror });
   });
 
+  test('a record keeps its number inside itself, and a lost record comes back whole', () => {
+    const record = JSON.stringify({ id: 'r', chosenAnswer: 2 });
+    const mirror = new MemoryMirror([{ key: 'userResponses-r', value: record, seq: 9 }]);
+    localStorage.setItem('userResponses-r', JSON.stringify({ id: 'r', chosenAnswer: 1, '~seq': 4 }));
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
+    expect(LocalStorage.getItem('userResponses-r')).toBe(record);
+    expect(storage.sequenceOf('userResponses-r')).toBe(9);
+    LocalStorage.setItem('userResponses-r', record);
+    expect(storage.entryKeys()).toEqual(['userResponses-r']);
+    expect(storage.snapshot().size).toBe(1);
+  });
+
   test('every later write and removal reaches the mirror with the number kept beside it, above all before', () => {
     const mirror = new MemoryMirror([{ key: 'far', value: 'x', seq: Date.now() + 1e6 }]);
     LocalStorage.reconcile(mirror, [...mirror.entries.values()]);

@@ -1,14 +1,16 @@
 import { EventSource } from '../events/EventSource';
 import { reconcileEntries } from './reconcileEntries';
 import type { StorageMirror, StoredEntry } from './StorageMirror';
+import { splitSequence, withSequence } from './sequenceText';
 
 /**
  * The only access to the browser's local storage. Every call is guarded: storage that is missing or
  * refuses a call (private mode, quota exceeded) never throws into the application.
  *
- * Every write and removal gets a write sequence number, kept in local storage beside the entry under
- * "~seq.{key}" (a removal leaves that number behind as a tombstone) and, once a durable mirror is
- * attached, written with the entry to the mirror. Start-up reconciles the two sides key by key before
+ * Every write and removal gets a write sequence number, kept in local storage with the entry (inside
+ * a JSON object as its member "~seq", beside any other text under "~seq.{key}", where a removal also
+ * leaves its number behind as a tombstone) and, once a durable mirror is attached, written with the
+ * entry to the mirror. Start-up reconciles the two sides key by key before
  * the application reads anything, so what the browser lost in a crash comes back from the mirror.
  */
 const SEQ_PREFIX = '~seq.';
@@ -59,13 +61,15 @@ function nextSequence(): number {
   return sequence;
 }
 
-/** Writes the value (or removes it), then its number; throws what local storage throws for the value. */
+/** Writes the value with its number (or removes it, leaving the number); throws what storage throws. */
 function writeEntry(s: Storage, entry: StoredEntry): void {
-  if (entry.value === null) {
-    s.removeItem(entry.key);
-  } else {
-    s.setItem(entry.key, entry.value);
+  const numbered = entry.value === null ? null : withSequence(entry.value, entry.seq);
+  if (numbered !== null) {
+    s.setItem(entry.key, numbered);
+    return;
   }
+  if (entry.value === null) s.removeItem(entry.key);
+  else s.setItem(entry.key, entry.value);
   try {
     s.setItem(SEQ_PREFIX + entry.key, String(entry.seq));
   } catch {
@@ -73,13 +77,19 @@ function writeEntry(s: Storage, entry: StoredEntry): void {
   }
 }
 
-/**
- * Tries every pending write, oldest first. The first refusal of a spell is reported on the console
- * and announced; the end of the spell, when nothing is pending any more, is announced too.
- */
+/** The first refusal of a spell goes to the console and is announced. */
+function beginRefusal(action: string, key: string, error: unknown): void {
+  status.refusing = true;
+  const reason = describe(error);
+  console.warn(
+    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
+  );
+  status.announce('refused', reason);
+}
+
+/** Tries every pending write, oldest first; when none is left, the end of the spell is announced. */
 function writePending(action: string): void {
   const s = storage();
-  const wasRefusing = status.refusing;
   let refusal: unknown = null;
   for (const entry of [...pending.values()]) {
     try {
@@ -91,24 +101,32 @@ function writePending(action: string): void {
     }
   }
   if (pending.size === 0) {
-    status.refusing = false;
-    if (wasRefusing) status.announce('saved');
-    return;
+    if (status.refusing) {
+      status.refusing = false;
+      status.announce('saved');
+    }
+  } else if (!status.refusing && refusal !== null) {
+    beginRefusal(action, [...pending.keys()].at(-1) ?? '', refusal);
   }
-  if (wasRefusing || refusal === null) return;
-  status.refusing = true;
-  const reason = describe(refusal);
-  const key = [...pending.keys()].at(-1);
-  console.warn(
-    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
-  );
-  status.announce('refused', reason);
 }
 
 /** Records a write, mirrors it and tries to store it; answers whether local storage took it. */
 function write(key: string, value: string | null, action: string): boolean {
   const entry: StoredEntry = { key, value, seq: nextSequence() };
   mirror?.write(entry);
+  if (pending.size === 0) {
+    // Nothing is held back: the one write is all there is to do.
+    const s = storage();
+    try {
+      if (!s) throw new Error('local storage is not available');
+      writeEntry(s, entry);
+      return true;
+    } catch (error) {
+      pending.set(key, entry);
+      beginRefusal(action, key, error);
+      return false;
+    }
+  }
   pending.delete(key);
   pending.set(key, entry);
   writePending(action);
@@ -123,7 +141,10 @@ function forgetTombstone(s: Storage, key: string): void {
   }
 }
 
-/** Local storage's entries and tombstones by key; an entry without a number counts as written at 0. */
+/**
+ * Local storage's entries and tombstones by key; an entry without a number counts as written at 0.
+ * A number kept beside an entry that carries its own is a leftover, and is dropped.
+ */
 function readLocalEntries(s: Storage): Map<string, StoredEntry> {
   const values = new Map<string, string>();
   const numbers = new Map<string, number>();
@@ -141,7 +162,11 @@ function readLocalEntries(s: Storage): Map<string, StoredEntry> {
     else console.warn(`Local storage entry "${key}" is not a write sequence number; it counts as 0.`);
   }
   const entries = new Map<string, StoredEntry>();
-  for (const [key, value] of values) entries.set(key, { key, value, seq: numbers.get(key) ?? 0 });
+  for (const [key, text] of values) {
+    const { value, seq } = splitSequence(text);
+    if (seq !== null && numbers.has(key)) forgetTombstone(s, key);
+    entries.set(key, { key, value, seq: seq ?? numbers.get(key) ?? 0 });
+  }
   for (const [key, seq] of numbers) {
     if (!values.has(key)) entries.set(key, { key, value: null, seq });
   }
@@ -156,7 +181,8 @@ export const LocalStorage = {
     const held = pending.get(key);
     if (held) return held.value;
     try {
-      return storage()?.getItem(key) ?? null;
+      const text = storage()?.getItem(key) ?? null;
+      return text === null ? null : splitSequence(text).value;
     } catch {
       return null;
     }
