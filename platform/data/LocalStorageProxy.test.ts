@@ -14,7 +14,7 @@ class Note extends DataRecord<ValuesOf<typeof FIELDS>> {
 }
 
 function openStore(): Store<Note> {
-  const store = new Store({ model: Note, proxy: new LocalStorageProxy('notes') });
+  const store = new Store({ model: Note, proxy: new LocalStorageProxy('notes', Note) });
   void store.load();
   return store;
 }
@@ -102,6 +102,18 @@ describe('LocalStorageProxy', () => {
     expect(LocalStorage.getItem('notes-x')).toBe(text);
   });
 
+  test('a record with fields of the wrong type loads the others, with a warning naming the fields', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const text = JSON.stringify({ id: 'a', label: { text: 'nested' }, when: '2024-01-02T03:04:05.000' });
+    LocalStorage.setItem('notes-a', text);
+    const [note] = openStore().getRecords();
+    expect([note.get('label'), note.get('when')]).toEqual([null, new Date(2024, 0, 2, 3, 4, 5)]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'Local storage entry "notes-a" has fields of the wrong type (label); they read as empty.',
+    ]);
+    expect(LocalStorage.getItem('notes-a')).toBe(text);
+  });
+
   test('an index that is not a list of ids is warned about and its records are still read', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     LocalStorage.setItem('notes', '{broken');
@@ -119,7 +131,7 @@ describe('LocalStorageProxy', () => {
     store.add(new Note({ label: 'two' }));
     store.sync();
     expect(store.hasPendingChanges()).toBe(true);
-    expect(LocalStorage.keys('notes')).toEqual([]);
+    expect(storage.entryKeys()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
 
     storage.refuse = false;
@@ -134,7 +146,7 @@ describe('LocalStorageProxy', () => {
     storage.refuse = (key) => key === 'notes';
     store.add(new Note({ label: 'one' }));
     store.sync();
-    expect(LocalStorage.getItem('notes')).toBeNull();
+    expect(storage.getItem('notes')).toBeNull();
     expect(labels(openStore())).toEqual(['one']);
     storage.refuse = false;
     store.sync();
