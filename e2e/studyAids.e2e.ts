@@ -194,11 +194,12 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await text.click();
   await expect(widget(page, 'B').locator('input')).toBeChecked();
   await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 2 });
-  expect(Object.keys((await storedResponse(page, 6101)) ?? {}).sort()).toEqual([
-    'chosenAnswer',
-    'id',
-    'questionId',
-  ]);
+  // Every stored record also carries its write number ("~seq").
+  expect(
+    Object.keys((await storedResponse(page, 6101)) ?? {})
+      .filter((key) => key !== '~seq')
+      .sort(),
+  ).toEqual(['chosenAnswer', 'id', 'questionId']);
   expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '1 2' } });
   // Unstriking one takes it out of the marks only.
   await strike(page, 'A').click();
