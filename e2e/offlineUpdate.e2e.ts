@@ -76,7 +76,10 @@ test('after one visit a set is taken offline; an update with new content is offe
 
   await page.reload();
   await expect(prompt.getByRole('heading', { name: 'Application Update' })).toBeVisible({ timeout: 20_000 });
+  // Yes restarts the page on the new files: the test goes on once the new page has loaded.
+  const restarted = page.waitForEvent('load', { timeout: 20_000 });
   await prompt.getByRole('button', { name: 'Yes' }).click();
+  await restarted;
   await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
   await openTest(page, 'Versioned Test');
   await expect(setRow(page, 'Renamed in version 2')).toBeVisible();
