@@ -27,9 +27,8 @@ export const Host = {
   watchForUpdates(registerSW: RegisterServiceWorker, onUpdate: () => void): void {
     if (__NATIVE__ || !('serviceWorker' in navigator)) return;
     try {
-      // The worker registers once the page has loaded, so its precaching never competes with the first load.
       activateUpdate = registerSW({
-        immediate: false,
+        immediate: true,
         onNeedRefresh: onUpdate,
         onRegisterError: (error: unknown) => console.warn('The offline cache could not be set up:', error),
       });
@@ -38,12 +37,27 @@ export const Host = {
     }
   },
 
-  /** Restarts the application from its page, on the newest files. */
+  /**
+   * Restarts the application from its page, on the newest files: the waiting worker is told to take
+   * over and the page reloads once it has. The page listens for the take-over itself and asks the
+   * waiting worker directly too, so a take-over the registration helper does not report still reloads.
+   */
   restart(): void {
-    if (activateUpdate) {
-      activateUpdate(true).catch(() => location.reload());
-    } else {
+    let reloading = false;
+    const reload = () => {
+      if (reloading) return;
+      reloading = true;
       location.reload();
+    };
+    if (!activateUpdate || !('serviceWorker' in navigator)) {
+      reload();
+      return;
     }
+    navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+    activateUpdate(true).catch(reload);
+    void navigator.serviceWorker
+      .getRegistration()
+      .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }))
+      .catch(() => {});
   },
 };

@@ -21,9 +21,9 @@ export const TEX_INPUT = {
 
 /**
  * The page-wide typesetter configuration: TeX in, SVG out at 90 %, display formulas aligned left with a
- * 2em indent, no menu and no messages. Speech, Braille and semantic enrichment are off (no speech
- * worker loads and a pass runs about four times faster); assistive MathML stays on so every formula
- * keeps a text for screen readers. Fonts come from the application's own folder, never from a remote
+ * 2em indent. The menu, speech, Braille and enrichment components are never loaded (no speech worker,
+ * and a pass runs about four times faster); assistive MathML is, so every formula keeps a text for
+ * screen readers. Fonts come from the application's own folder, never from a remote
  * address.
  */
 export function mathConfig(
@@ -43,13 +43,6 @@ export function mathConfig(
     },
     tex: TEX_INPUT,
     svg: { scale: 0.9, displayAlign: 'left', displayIndent: '2em', fontCache: 'global' },
-    options: {
-      enableMenu: false,
-      enableSpeech: false,
-      enableBraille: false,
-      enableEnrichment: false,
-      enableExplorer: false,
-    },
     startup: {
       typeset: false,
       ready(this: void) {
