@@ -9,6 +9,7 @@ const HOST_TESTS = [
   '**/offline.e2e.ts',
   '**/native.e2e.ts',
   '**/content.e2e.ts',
+  '**/killedApp.e2e.ts',
 ];
 
 export default defineConfig({

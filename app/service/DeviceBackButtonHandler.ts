@@ -1,4 +1,5 @@
 import { Device } from '../../platform/device/Device';
+import { MessageBox } from '../../platform/ui/MessageBox';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { NavigationService } from './NavigationService';
 
@@ -16,7 +17,9 @@ export class DeviceBackButtonHandler extends AbstractBaseService {
     Device.onBackButton(() => this.onBackButton());
   }
 
+  /** Back answers an open message box as its Cancel (or No) would; only without one does it go back. */
   onBackButton(): void {
+    if (MessageBox.cancelOpenBox()) return;
     this.navigationService.backButton();
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
 import { AppConfig } from '../config/AppConfig';
@@ -66,4 +67,25 @@ describe('TestLoaderService', () => {
       );
     },
   );
+
+  test("reads that complete together each announce their set over that set's own questions", async () => {
+    serveFiles({
+      [`${DATA_PATH}qs-1.json`]: questionFile(1, 20),
+      [`${DATA_PATH}qs-2.json`]: questionFile(21, 3),
+    });
+    const serve = vi.mocked(ResourceLoader.load).getMockImplementation()!;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.mocked(ResourceLoader.load).mockImplementation(async (path) => {
+      await gate;
+      return serve(path);
+    });
+    const { loader, announced } = createLoader();
+    const loads = [loader.loadTest(set('qs-1')), loader.loadTest(set('qs-2'))];
+    release();
+    await Promise.all(loads);
+    expect(announced).toEqual(['qs-1: 20', 'qs-2: 3']);
+  });
 });

@@ -16,13 +16,19 @@ export class TestLoaderService extends AbstractBaseService {
     return `resources/qs_data/${this.appConfig.getProduct()}/${navigationListItem.get('id')}.json`;
   }
 
-  /** Loads the set; the announcement follows every completed read, successful or not. */
-  loadTest(navigationListItem: NavigationListItem): Promise<void> {
-    this.testQuestionStore.setUrl(this.getAddress(navigationListItem));
-    return this.testQuestionStore.load().then(() => this.onQuestionSetLoaded(navigationListItem));
+  /**
+   * Loads the set; the announcement follows every completed read, successful or not, and carries the
+   * operation the load was requested for. The questions go into the store and the set is announced in
+   * one step, so the announced set is always the one whose questions the store holds.
+   */
+  loadTest(navigationListItem: NavigationListItem, operation = 0): Promise<void> {
+    return this.testQuestionStore.readSet(this.getAddress(navigationListItem)).then((fill) => {
+      fill();
+      this.onQuestionSetLoaded(navigationListItem, operation);
+    });
   }
 
-  onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
-    this.questionSetLoaderContext.questionSetChanged(navigationListItem);
+  onQuestionSetLoaded(navigationListItem: NavigationListItem, operation = 0): void {
+    this.questionSetLoaderContext.questionSetChanged(navigationListItem, operation);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
+import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
@@ -169,7 +170,7 @@ describe('opening a set', () => {
 
     expect(app.log).toEqual([
       '1 load',
-      '1 questionSetChanged qs-1',
+      '1 questionSetChanged qs-1 1',
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '2 set qs-1.numberOfQuestions',
@@ -399,6 +400,73 @@ describe('opening a set', () => {
   });
 });
 
+describe('requests made while a file is loading', () => {
+  /** Holds back the read of one file until the returned function is called. */
+  function holdRead(path: string): () => void {
+    const serve = vi.mocked(ResourceLoader.load).getMockImplementation()!;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.mocked(ResourceLoader.load).mockImplementation(async (p) => {
+      if (p === path) await gate;
+      return serve(p);
+    });
+    return release;
+  }
+
+  test('a retake chosen while another set loads retakes only its own set; the other starts with its own time', async () => {
+    const app = await boot();
+    const inProgress = app.given('qs-1', IN_PROGRESS);
+    const completed = app.given('qs-2', COMPLETED);
+    app.answer(1, 2, 21, 22);
+    const release = holdRead(`${DATA_PATH}qs-1.json`);
+    const served: string[] = [];
+    app
+      .service<QuestionSetLoaderContext>('questionSetLoaderContext')
+      .subscribe('questionSetChanged', (item) => {
+        served.push(`${item.get('id')}: ${app.stores.testQuestionStore.getAt(0)?.get('id')}`);
+        if (item === completed) release();
+      });
+
+    app.runner.startTest(inProgress);
+    app.runner.startTest(completed);
+    app.choose('retake');
+    await app.loads();
+
+    expect(served).toEqual(['qs-2: 21', 'qs-1: 1']);
+    expect(storedAnswers()).toEqual([1, 2]);
+    expect(progressOf(completed)).toMatchObject({ elapsedMilliseconds: 0, numberCorrect: null });
+    expect(progressOf(inProgress)).toMatchObject({
+      elapsedMilliseconds: 600000,
+      lastViewedQuestionId: 7,
+      numberCorrect: null,
+      lastTaken: NOW,
+    });
+    expect(app.timer.getRemainingMilliseconds()).toBe(1800000 - 600000);
+    expect(app.navigation.getActiveScreenName()).toBe('testcontainer');
+  });
+
+  test('a completed set whose retake is being read is not offered again by a second tap', async () => {
+    const app = await boot();
+    const completed = app.given('qs-2', COMPLETED);
+    const release = holdRead(`${DATA_PATH}qs-2.json`);
+    app.runner.startTest(completed);
+    app.choose('retake');
+    app.runner.startTest(completed);
+    expect(MessageBox.openBoxes()).toEqual([]);
+    release();
+    await app.loads();
+    expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
+      '1 questionSetChanged qs-2 5',
+    ]);
+    expect(completed.getStatus()).toBe(NavigationListItem.IN_PROGRESS);
+    app.navigation.backButton();
+    app.runner.startTest(app.given('qs-2', { numberCorrect: 3 }));
+    expect(MessageBox.openBoxes()).toHaveLength(1);
+  });
+});
+
 describe('a set that cannot be opened', () => {
   test.each([
     ['START of a never-taken set whose file is missing', 'qs-9', {}, null],
@@ -425,7 +493,7 @@ describe('a set that cannot be opened', () => {
     // What the dialog announced before the read is left out; from the read on, nothing but the set's arrival.
     expect(app.log.slice(app.log.indexOf('1 load'))).toEqual([
       '1 load',
-      `1 questionSetChanged ${id}`,
+      `1 questionSetChanged ${id} ${choose === 'retake' ? 5 : choose === 'review' ? 3 : 1}`,
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',

@@ -29,6 +29,8 @@ export class TestRunnerService extends AbstractBaseService {
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   declare readonly timerService: TimerService;
   declare private nextOperation: number;
+  /** The sets whose file is being read, with the number of reads in flight. */
+  readonly #reading = new Map<NavigationListItem, number>();
 
   constructor() {
     super();
@@ -46,45 +48,47 @@ export class TestRunnerService extends AbstractBaseService {
   }
 
   startTest(navigationListItem: NavigationListItem): void {
-    const maxDuration = navigationListItem.get('maxDuration');
-    this.timerService.setMaxDuration(maxDuration ? maxDuration : null);
-    this.timerService.setPreviouslyElapsedMilliseconds(navigationListItem.get('elapsedMilliseconds'));
-    if (navigationListItem.getStatus() === NavigationListItem.COMPLETED) {
+    const completed = navigationListItem.getStatus() === NavigationListItem.COMPLETED;
+    // A completed set whose retake or review is being read is not offered again: the tap is the second
+    // of a double tap on the dialog, and a second retake would delete the answers given meanwhile.
+    if (completed && this.#reading.has(navigationListItem)) return;
+    this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
+    if (completed) {
       this.questionSetInteractionContext.completedQuestionSetLaunchRequested(navigationListItem);
       return;
     }
-    this.setNextOperation(TestRunnerService.OPERATIONS.START);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.START);
   }
 
   onRetakeRequested(navigationListItem: NavigationListItem): void {
-    this.setNextOperation(TestRunnerService.OPERATIONS.RETAKE);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.RETAKE);
   }
 
   onReviewRequested(navigationListItem: NavigationListItem): void {
-    this.setNextOperation(TestRunnerService.OPERATIONS.REVIEW);
-    void this.testLoaderService.loadTest(navigationListItem);
+    this.#load(navigationListItem, TestRunnerService.OPERATIONS.REVIEW);
   }
 
   /**
-   * Serves the pending operation once the set is loaded. A set that could not be read (or has no
-   * questions) changes nothing: a retake would otherwise wipe its score, a first start would mark it
-   * in progress although it never opened.
+   * Serves a loaded set with the operation that its own load was requested for. `nextOperation` only
+   * records the latest request: while one set's file loads another may be tapped, and a retake served
+   * to the wrong set would delete its answers. A set that could not be read (or has no questions)
+   * changes nothing: a retake would otherwise wipe its score, a first start would mark it in progress
+   * although it never opened.
    */
-  onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
+  onQuestionSetLoaded(navigationListItem: NavigationListItem, operation: number): void {
     const count = this.testQuestionStore.getCount();
     if (count === 0) return;
     navigationListItem.set('numberOfQuestions', count);
     const { START, RETAKE, REVIEW } = TestRunnerService.OPERATIONS;
-    switch (this.nextOperation) {
+    switch (operation) {
       case START:
+        this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
         this.#beginTest(navigationListItem);
         break;
       case RETAKE:
         this.testQuestionUserResponseStore.resetResponses(this.testQuestionStore);
         navigationListItem.set('elapsedMilliseconds', 0);
-        this.timerService.setPreviouslyElapsedMilliseconds(0);
+        this.#setTimerFor(navigationListItem, 0);
         this.resetPosition(navigationListItem);
         this.#beginTest(navigationListItem);
         break;
@@ -93,6 +97,27 @@ export class TestRunnerService extends AbstractBaseService {
         break;
     }
     this.navigationService.showPracticeTests();
+  }
+
+  #load(navigationListItem: NavigationListItem, operation: number): void {
+    this.setNextOperation(operation);
+    const reading = this.#reading;
+    reading.set(navigationListItem, (reading.get(navigationListItem) ?? 0) + 1);
+    void this.testLoaderService.loadTest(navigationListItem, operation).finally(() => {
+      const left = (reading.get(navigationListItem) ?? 1) - 1;
+      if (left > 0) reading.set(navigationListItem, left);
+      else reading.delete(navigationListItem);
+    });
+  }
+
+  /**
+   * Gives the timer the set's maximum (none for an untimed set) and the time used so far. Done again
+   * when the set is served, from the served set: a set tapped meanwhile has set the timer for itself.
+   */
+  #setTimerFor(navigationListItem: NavigationListItem, elapsedMilliseconds: number | null): void {
+    const maxDuration = navigationListItem.get('maxDuration');
+    this.timerService.setMaxDuration(maxDuration ? maxDuration : null);
+    this.timerService.setPreviouslyElapsedMilliseconds(elapsedMilliseconds);
   }
 
   /** What a start and a retake end with: a fresh score, the date, the timer, test mode. */

@@ -7,7 +7,7 @@ export class TestMetadataStore extends BaseStore<TestMetadata> {
   static readonly STORAGE_ID = 'testmetadata';
 
   constructor() {
-    super({ model: TestMetadata, proxy: new LocalStorageProxy(TestMetadataStore.STORAGE_ID) });
+    super({ model: TestMetadata, proxy: new LocalStorageProxy(TestMetadataStore.STORAGE_ID, TestMetadata) });
     void this.load();
   }
 }

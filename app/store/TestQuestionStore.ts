@@ -25,4 +25,14 @@ export class TestQuestionStore extends BaseStore<TestQuestion> {
   setUrl(url: string): void {
     this.#proxy.setUrl(url);
   }
+
+  /**
+   * Reads the question file at the address and hands back the step that puts its questions in the
+   * store. The loader takes that step and announces the set at once, so while several reads are in
+   * flight no set is ever announced over another set's questions.
+   */
+  readSet(url: string): Promise<() => void> {
+    this.setUrl(url);
+    return this.#proxy.read().then((result) => () => this.applyRead(result));
+  }
 }

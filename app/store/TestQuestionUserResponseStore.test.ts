@@ -99,7 +99,7 @@ describe('resetResponses', () => {
     const remaining = (s: TestQuestionUserResponseStore) => s.getRecords().map((r) => r.get('questionId'));
     expect(remaining(store)).toEqual([5, 300]);
     expect(remaining(new TestQuestionUserResponseStore())).toEqual([5, 300]);
-    expect(storage.length).toBe(3);
+    expect(storage.entryKeys()).toHaveLength(3);
     expect(storage.json('userResponses')).toEqual(store.getRecords().map((r) => r.get('id')));
   });
 });

@@ -25,7 +25,7 @@ export class TestQuestionUserResponseStore extends BaseStore<TestQuestionUserRes
   constructor() {
     super({
       model: TestQuestionUserResponse,
-      proxy: new LocalStorageProxy(TestQuestionUserResponseStore.STORAGE_ID),
+      proxy: new LocalStorageProxy(TestQuestionUserResponseStore.STORAGE_ID, TestQuestionUserResponse),
       storeId: TestQuestionUserResponseStore.STORE_ID,
     });
     void this.load();

@@ -93,8 +93,9 @@ export async function bootApplication(files: {
   vi.spyOn(TestLoaderService.prototype, 'loadTest').mockImplementation(function (
     this: TestLoaderService,
     item,
+    operation,
   ) {
-    const load = loadTest.call(this, item);
+    const load = loadTest.call(this, item, operation);
     pending.push(load);
     return load;
   });

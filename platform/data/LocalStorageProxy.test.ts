@@ -14,7 +14,7 @@ class Note extends DataRecord<ValuesOf<typeof FIELDS>> {
 }
 
 function openStore(): Store<Note> {
-  const store = new Store({ model: Note, proxy: new LocalStorageProxy('notes') });
+  const store = new Store({ model: Note, proxy: new LocalStorageProxy('notes', Note) });
   void store.load();
   return store;
 }
@@ -100,6 +100,18 @@ describe('LocalStorageProxy', () => {
     store.add(new Note({ label: 'new' }));
     store.sync();
     expect(LocalStorage.getItem('notes-x')).toBe(text);
+  });
+
+  test('a record with fields of the wrong type loads the others, with a warning naming the fields', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const text = JSON.stringify({ id: 'a', label: { text: 'nested' }, when: '2024-01-02T03:04:05.000' });
+    LocalStorage.setItem('notes-a', text);
+    const [note] = openStore().getRecords();
+    expect([note.get('label'), note.get('when')]).toEqual([null, new Date(2024, 0, 2, 3, 4, 5)]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'Local storage entry "notes-a" has fields of the wrong type (label); they read as empty.',
+    ]);
+    expect(LocalStorage.getItem('notes-a')).toBe(text);
   });
 
   test('an index that is not a list of ids is warned about and its records are still read', () => {

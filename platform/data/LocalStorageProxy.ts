@@ -1,3 +1,5 @@
+import type { RecordClass } from './DataRecord';
+import { unconvertibleFields } from './fieldTypes';
 import { LocalStorage } from './LocalStorage';
 import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
 
@@ -11,13 +13,16 @@ import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
 export class LocalStorageProxy implements StoreProxy {
   readonly #id: string;
   readonly #prefix: string;
+  readonly #model: RecordClass | null;
   /** Ids whose record entry is known to be in storage. */
   readonly #stored = new Set<string>();
   #indexDirty = false;
 
-  constructor(id: string) {
+  /** With the record class, a stored record whose fields do not convert is warned about as it loads. */
+  constructor(id: string, model: RecordClass | null = null) {
     this.#id = id;
     this.#prefix = `${id}-`;
+    this.#model = model;
   }
 
   getId(): string {
@@ -27,7 +32,8 @@ export class LocalStorageProxy implements StoreProxy {
   /**
    * Every readable record: those the index lists, in its order, then those found under the prefix
    * that it does not list. An entry that does not parse or is not a record of this store is skipped
-   * with a warning naming its key, and left in place.
+   * with a warning naming its key, and left in place; a record with fields of the wrong type loads
+   * with those fields empty, also with a warning.
    */
   read(): ReadResult {
     const readable = new Map<string, object>();
@@ -113,6 +119,14 @@ export class LocalStorageProxy implements StoreProxy {
     ) {
       console.warn(`Skipped local storage entry "${key}": it is not a record of "${this.#id}".`);
       return null;
+    }
+    const wrong = this.#model
+      ? unconvertibleFields(this.#model.fields, data as { [name: string]: unknown })
+      : [];
+    if (wrong.length > 0) {
+      console.warn(
+        `Local storage entry "${key}" has fields of the wrong type (${wrong.join(', ')}); they read as empty.`,
+      );
     }
     return data;
   }

@@ -2,7 +2,7 @@ import { EventSource } from '../events/EventSource';
 import type { DataRecord, RecordClass, RecordOwner } from './DataRecord';
 import { matches } from './recordMatch';
 import { StoreDirectory } from './StoreDirectory';
-import type { PendingChanges, StoreProxy } from './StoreProxy';
+import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
 
 export type StoreEvents<R> = {
   /** A load has finished; `successful` is false when the source could not be read. */
@@ -58,16 +58,20 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   load(): Promise<void> {
     const result = this.#proxy.read();
     if (!(result instanceof Promise)) {
-      this.loadRecords(result.records);
-      this.fire('load', result.ok);
+      this.applyRead(result);
       return Promise.resolve();
     }
     this.#pendingLoads++;
     return result.then((read) => {
       this.#pendingLoads--;
-      this.loadRecords(read.records);
-      this.fire('load', read.ok);
+      this.applyRead(read);
     });
+  }
+
+  /** Replaces the content with what a read of the proxy gave, and announces the finished load. */
+  applyRead(result: ReadResult): void {
+    this.loadRecords(result.records);
+    this.fire('load', result.ok);
   }
 
   /** Replaces the content with records built from raw entries; nothing is marked for writing. */

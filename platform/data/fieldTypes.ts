@@ -75,3 +75,12 @@ export function convert(type: FieldType, value: unknown): unknown {
 export function encode(type: FieldType, value: unknown): unknown {
   return type === 'date' && value instanceof Date ? formatLocalDateTime(value) : value;
 }
+
+/** The declared fields whose raw value is given but does not convert to the field's type. */
+export function unconvertibleFields(defs: FieldDefs, raw: { readonly [name: string]: unknown }): string[] {
+  return fieldSpecs(defs)
+    .filter(
+      ({ name, type }) => raw[name] !== undefined && raw[name] !== null && convert(type, raw[name]) === null,
+    )
+    .map(({ name }) => name);
+}

@@ -41,7 +41,7 @@ const TRAP_DEPTH = 3;
 /**
  * In a browser the browser's own Back (and Alt+Left) acts as the device back button. The page keeps a
  * few history entries of its own above the one it was opened on; each Back consumes one and counts as
- * one press, and the entries are put back after the presses are handled. With only one entry a second
+ * one press, and the entries are put back after the press is handled. With only one entry a second
  * press that came before the first was handled would leave the application.
  */
 function installBrowserBack(): void {
@@ -58,11 +58,13 @@ function installBrowserBack(): void {
   };
   refill();
   window.addEventListener('popstate', (event) => {
+    // Every press fires its own popstate. A press made before the entries were put back moves from an
+    // entry the page no longer counts on, so the depth it reaches tells nothing of how many came.
     const reached = depthOf(event.state);
-    const presses = Math.max(0, depth - reached);
+    const pressed = reached < depth;
     depth = reached;
     refill();
-    for (let i = 0; i < presses; i++) pressBack();
+    if (pressed) pressBack();
   });
   // Alt+Left is the keyboard's Back; the page takes it so that it behaves like the button.
   window.addEventListener('keydown', (event) => {

@@ -22,12 +22,34 @@ export interface MessageBoxConfig {
 const CANCEL_IDS = ['cancel', 'no', 'ok'];
 
 /**
+ * Swallows the rest of a double or triple tap whose first tap answered a box: without the box those
+ * taps land on the screen below, on whatever row or button happens to be there. The browser numbers
+ * the clicks of one multi-tap in `detail`; the next tap of its own (numbered 1 again) ends the guard.
+ */
+function swallowRestOfTap(answeredAt: number): void {
+  let last = answeredAt;
+  const guard = (event: MouseEvent) => {
+    if (event.detail > last) {
+      last = event.detail;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
+    window.removeEventListener('click', guard, true);
+  };
+  window.addEventListener('click', guard, true);
+}
+
+/**
  * A modal message box over the native dialog element: focus moves into it when it opens and back to
- * where it was when it closes; Escape answers it as its Cancel or No button.
+ * where it was when it closes; Escape answers it as its Cancel or No button. Boxes never stack: one
+ * opened while another is on screen waits until that one is answered, and a box with the same title
+ * and message as one on screen or waiting is not opened a second time.
  */
 export class MessageBox {
   static #animated = true;
   static #open: MessageBox[] = [];
+  static #waiting: MessageBox[] = [];
 
   readonly dialog: HTMLDialogElement;
   readonly buttons: readonly Button[];
@@ -43,8 +65,17 @@ export class MessageBox {
     return MessageBox.#animated;
   }
 
+  /** The box on screen, then those waiting for it to be answered. */
   static openBoxes(): readonly MessageBox[] {
-    return MessageBox.#open;
+    return [...MessageBox.#open, ...MessageBox.#waiting];
+  }
+
+  /** Answers the box on screen as Escape does (Cancel, No or OK); false when no box is open. */
+  static cancelOpenBox(): boolean {
+    const box = MessageBox.#open.at(-1);
+    if (!box) return false;
+    box.dialog.dispatchEvent(new Event('cancel', { cancelable: true }));
+    return true;
   }
 
   static alert(title: string, message: string, fn?: () => void): MessageBox {
@@ -68,8 +99,15 @@ export class MessageBox {
     });
   }
 
-  /** Opens a box that is removed from the page once it is answered. */
+  /**
+   * Opens a box that is removed from the page once it is answered. A box like it that is on screen or
+   * waiting is returned instead, and only its own handler will run: asking the same twice is once.
+   */
   static show(config: MessageBoxConfig): MessageBox {
+    const same = MessageBox.openBoxes().find(
+      (b) => !b.#persistent && b.#title === (config.title ?? '') && b.#message === config.message,
+    );
+    if (same) return same;
     const box = new MessageBox(config, false);
     box.open();
     return box;
@@ -82,12 +120,14 @@ export class MessageBox {
 
   readonly #persistent: boolean;
   readonly #title: string;
+  readonly #message: string;
   #returnFocus: HTMLElement | null = null;
 
   private constructor(config: MessageBoxConfig, persistent: boolean) {
     this.#fn = config.fn;
     this.#persistent = persistent;
     this.#title = config.title ?? '';
+    this.#message = config.message;
     this.#answered = true;
     const id = `x-msgbox-${crypto.randomUUID()}`;
     this.dialog = document.createElement('dialog');
@@ -113,6 +153,10 @@ export class MessageBox {
       bar.append(button.el);
       return button;
     });
+    // A key press clicks with detail 0 and has no rest to swallow.
+    bar.addEventListener('click', (event) => {
+      if (event.detail > 0 && !this.isOpen()) swallowRestOfTap(event.detail);
+    });
     this.dialog.append(title, message, bar);
 
     const cancelId = CANCEL_IDS.find((c) => config.buttons.some((b) => b.itemId === c));
@@ -126,10 +170,18 @@ export class MessageBox {
     document.body.append(this.dialog);
   }
 
-  /** Shows the box over the current screen and moves the focus into it. */
+  /** Shows the box over the current screen and moves the focus into it, once no other box is shown. */
   open(): void {
     if (!this.#answered) return;
     this.#answered = false;
+    if (MessageBox.#open.length > 0) {
+      MessageBox.#waiting.push(this);
+      return;
+    }
+    this.#show();
+  }
+
+  #show(): void {
     this.#returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     this.dialog.classList.toggle('x-msgbox-animated', MessageBox.#animated);
     MessageBox.#open.push(this);
@@ -158,12 +210,16 @@ export class MessageBox {
     this.#fn?.(buttonId);
   }
 
-  /** Closes the box without an answer and gives the focus back. */
+  /** Closes the box without an answer and gives the focus back; the next waiting box then opens. */
   close(): void {
     this.#answered = true;
-    if (this.dialog.open) this.dialog.close();
     if (!this.#persistent) this.dialog.remove();
+    MessageBox.#waiting = MessageBox.#waiting.filter((b) => b !== this);
+    if (!MessageBox.#open.includes(this)) return;
+    if (this.dialog.open) this.dialog.close();
     MessageBox.#open = MessageBox.#open.filter((b) => b !== this);
     if (this.#returnFocus?.isConnected) this.#returnFocus.focus();
+    const next = MessageBox.#waiting.shift();
+    if (next) next.#show();
   }
 }

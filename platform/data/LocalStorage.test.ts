@@ -1,0 +1,217 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { LocalStorage } from './LocalStorage';
+import type { StoredEntry } from './StorageMirror';
+import { MemoryMirror } from './testing/MemoryMirror';
+import { installMemoryStorage, type MemoryStorage } from './testing/MemoryStorage';
+
+let storage: MemoryStorage;
+beforeEach(() => {
+  storage = installMemoryStorage();
+});
+
+type Side = { value: string | null; seq: number | null } | null;
+
+/** Puts one key's state into local storage: a value with or without its number, or a tombstone. */
+function putLocal(key: string, side: Side): void {
+  if (!side) return;
+  if (side.value !== null) localStorage.setItem(key, side.value);
+  if (side.seq !== null) localStorage.setItem(`~seq.${key}`, String(side.seq));
+}
+
+function localSide(key: string): Side {
+  const value = localStorage.getItem(key);
+  const seq = storage.sequenceOf(key);
+  return value === null && seq === null ? null : { value, seq };
+}
+
+describe('reconciling local storage with its mirror at start-up', () => {
+  test.each<[string, Side, StoredEntry | null, Side, Omit<StoredEntry, 'key'> | null]>([
+    [
+      'a write local storage lost comes back',
+      { value: 'v1', seq: 5 },
+      { key: 'k', value: 'v2', seq: 7 },
+      { value: 'v2', seq: 7 },
+      { value: 'v2', seq: 7 },
+    ],
+    [
+      'a write never committed locally comes back',
+      null,
+      { key: 'k', value: 'v2', seq: 7 },
+      { value: 'v2', seq: 7 },
+      { value: 'v2', seq: 7 },
+    ],
+    [
+      'a removal local storage lost is made again',
+      { value: 'v1', seq: 5 },
+      { key: 'k', value: null, seq: 7 },
+      null,
+      { value: null, seq: 7 },
+    ],
+    [
+      'a write the mirror missed is mirrored',
+      { value: 'v2', seq: 7 },
+      { key: 'k', value: 'v1', seq: 5 },
+      { value: 'v2', seq: 7 },
+      { value: 'v2', seq: 7 },
+    ],
+    [
+      'an entry from before the mirror is mirrored as written at 0',
+      { value: 'old', seq: null },
+      null,
+      { value: 'old', seq: null },
+      { value: 'old', seq: 0 },
+    ],
+    [
+      'a removal the mirror missed stays removed',
+      { value: null, seq: 7 },
+      { key: 'k', value: 'v1', seq: 5 },
+      { value: null, seq: 7 },
+      { value: null, seq: 7 },
+    ],
+    [
+      'a tombstone both sides hold is dropped locally',
+      { value: null, seq: 7 },
+      { key: 'k', value: null, seq: 7 },
+      null,
+      { value: null, seq: 7 },
+    ],
+    [
+      'a tombstone of a key never held locally changes nothing',
+      null,
+      { key: 'k', value: null, seq: 7 },
+      null,
+      { value: null, seq: 7 },
+    ],
+    [
+      'on a tie the value local storage holds wins',
+      { value: 'edited', seq: 5 },
+      { key: 'k', value: 'v1', seq: 5 },
+      { value: 'edited', seq: 5 },
+      { value: 'edited', seq: 5 },
+    ],
+  ])('%s', (_case, local, mirrored, expectedLocal, expectedMirror) => {
+    putLocal('k', local);
+    const mirror = new MemoryMirror(mirrored ? [mirrored] : []);
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
+    expect(localSide('k')).toEqual(expectedLocal);
+    expect(mirror.entries.get('k') ?? null).toEqual(expectedMirror && { key: 'k', ...expectedMirror });
+  });
+
+  test('every later write and removal reaches the mirror with the number kept beside it, above all before', () => {
+    const mirror = new MemoryMirror([{ key: 'far', value: 'x', seq: Date.now() + 1e6 }]);
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
+    LocalStorage.setItem('a', '1');
+    LocalStorage.setItem('a', '2');
+    LocalStorage.removeItem('a');
+    const seq = storage.sequenceOf('a');
+    expect(seq).toBeGreaterThan(Date.now() + 1e6);
+    expect(mirror.entries.get('a')).toEqual({ key: 'a', value: null, seq });
+    expect(LocalStorage.keys()).toEqual(['far']);
+  });
+
+  test('without a mirror, numbers still grow from the clock, so a later run outranks an earlier one', () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1) });
+    LocalStorage.setItem('a', '1');
+    LocalStorage.setItem('b', '1');
+    expect(storage.sequenceOf('a')).toBe(Date.now());
+    expect(storage.sequenceOf('b')).toBe(Date.now() + 1);
+    vi.useRealTimers();
+  });
+
+  test('a mirror that fails or never answers is left out with a warning; storage is used as it is', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('k', 'kept');
+    await LocalStorage.attachMirror(Promise.reject(new Error('blocked')));
+    await LocalStorage.attachMirror(new Promise(() => {}), 10);
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringContaining('(Error: blocked)'),
+      expect.stringContaining('no answer within 10 ms'),
+    ]);
+    expect(LocalStorage.setItem('k', 'new')).toBe(true);
+    expect(LocalStorage.getItem('k')).toBe('new');
+  });
+
+  test('entries restored while local storage is full stay readable and are stored at the next write that fits', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const events: string[] = [];
+    LocalStorage.status.subscribe('refused', () => events.push('refused'));
+    LocalStorage.status.subscribe('saved', () => events.push('saved'));
+    putLocal('gone', { value: 'stale', seq: 1 });
+    storage.refuse = true;
+    const mirror = new MemoryMirror([
+      { key: 'p-1', value: 'answer', seq: 9 },
+      { key: 'gone', value: null, seq: 8 },
+    ]);
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
+    expect(localStorage.getItem('p-1')).toBeNull();
+    expect(LocalStorage.getItem('p-1')).toBe('answer');
+    expect(LocalStorage.keys('p-')).toEqual(['p-1']);
+    expect(LocalStorage.keys()).toEqual(['p-1']);
+    expect(events).toEqual(['refused']);
+
+    storage.refuse = false;
+    LocalStorage.setItem('other', 'x');
+    expect(localStorage.getItem('p-1')).toBe('answer');
+    expect(storage.sequenceOf('p-1')).toBe(9);
+    expect(events).toEqual(['refused', 'saved']);
+  });
+
+  test('whatever the point at which each side lost its latest writes, the later side wins every key', () => {
+    const key = fc.constantFrom('a', 'b', 'c');
+    const op = fc.oneof(
+      fc.record({ key, value: fc.string({ maxLength: 3 }) }),
+      fc.record({ key, value: fc.constant(null) }),
+    );
+    fc.assert(
+      fc.property(fc.array(op, { minLength: 1, maxLength: 12 }), fc.nat(), fc.nat(), (ops, i, j) => {
+        storage = installMemoryStorage();
+        const mirror = new MemoryMirror();
+        LocalStorage.reconcile(mirror, []);
+        const localStates = [storage.snapshot()];
+        const mirrorStates = [new Map(mirror.entries)];
+        for (const { key, value } of ops) {
+          if (value === null) LocalStorage.removeItem(key);
+          else LocalStorage.setItem(key, value);
+          localStates.push(storage.snapshot());
+          mirrorStates.push(new Map(mirror.entries));
+        }
+        const lostLocally = i % localStates.length;
+        const lostInMirror = j % mirrorStates.length;
+        const wanted = entryMap(localStates[Math.max(lostLocally, lostInMirror)]);
+        storage.restore(localStates[lostLocally]);
+        LocalStorage.reset();
+        const survivor = new MemoryMirror(mirrorStates[lostInMirror].values());
+        LocalStorage.reconcile(survivor, [...survivor.entries.values()]);
+        expect(entryMap(storage.snapshot())).toEqual(wanted);
+        const mirrored = [...survivor.entries.values()].filter((e) => e.value !== null);
+        expect(new Map(mirrored.map((e) => [e.key, e.value]))).toEqual(wanted);
+      }),
+    );
+  });
+});
+
+function entryMap(snapshot: ReadonlyMap<string, string>): Map<string, string> {
+  return new Map([...snapshot].filter(([key]) => !key.startsWith('~')));
+}
+
+describe('refused writes', () => {
+  test('one warning and one notice per spell of refusals; saved once every refused key is stored', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const events: string[] = [];
+    LocalStorage.status.subscribe('refused', (reason) => events.push(`refused ${reason}`));
+    LocalStorage.status.subscribe('saved', () => events.push('saved'));
+    storage.refuse = (key) => key.startsWith('big');
+    expect(LocalStorage.setItem('big-1', 'x')).toBe(false);
+    expect(LocalStorage.setItem('small', 'x')).toBe(true);
+    expect(LocalStorage.setItem('big-2', 'x')).toBe(false);
+    expect(LocalStorage.setItem('big-1', 'x')).toBe(false);
+    storage.refuse = false;
+    LocalStorage.setItem('big-1', 'x');
+    expect(events).toEqual([expect.stringMatching(/^refused QuotaExceededError/)]);
+    LocalStorage.setItem('big-2', 'x');
+    expect(events).toHaveLength(2);
+    expect(events[1]).toBe('saved');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
