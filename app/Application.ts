@@ -4,6 +4,7 @@ import { Registry, type RegistryEntry } from '../platform/registry/Registry';
 import { MessageBox } from '../platform/ui/MessageBox';
 import { ScreenStack } from '../platform/ui/ScreenStack';
 import { AppConfig } from './config/AppConfig';
+import { QuestionMapContext } from './context/QuestionMapContext';
 import { QuestionNavigationContext } from './context/QuestionNavigationContext';
 import { QuestionSetInteractionContext } from './context/QuestionSetInteractionContext';
 import { QuestionSetLoaderContext } from './context/QuestionSetLoaderContext';
@@ -13,11 +14,13 @@ import { Phone } from './profile/Phone';
 import { Tablet } from './profile/Tablet';
 import { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
 import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/NavigationService';
+import { QuestionMapService } from './service/QuestionMapService';
 import { QuestionNavigationService } from './service/QuestionNavigationService';
 import { QuestionSetMetadataUpdater } from './service/QuestionSetMetadataUpdater';
 import { ScoreCalculator } from './service/ScoreCalculator';
 import { ScoreRecorder } from './service/ScoreRecorder';
 import { SettingsManager } from './service/SettingsManager';
+import { StudyMarkService } from './service/StudyMarkService';
 import { TestLoaderService } from './service/TestLoaderService';
 import type { TestMetadataCopier } from './service/TestMetadataCopier';
 import { TestRunnerService } from './service/TestRunnerService';
@@ -71,7 +74,7 @@ export class Application {
   }
 
   /**
-   * The registry table, in configuration order; the order fixes the order of eager creation. The three
+   * The registry table, in configuration order; the order fixes the order of eager creation. The four
    * stores are handed to the registry when they are created, before launch.
    */
   registryTable(): RegistryEntry[] {
@@ -79,6 +82,8 @@ export class Application {
       { name: 'appConfig', create: () => new AppConfig() },
       { name: 'deviceBackButtonHandler', create: () => new DeviceBackButtonHandler(), eager: true },
       { name: 'navigationService', create: () => new NavigationService(this.screens) },
+      { name: 'questionMapContext', create: () => new QuestionMapContext() },
+      { name: 'questionMapService', create: () => new QuestionMapService() },
       { name: 'questionNavigationContext', create: () => new QuestionNavigationContext() },
       { name: 'questionNavigationService', create: () => new QuestionNavigationService() },
       { name: 'questionSetInteractionContext', create: () => new QuestionSetInteractionContext() },
@@ -100,6 +105,7 @@ export class Application {
       { name: 'scoreCalculator', create: () => new ScoreCalculator() },
       { name: 'scoreRecorder', create: () => new ScoreRecorder() },
       { name: 'settingsManager', create: () => new SettingsManager() },
+      { name: 'studyMarkService', create: () => new StudyMarkService() },
       { name: 'testLoaderService', create: () => new TestLoaderService() },
       testMetaDataCopierEntry,
       { name: 'testRunnerService', create: () => new TestRunnerService() },

@@ -18,9 +18,21 @@ test('a node from the file reads the defaults of the fields it does not give', (
   const item = new NavigationListItem({ id: 'qs-1', text: 'Set 1', leaf: true, maxDuration: 1800000 });
   expect(item.toData()).toMatchObject({
     scored: true,
+    calculator: false,
     elapsedMilliseconds: 0,
     lastTaken: null,
     passed: null,
   });
   expect(new NavigationListItem({ text: 'Test 1' }).get('id')).toEqual(expect.any(String));
+});
+
+test.each([
+  [true, true],
+  ['true', true],
+  [false, false],
+  ['yes', null],
+])('the calculator key %j reads as %j', (value, expected) => {
+  expect(new NavigationListItem({ id: 'qs-1', leaf: true, calculator: value }).get('calculator')).toBe(
+    expected,
+  );
 });

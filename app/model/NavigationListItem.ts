@@ -8,6 +8,8 @@ const FIELDS = {
   shortText: 'string',
   maxDuration: 'int',
   scored: { type: 'boolean', defaultValue: true },
+  /** Whether the set offers the on-screen calculator. */
+  calculator: { type: 'boolean', defaultValue: false },
   leaf: { type: 'boolean', defaultValue: false },
   ...PROGRESS_FIELD_TYPES,
 } as const;

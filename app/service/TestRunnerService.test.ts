@@ -184,6 +184,7 @@ describe('opening a set', () => {
       ...modeEntered(2, 'Test'),
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 > StudyMarkService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
       ...questionShown(2, 1, 'qs-1'),
     ]);
@@ -325,6 +326,7 @@ describe('opening a set', () => {
       ...modeEntered(2, 'Test'),
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 > StudyMarkService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
       ...questionShown(2, 7, 'qs-1'),
     ]);
@@ -497,6 +499,7 @@ describe('a set that cannot be opened', () => {
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',
+      '1 > StudyMarkService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
     ]);
     expect(MessageBox.openBoxes().map((box) => box.getTitle())).toEqual(['Question Set Unavailable']);

@@ -1,23 +1,25 @@
 import type { Registry, RegistryEntry } from '../../platform/registry/Registry';
 import { TestMetadataCopier } from '../service/TestMetadataCopier';
 import { NavigationListItemStore } from './NavigationListItemStore';
+import { StudyMarkStore } from './StudyMarkStore';
 import { TestMetadataStore } from './TestMetadataStore';
 import { TestQuestionStore } from './TestQuestionStore';
 import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 import { VideoNavigationListItemStore } from './VideoNavigationListItemStore';
 
-/** The five stores of the application, each created once per run. */
+/** The six stores of the application, each created once per run. */
 export interface AppStores {
   readonly navigationListItemStore: NavigationListItemStore;
   readonly videoNavigationListItemStore: VideoNavigationListItemStore;
   readonly testMetadataStore: TestMetadataStore;
   readonly testQuestionStore: TestQuestionStore;
   readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+  readonly studyMarkStore: StudyMarkStore;
 }
 
 /**
- * Creates the stores before launch: the two local-storage stores have read their records when this
- * returns; the two catalogues and the question store wait to be pointed at a file. The three stores
+ * Creates the stores before launch: the three local-storage stores have read their records when this
+ * returns; the two catalogues and the question store wait to be pointed at a file. The four stores
  * with registry names are handed to the registry.
  */
 export function createStores(registry: Registry): AppStores {
@@ -27,10 +29,12 @@ export function createStores(registry: Registry): AppStores {
     testMetadataStore: new TestMetadataStore(),
     testQuestionStore: new TestQuestionStore(),
     testQuestionUserResponseStore: new TestQuestionUserResponseStore(),
+    studyMarkStore: new StudyMarkStore(),
   };
   registry.provide('testMetadataStore', stores.testMetadataStore);
   registry.provide('testQuestionStore', stores.testQuestionStore);
   registry.provide('testQuestionUserResponseStore', stores.testQuestionUserResponseStore);
+  registry.provide('studyMarkStore', stores.studyMarkStore);
   return stores;
 }
 

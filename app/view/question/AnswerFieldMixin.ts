@@ -9,7 +9,9 @@ const MARK_WORDS = { correct: 'correct answer', incorrect: 'your answer, incorre
 
 /**
  * What both lettered answer widgets share: the element structure (the box, then a label holding the
- * letter and the label text), the `correct` and `incorrect` marks on the box, and the letter.
+ * letter and the label text), the `correct` and `incorrect` marks on the box, and the letter. A widget
+ * of a kind whose choices can be struck out also has a strike button after its label; striking out
+ * only draws the label struck through and dimmed, and never checks or unchecks the box.
  */
 export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
   return class AnswerField extends Base {
@@ -19,6 +21,9 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
     #isCorrectAnswer = false;
     #isIncorrectResponse = false;
     #letter: string | null = null;
+    #strikeButton: HTMLButtonElement | null = null;
+    /** Called when the user presses the strike button; the controller decides and calls setStruck. */
+    onStrikeTap: ((field: AnswerField) => void) | null = null;
 
     // biome-ignore lint/suspicious/noExplicitAny: the constructor signature TypeScript requires of a mixin
     constructor(...args: any[]) {
@@ -70,6 +75,43 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
       this.#isIncorrectResponse = flag;
       this.input.classList.toggle('incorrect', flag);
       this.#updateMarkWords();
+    }
+
+    /** Adds the strike button after the label, named for screen readers ("Strike out choice B"). */
+    addStrikeButton(name: string): void {
+      if (this.#strikeButton) return;
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.className = 'answer-strike-button';
+      button.setAttribute('aria-label', name);
+      button.setAttribute('aria-pressed', 'false');
+      button.disabled = this.isDisabled();
+      button.addEventListener('click', () => {
+        if (!button.disabled) this.onStrikeTap?.(this);
+      });
+      this.#strikeButton = button;
+      this.addCls('strikable');
+      this.el.append(button);
+    }
+
+    get strikeButton(): HTMLButtonElement | null {
+      return this.#strikeButton;
+    }
+
+    isStruck(): boolean {
+      return this.hasCls('struck');
+    }
+
+    /** Draws the choice struck out or not; the box keeps its state. */
+    setStruck(struck: boolean): void {
+      this.toggleCls('struck', struck);
+      this.#strikeButton?.setAttribute('aria-pressed', String(struck));
+    }
+
+    /** A disabled widget's strike button is disabled too: in review a strike is shown, not changed. */
+    override setDisabled(disabled: boolean): void {
+      super.setDisabled(disabled);
+      if (this.#strikeButton) this.#strikeButton.disabled = disabled;
     }
 
     /** The label shows the answer choice's text, as HTML. */

@@ -1,20 +1,31 @@
 import { ViewController } from '../../../platform/registry/ViewController';
 import type { Component } from '../../../platform/ui/Component';
+import type { QuestionMapContext } from '../../context/QuestionMapContext';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetModeContext } from '../../context/QuestionSetModeContext';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { TestQuestionUserResponse } from '../../model/TestQuestionUserResponse';
 import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
 import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
+import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type {
   ResponseValues,
   TestQuestionUserResponseStore,
 } from '../../store/TestQuestionUserResponseStore';
 
+/** An answer widget whose choice can be struck out. */
+interface StrikableField {
+  getValue(): string | number | null;
+  setStruck(struck: boolean): void;
+  isStruck(): boolean;
+  onStrikeTap: ((field: never) => void) | null;
+}
+
 /**
  * The base of the eight question-view controllers: the review flag, which follows the test screen's
- * mode, the stored response of a question, and the storing of an answer for the active question.
- * Each controller fills its view only for questions of its own kind.
+ * mode, the stored response of a question, the storing of an answer for the active question, and the
+ * struck-out choices, which are study marks and never part of the answer. Each controller fills its
+ * view only for questions of its own kind.
  */
 export class BaseQuestionViewController<V extends Component = Component> extends ViewController<V> {
   static override inject = [
@@ -23,6 +34,8 @@ export class BaseQuestionViewController<V extends Component = Component> extends
     'questionSetModeContext',
     'testQuestionUserResponseStore',
     'questionSetMetadataUpdater',
+    'studyMarkStore',
+    'questionMapContext',
   ];
   static override observe = {
     questionNavigationContext: { activeQuestionChanged: 'onActiveQuestionChanged' },
@@ -36,6 +49,8 @@ export class BaseQuestionViewController<V extends Component = Component> extends
   declare readonly questionSetModeContext: QuestionSetModeContext;
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
+  declare readonly studyMarkStore: StudyMarkStore;
+  declare readonly questionMapContext: QuestionMapContext;
 
   #isInReviewMode = false;
 
@@ -62,10 +77,32 @@ export class BaseQuestionViewController<V extends Component = Component> extends
     return this.testQuestionUserResponseStore.findRecordExact('questionId', question.get('id'));
   }
 
-  /** Stores the given answer fields for the question that is active now, and nothing else. */
+  /** Stores the given answer fields for the question that is active now; the question map is told. */
   storeAnswer(values: ResponseValues): void {
-    const id = this.questionNavigationService.getActiveQuestion()?.get('id');
-    if (id === null || id === undefined) return;
+    const id = this.#activeQuestionId();
+    if (id === null) return;
     this.testQuestionUserResponseStore.setOrCreateRecord(id, values);
+    this.questionMapContext.questionStateChanged(id);
+  }
+
+  /** Lets the user strike out the field's choice in test mode; the strike is kept for the active question. */
+  bindStrike(field: StrikableField): void {
+    field.onStrikeTap = () => {
+      const id = this.#activeQuestionId();
+      if (id === null || this.getIsInReviewMode()) return;
+      const struck = !field.isStruck();
+      this.studyMarkStore.setStruck(id, String(field.getValue()), struck);
+      field.setStruck(struck);
+    };
+  }
+
+  /** Shows the field's choice struck out when the question's marks say so. */
+  fillStrike(field: StrikableField, question: TestQuestion): void {
+    const id = question.get('id');
+    field.setStruck(id !== null && this.studyMarkStore.isStruck(id, String(field.getValue())));
+  }
+
+  #activeQuestionId(): number | null {
+    return this.questionNavigationService.getActiveQuestion()?.get('id') ?? null;
   }
 }

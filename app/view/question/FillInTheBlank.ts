@@ -26,6 +26,7 @@ export class FillInTheBlank extends Container {
       for (let m = 1; m <= FillInTheBlank.OPTIONS; m++) {
         const button = new AnswerRadioButton({ name: `blank-${b}`, value: `${b}-${m}` });
         button.letter = String.fromCharCode(64 + i * FillInTheBlank.OPTIONS + m);
+        button.addStrikeButton(`Strike out choice ${button.letter}`);
         set.add(button);
       }
       return set;

@@ -15,6 +15,7 @@ export class FillInTheBlankViewController extends BaseQuestionViewController<Fil
   override init(): void {
     for (const button of this.getView().getButtons()) {
       button.on('check', () => this.onAnswerButtonCheck(button));
+      this.bindStrike(button);
     }
   }
 
@@ -39,6 +40,7 @@ export class FillInTheBlankViewController extends BaseQuestionViewController<Fil
         button.setIsIncorrectResponse(review && m !== correct && m === selected);
         button.setLabel(text ?? '');
         button.setChecked(m === selected);
+        this.fillStrike(button, questionRecord);
       }
     }
     view.getFieldSet(2).setHidden(!questionRecord.get('blank2Choice1'));

@@ -8,6 +8,7 @@ export class MultipleChoiceViewController extends BaseQuestionViewController<Mul
   override init(): void {
     for (const button of this.getView().getButtons()) {
       button.on('check', () => this.onAnswerButtonCheck(button));
+      this.bindStrike(button);
     }
   }
 
@@ -28,6 +29,7 @@ export class MultipleChoiceViewController extends BaseQuestionViewController<Mul
         button.setIsIncorrectResponse(review && v !== correct && v === chosen);
         button.setLabel(text ?? '');
         button.setChecked(v === chosen);
+        this.fillStrike(button, questionRecord);
       });
   }
 

@@ -42,6 +42,7 @@ export class MultipleMultipleChoice extends Container {
           value: `${b}-${m}`,
         });
         button.letter = String.fromCharCode(64 + m);
+        button.addStrikeButton(`Strike out choice ${button.letter} in part ${b}`);
         choices.add(button);
       }
       part.add(choices);

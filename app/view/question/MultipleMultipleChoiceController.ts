@@ -16,6 +16,7 @@ export class MultipleMultipleChoiceController extends BaseQuestionViewController
     for (const b of PARTS) {
       for (const button of this.getView().getPart(b).buttons) {
         button.on('check', () => this.onAnswerButtonCheck(button));
+        this.bindStrike(button);
       }
     }
   }
@@ -44,6 +45,7 @@ export class MultipleMultipleChoiceController extends BaseQuestionViewController
         button.setIsIncorrectResponse(review && m !== correct && m === chosen);
         button.setLabel(text ?? '');
         button.setChecked(m === chosen);
+        this.fillStrike(button, questionRecord);
       });
     }
   }

@@ -17,6 +17,7 @@ export class SelectAllThatApply extends Container {
     return Array.from({ length: SelectAllThatApply.SLOTS }, (_, i) => {
       const box = new AnswerCheckbox({ value: i + 1 });
       box.letter = String.fromCharCode(65 + i);
+      box.addStrikeButton(`Strike out choice ${box.letter}`);
       return box;
     });
   }

@@ -14,6 +14,7 @@ export class SelectAllThatApplyViewController extends BaseQuestionViewController
     for (const box of this.getView().getBoxes()) {
       box.on('check', () => this.onCheckboxCheck(box));
       box.on('uncheck', () => this.onCheckboxUncheck(box));
+      this.bindStrike(box);
     }
   }
 
@@ -34,6 +35,7 @@ export class SelectAllThatApplyViewController extends BaseQuestionViewController
         box.setIsIncorrectResponse(review && !applies && ticked);
         box.setLabel(text ?? '');
         box.setChecked(ticked);
+        this.fillStrike(box, questionRecord);
       });
   }
 

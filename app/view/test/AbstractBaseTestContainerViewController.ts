@@ -6,6 +6,7 @@ import { LiveRegion } from '../../../platform/ui/LiveRegion';
 import { MessageBox } from '../../../platform/ui/MessageBox';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
+import type { ToggleButton } from '../../../platform/ui/ToggleButton';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../../context/QuestionSetLoaderContext';
@@ -16,6 +17,7 @@ import type { NavigationService } from '../../service/NavigationService';
 import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
 import type { ScoreRecorder } from '../../service/ScoreRecorder';
 import type { SettingsManager } from '../../service/SettingsManager';
+import type { StudyMarkService } from '../../service/StudyMarkService';
 import type { TimerService } from '../../service/TimerService';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
 import type { PassageContainer } from '../PassageContainer';
@@ -52,6 +54,8 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     'questionSetLoaderContext',
     'questionSetModeContext',
     'scoreRecorder',
+    // Made here, after the score recorder, so it hears of each load before this controller does.
+    'studyMarkService',
     'settingsManager',
     'testQuestionStore',
     'testQuestionUserResponseStore',
@@ -81,6 +85,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     passageHeader: {},
     passageText: {},
     rationaleContainer: {},
+    flagButton: { tap: 'onFlagButtonTap' },
   };
   declare readonly navigationService: NavigationService;
   declare readonly questionNavigationContext: QuestionNavigationContext;
@@ -90,6 +95,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly questionSetModeContext: QuestionSetModeContext;
   declare readonly scoreRecorder: ScoreRecorder;
   declare readonly settingsManager: SettingsManager;
+  declare readonly studyMarkService: StudyMarkService;
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly timerService: TimerService;
 
@@ -104,6 +110,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly passageHeader: Component;
   declare readonly passageText: Component;
   declare readonly rationaleContainer: RationalePane;
+  declare readonly flagButton: ToggleButton;
 
   isInReviewMode = false;
   /** The passage on screen, so an unchanged passage is not hidden again while it is typeset. */
@@ -122,6 +129,16 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
 
   onActiveQuestionChanged(question: TestQuestion): void {
     this.displayQuestion(question);
+    this.flagButton.setPressed(this.studyMarkService.isFlagged(question));
+  }
+
+  /** Flags the question on screen for review, or takes the flag away; in either mode. */
+  onFlagButtonTap(): void {
+    const question = this.questionNavigationService.getActiveQuestion();
+    if (!question) return;
+    const flagged = !this.studyMarkService.isFlagged(question);
+    this.studyMarkService.setFlagged(question, flagged);
+    this.flagButton.setPressed(flagged);
   }
 
   onReviewModeRequested(): void {

@@ -1,19 +1,25 @@
 import { Button } from '../../../../platform/ui/Button';
 import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
+import { MenuButton } from '../../../../platform/ui/MenuButton';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
+import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
 import { RationalePane } from '../RationalePane';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
+import { QuestionMap } from './QuestionMap';
 
 /** A full-screen card: a title bar, a body and a bottom toolbar. */
 function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container {
   return new Container({ layout: 'vbox', cls: 'test-card', items: [titleBar, body, toolbar] });
 }
 
-/** The phone form of the test screen: three full-screen cards, question, passage and rationale. */
+/**
+ * The phone form of the test screen: four full-screen cards, question, passage, rationale and the
+ * question map. The question card's title bar holds the flag for review and the tools menu.
+ */
 export class PhoneTestContainer extends Container {
   static override controller = PhoneTestContainerViewController;
 
@@ -22,8 +28,24 @@ export class PhoneTestContainer extends Container {
   }
 
   protected override items(): Component[] {
-    const titleBar = new TitleBar({ itemId: 'titleBar' });
+    const titleBar = new TitleBar({ itemId: 'titleBar', cls: 'test-titlebar' });
     titleBar.addTo('left', new Button({ itemId: 'menuButton', ui: 'back', text: 'Exit' }));
+    titleBar.addTo(
+      'right',
+      new ToggleButton({ itemId: 'flagButton', ariaLabel: 'Flag', cls: 'flag-button' }),
+    );
+    titleBar.addTo(
+      'right',
+      new MenuButton({
+        itemId: 'toolsButton',
+        text: '\u22EF',
+        ariaLabel: 'Tools',
+        items: [
+          { itemId: 'questions', text: 'Questions' },
+          { itemId: 'calculator', text: 'Calculator', hidden: true },
+        ],
+      }),
+    );
     const toolbar = new Toolbar({
       items: [
         new Button({ itemId: 'passageButton', text: 'Passage', hidden: true }),
@@ -44,6 +66,11 @@ export class PhoneTestContainer extends Container {
       new RationalePane({ flex: 1 }),
       new Toolbar({ items: [new Button({ itemId: 'rationaleBackButton', text: 'Back' })] }),
     );
-    return [question, passage, rationale];
+    const map = card(
+      new TitleBar({ title: 'Questions' }),
+      new QuestionMap({ flex: 1 }),
+      new Toolbar({ items: [new Button({ itemId: 'mapBackButton', text: 'Back' })] }),
+    );
+    return [question, passage, rationale, map];
   }
 }

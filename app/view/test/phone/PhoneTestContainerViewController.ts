@@ -1,33 +1,48 @@
 import type { Button } from '../../../../platform/ui/Button';
 import type { Container } from '../../../../platform/ui/Container';
+import type { MenuButton } from '../../../../platform/ui/MenuButton';
 import { ScreenStack } from '../../../../platform/ui/ScreenStack';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
+import type { QuestionMapService } from '../../../service/QuestionMapService';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
+import type { QuestionMap } from './QuestionMap';
 
 const QUESTION_CARD = 0;
 const PASSAGE_CARD = 1;
 const RATIONALE_CARD = 2;
+const MAP_CARD = 3;
 
-/** The phone form: the title bar doubles as the timer display; passage and rationale have cards. */
+/**
+ * The phone form: the title bar doubles as the timer display; passage, rationale and the question
+ * map have cards. The device back button leaves the screen from every card, as the Exit button does.
+ */
 export class PhoneTestContainerViewController extends AbstractBaseTestContainerViewController {
-  static override inject = ['timeFormatter'];
+  static override inject = ['timeFormatter', 'questionMapService'];
   static override control = {
     ...AbstractBaseTestContainerViewController.control,
     passageButton: { tap: 'onPassageButtonTap' },
     rationaleButton: { tap: 'onRationaleButtonTap' },
     passageBackButton: { tap: 'onPassageBackButtonTap' },
     rationaleBackButton: { tap: 'onRationaleBackButtonTap' },
+    toolsButton: { select: 'onToolsButtonSelect' },
+    questionMap: { questiontap: 'onQuestionMapQuestionTap' },
+    mapBackButton: { tap: 'onMapBackButtonTap' },
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly passageButton: Button;
   declare readonly rationaleButton: Button;
   declare readonly passageBackButton: Button;
   declare readonly rationaleBackButton: Button;
+  declare readonly questionMapService: QuestionMapService;
+  declare readonly toolsButton: MenuButton;
+  declare readonly questionMap: QuestionMap;
+  declare readonly mapBackButton: Button;
 
   override platformSpecificNewTestSetup(item: NavigationListItem): void {
     this.titleBar.setTitle(item.get('shortText') || item.get('text') || 'Test Mode');
+    this.questionMap.setFilter('all');
   }
 
   override platformSpecificShowReviewMode(): void {
@@ -81,6 +96,32 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
   onRationaleBackButtonTap(): void {
     this.showCard(QUESTION_CARD);
     this.rationaleButton.focus();
+  }
+
+  onToolsButtonSelect(_menu: MenuButton, itemId: string): void {
+    if (itemId === 'questions') this.showQuestionMap();
+  }
+
+  /** Shows the map of the set's questions, as they stand now. */
+  showQuestionMap(): void {
+    const current = this.questionNavigationService.getActiveQuestion();
+    this.questionMap.setEntries(
+      this.questionMapService.entries(this.isInReviewMode),
+      current?.get('id') ?? null,
+    );
+    this.showCard(MAP_CARD);
+  }
+
+  /** A number of the map shows its question on the question card, in the current mode. */
+  onQuestionMapQuestionTap(_map: QuestionMap, question: TestQuestion): void {
+    this.showCard(QUESTION_CARD);
+    this.questionNavigationService.selectRecord(question);
+    this.questionTextAndButtonContainer.body.focus({ preventScroll: true });
+  }
+
+  onMapBackButtonTap(): void {
+    this.showCard(QUESTION_CARD);
+    this.toolsButton.focus();
   }
 
   /** Shows a card; a card other than the question is announced by its heading. */

@@ -2,6 +2,7 @@ import { Button } from '../../../../platform/ui/Button';
 import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
+import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
@@ -11,7 +12,8 @@ import { TabletTestContainerViewController } from './TabletTestContainerViewCont
 
 /**
  * The tablet (and desktop) form of the test screen, all on one screen: the question numbers at the
- * left, the question beside its passage, the rationale below them in review mode.
+ * left, which are the question map, the question beside its passage, the rationale below them in
+ * review mode, and the flag for review in the bottom toolbar.
  */
 export class TabletTestContainer extends Container {
   static override controller = TabletTestContainerViewController;
@@ -33,6 +35,7 @@ export class TabletTestContainer extends Container {
       itemId: 'testToolbar',
       cls: 'x-toolbar-plain',
       items: [
+        new ToggleButton({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',

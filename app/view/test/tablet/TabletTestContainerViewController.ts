@@ -3,6 +3,7 @@ import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
+import type { QuestionList } from './QuestionList';
 
 /** Whether the arrow keys already act inside the element: text fields, radio groups, sliders. */
 function usesArrowKeys(target: EventTarget | null): boolean {
@@ -21,9 +22,11 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
   static override control = {
     ...AbstractBaseTestContainerViewController.control,
     timerDisplay: {},
+    questionList: {},
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
+  declare readonly questionList: QuestionList;
 
   override init(): void {
     this.timerDisplay.el.setAttribute('role', 'timer');
@@ -52,11 +55,13 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
   override platformSpecificShowReviewMode(): void {
     this.timerDisplay.hide();
     this.rationaleContainer.show();
+    this.questionList.setReviewMode(true);
   }
 
   override platformSpecificShowTestMode(): void {
     this.timerDisplay.show();
     this.rationaleContainer.hide();
+    this.questionList.setReviewMode(false);
   }
 
   override hideTimerDisplay(): void {

@@ -1,0 +1,52 @@
+import { isAnswered } from '../model/isAnswered';
+import type { TestQuestion } from '../model/TestQuestion';
+import type { StudyMarkStore } from '../store/StudyMarkStore';
+import type { TestQuestionStore } from '../store/TestQuestionStore';
+import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+import { AbstractBaseService } from './AbstractBaseService';
+import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
+
+/** What the question map shows of one question. */
+export interface QuestionMapEntry {
+  readonly question: TestQuestion;
+  readonly number: string;
+  readonly answered: boolean;
+  readonly flagged: boolean;
+  /** In review: whether it was answered right; null in test mode and where no mark is given. */
+  readonly result: 'correct' | 'incorrect' | null;
+}
+
+/** Reads, for the question map, the state of each question of the loaded set from the stores. */
+export class QuestionMapService extends AbstractBaseService {
+  static inject = [
+    'questionSetMetadataUpdater',
+    'studyMarkStore',
+    'testQuestionStore',
+    'testQuestionUserResponseStore',
+  ];
+  declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
+  declare readonly studyMarkStore: StudyMarkStore;
+  declare readonly testQuestionStore: TestQuestionStore;
+  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+
+  /** Every question of the loaded set, in set order. */
+  entries(review: boolean): QuestionMapEntry[] {
+    return this.testQuestionStore.getRecords().map((question) => this.entryOf(question, review));
+  }
+
+  entryOf(question: TestQuestion, review: boolean): QuestionMapEntry {
+    const id = question.get('id');
+    const response = this.testQuestionUserResponseStore.findRecordExact('questionId', id);
+    // As in the text-entry view, a typed answer of a set that is not scored is given no mark.
+    const scored = this.questionSetMetadataUpdater.getNavigationListItem()?.get('scored') !== false;
+    const marked = review && (scored || question.get('type') !== 'TextEntry');
+    const correct = marked && response !== null && question.isCorrect(response);
+    return {
+      question,
+      number: String(question.get('number') ?? ''),
+      answered: isAnswered(question, response),
+      flagged: id !== null && this.studyMarkStore.isFlagged(id),
+      result: marked ? (correct ? 'correct' : 'incorrect') : null,
+    };
+  }
+}
