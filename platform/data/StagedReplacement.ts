@@ -90,7 +90,9 @@ export const StagedReplacement = {
       return false;
     }
     if (!complete(marker)) {
-      console.error('Local storage refused part of a committed replacement; it is finished at the next start.');
+      console.error(
+        'Local storage refused part of a committed replacement; it is finished at the next start.',
+      );
     }
     return true;
   },
@@ -103,7 +105,9 @@ export const StagedReplacement = {
     }
     const marker = readMarker();
     if (marker && !complete(marker)) {
-      console.error('Local storage refused part of a committed replacement; it is tried again at the next start.');
+      console.error(
+        'Local storage refused part of a committed replacement; it is tried again at the next start.',
+      );
     }
   },
 };

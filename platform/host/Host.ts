@@ -37,6 +37,11 @@ export const Host = {
     }
   },
 
+  /** Starts the application again from its page, on the files it runs on now. */
+  reload(): void {
+    location.reload();
+  },
+
   /** Restarts the application from its page, on the newest files. */
   restart(): void {
     if (activateUpdate) {
