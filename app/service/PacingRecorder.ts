@@ -36,9 +36,9 @@ export class PacingRecorder extends AbstractBaseService {
   constructor() {
     super();
     this.questionSetModeContext.subscribe('testModeEntered', this.onTestModeEntered, this);
-    this.questionSetModeContext.subscribe('reviewModeEntered', this.stop, this);
+    this.questionSetModeContext.subscribe('reviewModeEntered', this.onReviewModeEntered, this);
     this.questionNavigationContext.subscribe('activeQuestionChanged', this.onActiveQuestionChanged, this);
-    this.timerService.subscribe('maxDurationElapsed', this.stop, this);
+    this.timerService.subscribe('maxDurationElapsed', this.onMaxDurationElapsed, this);
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') this.#endVisit();
       else this.#resumeVisit();
@@ -57,6 +57,15 @@ export class PacingRecorder extends AbstractBaseService {
   onTestModeEntered(): void {
     this.stop();
     this.#recording = !this.answerStores.isPracticeRun() && this.timerService.isRunning();
+  }
+
+  onReviewModeEntered(): void {
+    this.stop();
+  }
+
+  /** Time up ends the count at once: the time the alert stays on screen is not the question's. */
+  onMaxDurationElapsed(): void {
+    this.stop();
   }
 
   onActiveQuestionChanged(question: TestQuestion): void {

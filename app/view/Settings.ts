@@ -26,12 +26,11 @@ export class Settings extends SideScreen {
     hint.el.id = 'settings-backup-hint';
     hint.el.textContent =
       'Keep your answers and progress in a file of your own, or bring them back from one.';
-    const fileInput = new Component({ itemId: 'progressFileInput', cls: 'x-sr-only' }, 'input');
+    // The Import button opens the file picker of this input, which is never on screen itself.
+    const fileInput = new Component({ itemId: 'progressFileInput', hidden: true }, 'input');
     const input = fileInput.el as HTMLInputElement;
     input.type = 'file';
     input.accept = '.json,application/json';
-    input.tabIndex = -1;
-    input.setAttribute('aria-hidden', 'true');
     const buttons = [
       new Button({ itemId: 'exportProgressButton', text: 'Export Progress' }),
       new Button({ itemId: 'importProgressButton', text: 'Import Progress' }),

@@ -7,6 +7,8 @@ import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { PacingReportPanel } from '../PacingReportPanel';
+import { practiceRunResult } from '../practiceRunResult';
 import { RationalePane } from '../RationalePane';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
 import { QuestionMap } from './QuestionMap';
@@ -43,6 +45,8 @@ export class PhoneTestContainer extends Container {
         items: [
           { itemId: 'questions', text: 'Questions' },
           { itemId: 'calculator', text: 'Calculator', hidden: true },
+          { itemId: 'pacing', text: 'Pacing', hidden: true },
+          { itemId: 'retakeMissed', text: 'Retake Missed', hidden: true },
         ],
       }),
     );
@@ -56,6 +60,7 @@ export class PhoneTestContainer extends Container {
       ],
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
+    question.body.prepend(practiceRunResult().el);
     const passage = card(
       new TitleBar({ title: 'Passage' }),
       PassageContainer.create({ flex: 1 }),
@@ -71,6 +76,6 @@ export class PhoneTestContainer extends Container {
       new QuestionMap({ flex: 1 }),
       new Toolbar({ items: [new Button({ itemId: 'mapBackButton', text: 'Back' })] }),
     );
-    return [question, passage, rationale, map];
+    return [question, passage, rationale, map, new PacingReportPanel({ docked: 'bottom' })];
   }
 }

@@ -6,6 +6,8 @@ import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { PacingReportPanel } from '../PacingReportPanel';
+import { practiceRunResult } from '../practiceRunResult';
 import { RationalePane } from '../RationalePane';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
@@ -36,6 +38,8 @@ export class TabletTestContainer extends Container {
       cls: 'x-toolbar-plain',
       items: [
         new ToggleButton({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
+        new Button({ itemId: 'pacingButton', text: 'Pacing', hidden: true }),
+        new Button({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',
@@ -70,9 +74,9 @@ export class TabletTestContainer extends Container {
     const stack = new Container({
       layout: 'vbox',
       flex: 1,
-      items: [questionContainer, new RationalePane({ height: '44%', hidden: true })],
+      items: [practiceRunResult(), questionContainer, new RationalePane({ height: '44%', hidden: true })],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
-    return [titleBar, body, toolbar];
+    return [titleBar, body, toolbar, new PacingReportPanel()];
   }
 }

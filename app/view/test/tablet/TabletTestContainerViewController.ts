@@ -1,3 +1,4 @@
+import type { Button } from '../../../../platform/ui/Button';
 import type { Component } from '../../../../platform/ui/Component';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
@@ -23,10 +24,14 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     ...AbstractBaseTestContainerViewController.control,
     timerDisplay: {},
     questionList: {},
+    pacingButton: { tap: 'onPacingButtonTap' },
+    retakeMissedButton: { tap: 'onRetakeMissedButtonTap' },
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
   declare readonly questionList: QuestionList;
+  declare readonly pacingButton: Button;
+  declare readonly retakeMissedButton: Button;
 
   override init(): void {
     this.timerDisplay.el.setAttribute('role', 'timer');
@@ -62,6 +67,19 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     this.timerDisplay.show();
     this.rationaleContainer.hide();
     this.questionList.setReviewMode(false);
+  }
+
+  override showAfterTestEntries(pacing: boolean, retakeMissed: boolean): void {
+    this.pacingButton.setHidden(!pacing);
+    this.retakeMissedButton.setHidden(!retakeMissed);
+  }
+
+  onPacingButtonTap(): void {
+    this.showPacingReport();
+  }
+
+  onRetakeMissedButtonTap(): void {
+    this.retakeMissed();
   }
 
   override hideTimerDisplay(): void {
