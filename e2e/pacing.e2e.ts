@@ -5,8 +5,8 @@ import {
   openSet,
   restart,
   reviewEntry,
-  showReviewEntries,
   shownText,
+  showReviewEntries,
   spokenText,
   startAtTestList,
 } from './support/afterDriver';
@@ -38,7 +38,11 @@ async function tableRows(page: Page): Promise<string[][]> {
   const result: string[][] = [];
   for (let i = 0; i < (await rows.count()); i++) {
     const cells = rows.nth(i).locator('th, td');
-    result.push([await shownText(cells.nth(0)), await shownText(cells.nth(1)), await shownText(cells.nth(2))]);
+    result.push([
+      await shownText(cells.nth(0)),
+      await shownText(cells.nth(1)),
+      await shownText(cells.nth(2)),
+    ]);
   }
   return result;
 }

@@ -31,10 +31,12 @@ export class LocalStorageProxy implements StoreProxy {
 
   /**
    * The entries under which a store of this id keeps the given records, in this layout: the index
-   * listing their ids in order, and one entry per record. Each record must carry its `id`.
+   * listing their ids in order, and one entry per record; none at all without records, as for a
+   * store that never held one. Each record must carry its `id`.
    */
   static entriesOf(id: string, records: readonly { readonly id: string }[]): Map<string, string> {
     const entries = new Map<string, string>();
+    if (records.length === 0) return entries;
     entries.set(id, JSON.stringify(records.map((record) => record.id)));
     for (const record of records) entries.set(`${id}-${record.id}`, JSON.stringify(record));
     return entries;
