@@ -78,17 +78,18 @@ export const StagedReplacement = {
    */
   replace(group: EntryGroup, entries: ReadonlyMap<string, string>): boolean {
     removeStaged();
+    // A refused write is taken back by a removal, so storage is not reported full for an entry
+    // that nobody will write again.
+    const abandon = (refused: string) => {
+      removeStaged();
+      LocalStorage.removeItem(refused);
+      return false;
+    };
     for (const [key, value] of entries) {
-      if (!LocalStorage.setItem(STAGING_PREFIX + key, value)) {
-        removeStaged();
-        return false;
-      }
+      if (!LocalStorage.setItem(STAGING_PREFIX + key, value)) return abandon(STAGING_PREFIX + key);
     }
     const marker: Marker = { group, keys: [...entries.keys()] };
-    if (!LocalStorage.setItem(MARKER_KEY, JSON.stringify(marker))) {
-      removeStaged();
-      return false;
-    }
+    if (!LocalStorage.setItem(MARKER_KEY, JSON.stringify(marker))) return abandon(MARKER_KEY);
     if (!complete(marker)) {
       console.error(
         'Local storage refused part of a committed replacement; it is finished at the next start.',
