@@ -101,6 +101,14 @@ export class ProgressBackupService extends AbstractBaseService {
    * storage refused them; once it answers true the application must start again to read them.
    */
   replaceProgress(backup: BackupFile): boolean {
+    return StagedReplacement.replace(
+      ProgressBackupService.progressEntries(),
+      ProgressBackupService.entriesOf(backup),
+    );
+  }
+
+  /** The local-storage entries that hold a checked backup's records and setting, as the stores lay them out. */
+  static entriesOf(backup: BackupFile): Map<string, string> {
     const entries = new Map<string, string>();
     for (const section of BACKUP_SECTIONS) {
       const records: readonly BackupRecord[] = sectionRecords(backup, section);
@@ -109,7 +117,7 @@ export class ProgressBackupService extends AbstractBaseService {
       }
     }
     entries.set(SettingsManager.USE_TIMER_KEY, String(backup.data.settings.useTimer));
-    return StagedReplacement.replace(ProgressBackupService.progressEntries(), entries);
+    return entries;
   }
 
   /** Every local-storage entry that holds progress: the stores' indexes and records, and the setting. */

@@ -61,7 +61,8 @@ describe('StagedReplacement', () => {
       remove(key);
       record();
     };
-    StagedReplacement.replace(GROUP, NEW);
+    // Two new entries to each staging entry, so a crash can come between two of them too.
+    StagedReplacement.replace(GROUP, NEW, 2);
     storage.setItem = set;
     storage.removeItem = remove;
 
@@ -84,8 +85,8 @@ describe('StagedReplacement', () => {
   test('storage that refuses a staged entry leaves everything as it was, and is not left reported full', () => {
     const saved = vi.fn();
     LocalStorage.status.subscribe('saved', saved);
-    storage.refuse = (key) => key === '~staged.answers-3';
-    expect(StagedReplacement.replace(GROUP, NEW)).toBe(false);
+    storage.refuse = (key) => key === '~staged.1';
+    expect(StagedReplacement.replace(GROUP, NEW, 3)).toBe(false);
     storage.refuse = false;
     expect(saved).toHaveBeenCalledTimes(1);
     expect(entries()).toEqual(whole(OLD));
