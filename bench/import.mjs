@@ -68,7 +68,7 @@ try {
     `  backup: 2,000 answers, 2,000 study marks, 100 sets' progress; ${(first.fileBytes / 1024).toFixed(0)} KiB of text`,
   );
   console.log(
-    `  over earlier progress of 600 answers; after the import ${first.storedAnswers} answers are stored`,
+    `  over earlier progress of 600 answers and 30 sets; after the import ${first.storedAnswers} answers are stored`,
   );
   console.log(
     `  check of the file whole (JSON, checksum, every record): ${ms(runs.map((r) => r.checkMillis))}`,

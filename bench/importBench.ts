@@ -3,6 +3,7 @@
 // answers: the check of the file whole, and the replacement of the stored progress until its mirror
 // has it on disk. Prints nothing; the driver does.
 
+import { TestMetadata } from '../app/model/TestMetadata';
 import { ProgressBackupService } from '../app/service/ProgressBackupService';
 import { type BackupData, makeBackupFile, readBackupFile } from '../app/service/progressBackupFile';
 import { TestMetadataStore } from '../app/store/TestMetadataStore';
@@ -14,6 +15,7 @@ import { StagedReplacement } from '../platform/data/StagedReplacement';
 export const ANSWERS = 2000;
 const SETS = 100;
 const OLD_ANSWERS = 600;
+const OLD_SETS = 30;
 
 export interface ImportResults {
   fileBytes: number;
@@ -93,7 +95,12 @@ async function seed(): Promise<void> {
   const responses = new TestQuestionUserResponseStore();
   for (let id = 1; id <= OLD_ANSWERS; id++) responses.setOrCreateRecord(id, { chosenAnswer: (id % 4) + 1 });
   const progress = new TestMetadataStore();
-  for (let i = 1; i <= 30; i++) progress.getRecords();
+  for (let i = 1; i <= OLD_SETS; i++) {
+    progress.add(
+      new TestMetadata({ testId: `qs-${i}`, elapsedMilliseconds: 61000 * i, lastViewedQuestionId: i }),
+    );
+  }
+  progress.sync();
   await mirror.whenIdle();
 }
 
