@@ -1,13 +1,30 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { mathPrecacheEntries, scanContentMath } from './build/mathPrecache.ts';
 import { readProduct } from './build/product.ts';
+import { mathVendorPath, TEX_INPUT } from './platform/math/mathConfig.ts';
 
-const product = readProduct(fileURLToPath(new URL('./product.properties', import.meta.url)));
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const product = readProduct(at('./product.properties'));
 // A native build runs from the app bundle, where a service worker has nothing to do.
 const native = process.env.NATIVE === '1';
+const mathVersion = JSON.parse(readFileSync(at('./node_modules/mathjax/package.json'), 'utf8')).version;
+const vendorPath = mathVendorPath(mathVersion);
 
-export default defineConfig({
+/**
+ * The typesetter files to precache: its base components and what the shipped content's formulas load
+ * besides, found by typesetting the content at build time. Every other extension and font range is
+ * fetched on first use and kept in a runtime cache.
+ */
+function mathPrecache(): { url: string; revision: null }[] {
+  const scan = scanContentMath(at('.'), at('./public/resources/qs_data'), TEX_INPUT);
+  for (const error of scan.errors) console.warn(`A formula of the content does not typeset: ${error}`);
+  return mathPrecacheEntries(at(`./public/${vendorPath}`), vendorPath, scan);
+}
+
+export default defineConfig(({ command }) => ({
   base: './',
   define: {
     __PRODUCT__: JSON.stringify(product),
@@ -32,13 +49,26 @@ export default defineConfig({
         icons: [{ src: 'resources/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
       },
       workbox: {
-        // The content (catalogues, question sets, about pages, images) and the typesetter with its
-        // fonts are precached so the app starts and works offline; videos stream from their server.
-        globPatterns: ['**/*.{js,css,html,json,svg,png,jpg,jpeg,gif,webp,woff,woff2}'],
-        globIgnores: ['**/*.{mp4,webm,m4v,mov}'],
+        // The app and its content (catalogues, question sets, about pages, images) are precached so it
+        // starts and works offline; videos stream from their server. Every browser with a service
+        // worker reads WOFF2, so the WOFF copies of the text fonts stay on the server.
+        globPatterns: ['**/*.{js,css,html,json,svg,png,jpg,jpeg,gif,webp,woff2}'],
+        globIgnores: ['**/*.{mp4,webm,m4v,mov}', 'vendor/**'],
+        additionalManifestEntries: command === 'build' && !native ? mathPrecache() : [],
+        runtimeCaching: [
+          {
+            // Versioned paths never change content, so a file once fetched is served from the cache.
+            urlPattern: ({ url }) => url.pathname.includes('/vendor/mathjax-'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'typesetter',
+              expiration: { maxEntries: 200, purgeOnQuotaError: true },
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
       },
     }),
   ],
-});
+}));

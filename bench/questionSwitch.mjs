@@ -1,16 +1,13 @@
-// Question-switch benchmark: builds the production app, opens a set that mixes all eight question kinds
+// Question-switch benchmark: takes the production build, opens a set that mixes all eight question kinds
 // in Chromium (tablet form) and times Next tapped → the new question's view filled and laid out, before
 // typesetting. Also counts the elements created per switch and compares the JS heap after 100 and after
 // 1,000 switches. It prints figures and asserts nothing. Chromium comes from CHROMIUM_PATH or the PATH.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../tools/findChromium.mjs';
+import { benchContent, ensureBuild, median, percentile } from './support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SWITCHES = 200;
 const QUESTIONS = 48;
 const origin = 'http://localhost:9/';
@@ -21,87 +18,8 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** A question of each kind in turn, each with the fields its view reads. */
-function question(n) {
-  const kinds = [
-    'MultipleChoice',
-    'SelectASentence',
-    'FillInTheBlank',
-    'MultipleMultipleChoice',
-    'SelectAllThatApply',
-    'TrueFalse',
-    'DualColumn',
-    'TextEntry',
-  ];
-  const type = kinds[(n - 1) % kinds.length];
-  const base = {
-    id: 5000 + n,
-    number: n,
-    type,
-    text: `<p>Question ${n}: which of these is right? \\$${n}.50</p>`,
-  };
-  const choices = Object.fromEntries([1, 2, 3, 4, 5].map((c) => [`answerChoice${c}`, `Choice ${c} of ${n}`]));
-  const blanks = {};
-  for (const b of [1, 2, 3])
-    for (const c of [1, 2, 3, 4, 5]) blanks[`blank${b}Choice${c}`] = `option ${b}.${c}`;
-  const statements = Object.fromEntries([1, 2, 3, 4].map((s) => [`statement${s}`, `Statement ${s}`]));
-  const extra = {
-    MultipleChoice: { ...choices, correctAnswerChoice: 2 },
-    SelectASentence: {
-      sentences: ['One.', 'Two <i>words</i>.', 'Three.', 'Four.', 'Five.'],
-      correctAnswerChoice: 2,
-    },
-    FillInTheBlank: { ...blanks, blank1Answer: 1, blank2Answer: 2, blank3Answer: 3 },
-    MultipleMultipleChoice: {
-      ...blanks,
-      text2: 'Part two',
-      text3: 'Part three',
-      blank1Answer: 1,
-      blank2Answer: 2,
-    },
-    SelectAllThatApply: { ...choices, answerChoice1Applies: true, answerChoice3Applies: true },
-    TrueFalse: {
-      ...choices,
-      columnA: 'True',
-      columnB: 'False',
-      answerChoice1Applies: true,
-      answerChoice2Applies: false,
-    },
-    DualColumn: {
-      ...statements,
-      columnA: 'First',
-      columnB: 'Second',
-      columnC: 'Statement',
-      columnAAnswer: 1,
-      columnBAnswer: 2,
-    },
-    TextEntry: { isNumerical: 'true', correctAnswerNumber: 12.5 },
-  }[type];
-  return { ...base, ...extra, rationale: `<p>Rationale ${n}.</p>` };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'question-switch-'));
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-const files = {
-  'resources/qs_data/zol/metadata.json': JSON.stringify([
-    { text: 'Bench', children: [{ id: 'qs-90', text: 'Mixed kinds', maxDuration: 1800000, leaf: true }] },
-  ]),
-  'resources/qs_data/zol/videodata.json': '[]',
-  'resources/qs_data/zol/qs-90.json': JSON.stringify(
-    Array.from({ length: QUESTIONS }, (_, i) => question(i + 1)),
-  ),
-};
+const outDir = await ensureBuild();
+const files = benchContent(QUESTIONS);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -205,5 +123,4 @@ try {
   console.log('  targets: median under 4 ms, 95th percentile under 8 ms unthrottled; heap within 5 %');
 } finally {
   await browser.close();
-  rmSync(outDir, { recursive: true, force: true });
 }

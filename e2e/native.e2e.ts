@@ -5,7 +5,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { StaticServer } from './support/staticServer';
 
 const root = process.cwd();
-const out = join(root, 'dist-e2e-native');
 
 type Platform = 'android' | 'ios';
 
@@ -110,9 +109,14 @@ test.describe('in the native shell', () => {
   let server: StaticServer;
   let address: string;
 
-  test.beforeAll(async () => {
+  let out: string;
+
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner wants its fixtures named first
+  test.beforeAll(async ({}, info) => {
+    // Runs side by side (a repeated suite) each build into a folder of their own.
+    out = join(root, `dist-e2e-native-${info.parallelIndex}`);
     const { PRODUCT: _, ...env } = process.env;
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
       cwd: root,
       env: { ...env, NATIVE: '1', OUT_DIR: out },
       stdio: 'inherit',

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { DUAL_COLUMN_ANSWERS, SETS, serveKindFixtures, TEST_NAME } from './support/kindFixtures';
+import { storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const rows = (page: Page) => screen(page).locator('.x-nestedlist-row');
@@ -35,18 +36,6 @@ async function endTest(page: Page, lastNumber: number): Promise<void> {
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toBeHidden();
   await expect(numberShown(page)).toHaveText('1.');
-}
-
-/** The stored response to a question, as kept in local storage, or null. */
-async function storedResponse(page: Page, questionId: number): Promise<Record<string, unknown> | null> {
-  return page.evaluate((id) => {
-    const ids = JSON.parse(localStorage.getItem('userResponses') ?? '[]') as string[];
-    for (const key of ids) {
-      const record = JSON.parse(localStorage.getItem(`userResponses-${key}`) ?? 'null');
-      if (record?.questionId === id) return record as Record<string, unknown>;
-    }
-    return null;
-  }, questionId);
 }
 
 /** The review mark classes of a radio or box element: "correct", "incorrect" or "". */
@@ -386,10 +375,10 @@ test('a set that is not scored: no text-entry mark, while its multiple-choice qu
   await expect(await statusOf(page, SETS.warmUp)).toHaveText('Completed');
 });
 
-test('the true/false and dual-column tables fit a 360 px wide phone: cells wrap, nothing scrolls sideways', async ({
+test('the true/false and dual-column tables fit a 360 px wide window: cells wrap, nothing scrolls sideways', async ({
   page,
 }, info) => {
-  test.skip(info.project.name !== 'phone', 'a phone-width layout');
+  // On a phone this is a small phone; on a tablet, a narrow window or a zoomed page.
   await page.setViewportSize({ width: 360, height: 740 });
   for (const set of [SETS.trueFalse, SETS.dualColumn]) {
     await openSet(page, set);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storedProgress, storedResponse } from './support/storedRecords';
 import { SET_NAME, seedAlmostOutOfTime, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 const NOW = new Date('2026-06-01T10:00:00');
@@ -30,29 +31,6 @@ async function start(page: Page): Promise<void> {
 
 async function openSet(page: Page, name: string): Promise<void> {
   await screen(page).locator('.x-nestedlist-row', { hasText: name }).click();
-}
-
-/** The stored response fields of a question, or null. */
-function storedResponse(page: Page, questionId: number) {
-  return page.evaluate((id) => {
-    const ids: string[] = JSON.parse(localStorage.getItem('userResponses') ?? '[]');
-    for (const key of ids) {
-      const record = JSON.parse(localStorage.getItem(`userResponses-${key}`) ?? 'null');
-      if (record?.questionId === id) return record as Record<string, unknown>;
-    }
-    return null;
-  }, questionId);
-}
-
-function storedProgress(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    const ids: string[] = JSON.parse(localStorage.getItem('testmetadata') ?? '[]');
-    for (const key of ids) {
-      const record = JSON.parse(localStorage.getItem(`testmetadata-${key}`) ?? 'null');
-      if (record?.testId === id) return record as Record<string, unknown>;
-    }
-    return null;
-  }, testId);
 }
 
 async function answerYes(page: Page, heading: string): Promise<void> {
@@ -194,10 +172,14 @@ test('layout by question: passage, rationale and timer display follow the questi
     await expect(passagePane).toBeVisible();
     expect(await width()).toBeLessThan(screenWidth * 0.5);
     // A tap on a number in the list jumps there.
-    await screen(page).getByRole('button', { name: 'Question 5', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: /^Question 5,/ })
+      .click();
     await expect(questionNumber(page)).toHaveText('5.');
     await expect(passagePane).toBeHidden();
-    await screen(page).getByRole('button', { name: 'Question 2', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: /^Question 2,/ })
+      .click();
   }
   await next(page).click();
   await next(page).click();

@@ -5,11 +5,10 @@ import { expect, test } from '@playwright/test';
 import { StaticServer } from './support/staticServer';
 
 const root = process.cwd();
-const first = join(root, 'dist-update-first');
-const second = join(root, 'dist-update-second');
 
+/** A build of its own; runs of this test side by side (a repeated suite) each build into their own folders. */
 function build(outDir: string, product: string): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root,
     env: { ...process.env, OUT_DIR: outDir, PRODUCT: product },
     stdio: 'inherit',
@@ -20,8 +19,13 @@ test.describe('update prompt', () => {
   test.use({ serviceWorkers: 'allow' });
   let server: StaticServer;
   let address: string;
+  let first: string;
+  let second: string;
 
-  test.beforeAll(async () => {
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner wants its fixtures named first
+  test.beforeAll(async ({}, info) => {
+    first = join(root, `dist-update-first-${info.parallelIndex}`);
+    second = join(root, `dist-update-second-${info.parallelIndex}`);
     build(first, 'zol');
     build(second, 'kemt');
     server = new StaticServer(first);

@@ -1,10 +1,15 @@
-// Renders the logo of the logo bar (resources/images/tov_logo.png) from its SVG drawing, at 72×72
-// pixels so it stays sharp at 53×53 CSS pixels on a phone. Run: node tools/make-logo.mjs
+// Renders the logo of the logo bar (resources/images/tov_logo.png) from its SVG drawing, at 216×216
+// pixels: three times its 72 CSS pixels, so it stays sharp on dense screens. Needs pngquant (Debian
+// package pngquant). Run: node tools/make-logo.mjs
 import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { optimisePng, requirePrograms } from './mediaTools.mjs';
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 106 106" width="72" height="72">
+requirePrograms('make-logo', ['pngquant']);
+
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 106 106" width="216" height="216">
   <circle cx="53" cy="53" r="50" fill="#1f4e79"/>
   <circle cx="53" cy="53" r="42" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.5"/>
   <path d="M30 38h46v8H58v32h-10V46H30z" fill="#ffffff"/>
@@ -14,8 +19,10 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 106 106" width
 
 const executablePath = findChromium();
 const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: 72, height: 72 } });
+const page = await browser.newPage({ viewport: { width: 216, height: 216 } });
 await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
 const png = await page.locator('svg').screenshot({ omitBackground: true });
-writeFileSync(new URL('../public/resources/images/tov_logo.png', import.meta.url), png);
+const file = fileURLToPath(new URL('../public/resources/images/tov_logo.png', import.meta.url));
+writeFileSync(file, png);
 await browser.close();
+optimisePng(file, 64);

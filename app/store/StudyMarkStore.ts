@@ -41,8 +41,9 @@ export class StudyMarkStore extends BaseStore<StudyMark> {
   setStruck(questionId: number, choice: string, struck: boolean): void {
     if (!CHOICE_VALUE.test(choice)) return;
     this.#change(questionId, (mark) => {
-      const others = mark.struckChoices().filter((value) => value !== choice);
-      mark.set('struck', (struck ? [...others, choice] : others).join(' '));
+      const choices = mark.struckChoices();
+      if (struck === choices.includes(choice)) return;
+      mark.set('struck', (struck ? [...choices, choice] : choices.filter((c) => c !== choice)).join(' '));
     });
   }
 

@@ -6,7 +6,7 @@ export interface LogoToolbarConfig extends ToolbarConfig {
   hideOnPhone?: boolean;
 }
 
-/** The strip with the logo at the bottom of a screen: 53×53 on phones, natural size elsewhere. */
+/** The strip with the logo at the bottom of a screen: 53×53 on phones, 72×72 elsewhere. */
 export class LogoToolbar extends Toolbar {
   constructor(config: LogoToolbarConfig = {}) {
     const phone = Device.isPhone();
@@ -17,10 +17,9 @@ export class LogoToolbar extends Toolbar {
     logo.className = 'logo';
     logo.src = 'resources/images/tov_logo.png';
     logo.alt = '';
-    if (phone) {
-      logo.width = 53;
-      logo.height = 53;
-    }
+    // The picture is drawn at three times its largest size, so it stays sharp on dense screens.
+    logo.width = phone ? 53 : 72;
+    logo.height = logo.width;
     this.body.append(logo);
   }
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { serveContent } from './serveContent';
 
 /**
  * The tests' own content for the question kinds: one small set per kind in several shapes, a set
@@ -332,9 +333,5 @@ export function questionsOf(file: string): readonly Record<string, unknown>[] {
 
 /** Serves the fixture catalogue and sets in place of the product's files. */
 export async function serveKindFixtures(page: Page): Promise<void> {
-  await page.route(/\/resources\/qs_data\/zol\/[^/]+\.json$/, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (name in FILES) return route.fulfill({ json: FILES[name] });
-    return route.fulfill({ status: 404, body: 'Not found' });
-  });
+  await serveContent(page, FILES);
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { serveContent } from './serveContent';
 
 /**
  * The tests' own content for the test screen: a timed set of multiple-choice and select-a-sentence
@@ -127,11 +128,7 @@ export async function serveTestScreenFixtures(page: Page): Promise<void> {
     'qs-33.json': UNTIMED,
     'qs-34.json': [],
   };
-  await page.route(/\/resources\/qs_data\/zol\/[^/]+\.json$/, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (name in files) return route.fulfill({ json: files[name] });
-    return route.fulfill({ status: 404, body: 'Not found' });
-  });
+  await serveContent(page, files);
 }
 
 /** Stored progress of qs-32: 1 799 000 ms of its 1 800 000 used, so it runs out a second after opening. */

@@ -27,8 +27,9 @@ export const Host = {
   watchForUpdates(registerSW: RegisterServiceWorker, onUpdate: () => void): void {
     if (__NATIVE__ || !('serviceWorker' in navigator)) return;
     try {
+      // The worker registers once the page has loaded, so its precaching never competes with the first load.
       activateUpdate = registerSW({
-        immediate: true,
+        immediate: false,
         onNeedRefresh: onUpdate,
         onRegisterError: (error: unknown) => console.warn('The offline cache could not be set up:', error),
       });

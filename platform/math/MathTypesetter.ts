@@ -1,5 +1,6 @@
+import { version } from 'mathjax/package.json';
 import { afterFirstPaint } from '../host/firstPaint';
-import { mathConfig } from './mathConfig';
+import { mathConfig, mathVendorPath } from './mathConfig';
 
 interface MathJaxApi {
   typesetPromise(elements?: readonly Element[]): Promise<void>;
@@ -17,13 +18,41 @@ function api(): MathJaxApi | null {
   return state === 'ready' && mathJax && typeof mathJax.typesetPromise === 'function' ? mathJax : null;
 }
 
+/** The formula typeset out of sight once the typesetter is ready, so the first real pass runs warm. */
+const WARM_UP_FORMULA = '$\\frac{1}{2}x^2$';
+
+/** Runs when the main thread is idle (soon after, where idle periods are not reported). */
+function whenIdle(run: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
+  else setTimeout(run, 200);
+}
+
+/** Typesets one formula in a hidden element, then removes it: it compiles the typesetter's hot paths. */
+function warmUp(): void {
+  const element = document.createElement('div');
+  element.setAttribute('aria-hidden', 'true');
+  element.style.cssText = 'position:absolute;left:-9999px;top:0;visibility:hidden';
+  element.textContent = WARM_UP_FORMULA;
+  document.body.append(element);
+  queue = queue
+    .then(async () => {
+      const mathJax = api();
+      if (!mathJax) return;
+      await mathJax.typesetPromise([element]);
+      mathJax.typesetClear?.([element]);
+    })
+    .catch((error: unknown) => console.warn('The typesetter could not be warmed up:', error))
+    .then(() => element.remove());
+}
+
 /**
- * The math typesetter. It loads after the first screen has painted, so it never delays it; passes
- * asked for earlier wait for it, and run one after another. A pass's callback runs even when the
- * typesetter failed to load or a formula failed, so content never stays hidden.
+ * The math typesetter. It loads after the first screen has painted and the page is idle, so it never
+ * delays the first screen, and is warmed with one hidden formula in the next idle period; passes asked
+ * for earlier wait for it, and run one after another. A pass's callback runs even when the typesetter
+ * failed to load or a formula failed, so content never stays hidden.
  */
 export const MathTypesetter = {
-  /** Starts loading the typesetter once the page has painted; later calls return the same promise. */
+  /** Starts loading the typesetter once the page has painted and is idle; later calls return the same promise. */
   load(root = ''): Promise<void> {
     whenLoaded ??= new Promise<void>((resolve) => {
       state = 'loading';
@@ -36,21 +65,25 @@ export const MathTypesetter = {
       };
       (globalThis as unknown as { MathJax: object }).MathJax = mathConfig(
         root,
+        version,
         () => {
           state = 'ready';
           // Marks the page, so styles and tests can tell that formulas are typeset from now on.
           document.documentElement.dataset.math = 'ready';
           resolve();
+          whenIdle(warmUp, 2000);
         },
         fail,
       );
-      afterFirstPaint(() => {
-        const script = document.createElement('script');
-        script.src = `${root}vendor/mathjax/tex-svg.js`;
-        script.async = true;
-        script.onerror = () => fail(new Error(`${script.src} did not load`));
-        document.head.append(script);
-      });
+      afterFirstPaint(() =>
+        whenIdle(() => {
+          const script = document.createElement('script');
+          script.src = `${root}${mathVendorPath(version)}/startup.js`;
+          script.async = true;
+          script.onerror = () => fail(new Error(`${script.src} did not load`));
+          document.head.append(script);
+        }, 1000),
+      );
     });
     return whenLoaded;
   },

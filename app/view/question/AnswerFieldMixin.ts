@@ -6,6 +6,7 @@ type FieldClass = new (...args: any[]) => CheckField;
 
 /** Words that tell a screen reader what a review mark means. */
 const MARK_WORDS = { correct: 'correct answer', incorrect: 'your answer, incorrect' } as const;
+const STRUCK_WORDS = 'struck out';
 
 /**
  * What both lettered answer widgets share: the element structure (the box, then a label holding the
@@ -106,6 +107,7 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
     setStruck(struck: boolean): void {
       this.toggleCls('struck', struck);
       this.#strikeButton?.setAttribute('aria-pressed', String(struck));
+      this.#updateMarkWords();
     }
 
     /** A disabled widget's strike button is disabled too: in review a strike is shown, not changed. */
@@ -120,11 +122,13 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
     }
 
     #updateMarkWords(): void {
-      const words = this.#isCorrectAnswer
+      const mark = this.#isCorrectAnswer
         ? MARK_WORDS.correct
         : this.#isIncorrectResponse
           ? MARK_WORDS.incorrect
           : '';
+      // The choice's name says it is struck out too, since its look alone would not.
+      const words = [mark, this.isStruck() ? STRUCK_WORDS : ''].filter((w) => w !== '').join(', ');
       this.#markElement.textContent = words ? ` (${words})` : '';
     }
   };

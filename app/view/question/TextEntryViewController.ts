@@ -29,6 +29,13 @@ export class TextEntryViewController extends BaseQuestionViewController<TextEntr
     this.storeAnswer({ textEntry: field.getValue() });
   }
 
+  /** Puts a text into the field as if the user had typed it, and stores it; not in review. */
+  enterText(text: string): void {
+    if (this.textField.isDisabled()) return;
+    this.textField.setValue(text);
+    this.onFieldChange(this.textField);
+  }
+
   #mark(mark: 'correct' | 'incorrect' | null): void {
     const view = this.getView();
     view.toggleCls('correct', mark === 'correct');

@@ -7,6 +7,7 @@ import { MessageBox } from '../../../platform/ui/MessageBox';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { ToggleButton } from '../../../platform/ui/ToggleButton';
+import type { CalculatorPanel } from '../../calculator/CalculatorPanel';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../../context/QuestionSetLoaderContext';
@@ -28,6 +29,8 @@ import type { TestQuestionStore } from '../../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
+import type { TextEntry } from '../question/TextEntry';
+import type { TextEntryViewController } from '../question/TextEntryViewController';
 import type { PacingReportPanel } from './PacingReportPanel';
 import type { RationalePane } from './RationalePane';
 
@@ -72,6 +75,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     'testQuestionStore',
     'testQuestionUserResponseStore',
     'timerService',
+    'questionViewTextEntry',
   ];
   static override observe = {
     questionNavigationContext: { activeQuestionChanged: 'onActiveQuestionChanged' },
@@ -100,6 +104,8 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     flagButton: { tap: 'onFlagButtonTap' },
     practiceRunResult: {},
     pacingReport: { pick: 'onPacingReportPick' },
+    calculatorPanel: { close: 'onCalculatorPanelClose' },
+    view: { hide: 'onViewHide' },
   };
   declare readonly navigationService: NavigationService;
   declare readonly questionNavigationContext: QuestionNavigationContext;
@@ -112,6 +118,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly studyMarkService: StudyMarkService;
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly timerService: TimerService;
+  declare readonly questionViewTextEntry: TextEntry;
 
   declare readonly titleBar: TitleBar;
   declare readonly menuButton: Button;
@@ -132,6 +139,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   declare readonly practiceRunResult: Component;
   declare readonly pacingReport: PacingReportPanel;
+  declare readonly calculatorPanel: CalculatorPanel;
 
   isInReviewMode = false;
   /** The passage on screen, so an unchanged passage is not hidden again while it is typeset. */
@@ -152,6 +160,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   onActiveQuestionChanged(question: TestQuestion): void {
     this.displayQuestion(question);
     this.flagButton.setPressed(this.studyMarkService.isFlagged(question));
+    this.updateCalculatorTransfer(question);
   }
 
   /** Flags the question on screen for review, or takes the flag away; in either mode. */
@@ -218,6 +227,56 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   onTestModeRequested(): void {
     this.showTestMode();
   }
+
+  /**
+   * Offers the calculator in a set whose catalogue entry asks for it. Either way it starts afresh:
+   * what the calculator held belongs to the set it was used in.
+   */
+  setCalculatorAvailable(available: boolean): void {
+    this.resetCalculator();
+    this.showCalculatorControl(available);
+  }
+
+  /** Layout operation: shows or hides the control that opens the calculator. */
+  showCalculatorControl(_available: boolean): void {}
+
+  /** Opens the calculator, or moves the focus into it when it is open already. */
+  openCalculator(): void {
+    const question = this.questionNavigationService.getActiveQuestion();
+    if (question) this.updateCalculatorTransfer(question);
+    if (this.calculatorPanel.isOpen()) this.calculatorPanel.el.focus();
+    else this.calculatorPanel.open();
+    this.keepAnswerFieldInView();
+  }
+
+  onCalculatorPanelClose(): void {}
+
+  /** Leaving the screen is leaving the set: the calculator closes and forgets its display and memory. */
+  onViewHide(): void {
+    this.resetCalculator();
+  }
+
+  resetCalculator(): void {
+    this.calculatorPanel.close();
+    this.calculatorPanel.reset();
+  }
+
+  /**
+   * Transfer Display goes into the text field of a text-entry question in test mode, stored as if
+   * typed; for any other question, and in review, it is disabled.
+   */
+  updateCalculatorTransfer(question: TestQuestion): void {
+    const typed = question.get('type') === 'TextEntry' && !this.isInReviewMode;
+    this.calculatorPanel.setTransferTarget(typed ? (text) => this.transferToAnswerField(text) : null);
+  }
+
+  transferToAnswerField(text: string): void {
+    this.questionViewTextEntry.getController<TextEntryViewController>()?.enterText(text);
+    this.keepAnswerFieldInView();
+  }
+
+  /** Layout operation: scrolls the question so that the calculator does not cover its answer field. */
+  keepAnswerFieldInView(): void {}
 
   onTimeRemainingChange(millisecondsRemaining: number): void {
     this.updateTimerDisplay(millisecondsRemaining);

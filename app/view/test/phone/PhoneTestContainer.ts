@@ -5,6 +5,7 @@ import { MenuButton } from '../../../../platform/ui/MenuButton';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
 import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
+import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
 import { PacingReportPanel } from '../PacingReportPanel';
@@ -20,7 +21,8 @@ function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container 
 
 /**
  * The phone form of the test screen: four full-screen cards, question, passage, rationale and the
- * question map. The question card's title bar holds the flag for review and the tools menu.
+ * question map. The question card's title bar holds the flag for review and the tools menu, whose
+ * Calculator opens the calculator as a sheet over the lower part of the question card.
  */
 export class PhoneTestContainer extends Container {
   static override controller = PhoneTestContainerViewController;
@@ -61,6 +63,10 @@ export class PhoneTestContainer extends Container {
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
     question.body.prepend(practiceRunResult().el);
+    // The calculator is a sheet over the lower part of the question card.
+    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
+    calculator.setPresentation('sheet');
+    calculator.mount(question.el);
     const passage = card(
       new TitleBar({ title: 'Passage' }),
       PassageContainer.create({ flex: 1 }),

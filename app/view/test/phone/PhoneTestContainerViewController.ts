@@ -13,6 +13,8 @@ const QUESTION_CARD = 0;
 const PASSAGE_CARD = 1;
 const RATIONALE_CARD = 2;
 const MAP_CARD = 3;
+/** The space kept between the answer field and the calculator's sheet. */
+const SHEET_GAP = 12;
 
 /**
  * The phone form: the title bar doubles as the timer display; passage, rationale and the question
@@ -43,6 +45,20 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
   override platformSpecificNewTestSetup(item: NavigationListItem): void {
     this.titleBar.setTitle(item.get('shortText') || item.get('text') || 'Test Mode');
     this.questionMap.setFilter('all');
+    this.setCalculatorAvailable(item.get('calculator') === true);
+  }
+
+  override showCalculatorControl(available: boolean): void {
+    this.toolsButton.setItemHidden('calculator', !available);
+  }
+
+  /** The sheet covers the lower part of the card: the question scrolls its answer field above it. */
+  override keepAnswerFieldInView(): void {
+    const field = this.questionTextAndButtonContainer.el.querySelector<HTMLElement>('.x-field-text');
+    if (!this.calculatorPanel.isOpen() || !field || field.getClientRects().length === 0) return;
+    const covered =
+      field.getBoundingClientRect().bottom - this.calculatorPanel.el.getBoundingClientRect().top;
+    if (covered > -SHEET_GAP) this.questionTextAndButtonContainer.body.scrollTop += covered + SHEET_GAP;
   }
 
   override platformSpecificShowReviewMode(): void {
@@ -100,6 +116,7 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
 
   onToolsButtonSelect(_menu: MenuButton, itemId: string): void {
     if (itemId === 'questions') this.showQuestionMap();
+    else if (itemId === 'calculator') this.openCalculator();
     else if (itemId === 'pacing') this.showPacingReport();
     else if (itemId === 'retakeMissed') this.retakeMissed();
   }

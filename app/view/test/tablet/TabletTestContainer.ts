@@ -4,6 +4,8 @@ import { Container, type ContainerConfig } from '../../../../platform/ui/Contain
 import { TitleBar } from '../../../../platform/ui/TitleBar';
 import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
+import { uniqueId } from '../../../../platform/ui/uniqueId';
+import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
 import { PacingReportPanel } from '../PacingReportPanel';
@@ -15,7 +17,8 @@ import { TabletTestContainerViewController } from './TabletTestContainerViewCont
 /**
  * The tablet (and desktop) form of the test screen, all on one screen: the question numbers at the
  * left, which are the question map, the question beside its passage, the rationale below them in
- * review mode, and the flag for review in the bottom toolbar.
+ * review mode, the flag for review in the bottom toolbar and, in a set that has it, the calculator,
+ * opened from the title bar.
  */
 export class TabletTestContainer extends Container {
   static override controller = TabletTestContainerViewController;
@@ -32,6 +35,10 @@ export class TabletTestContainer extends Container {
     );
     const timerDisplay = new Component({ itemId: 'timerDisplay', cls: 'timerContainer' });
     timerDisplay.el.id = 'timer-display';
+    titleBar.addTo(
+      'right',
+      new Button({ itemId: 'calculatorButton', text: 'Calculator', cls: 'calculator-button', hidden: true }),
+    );
     titleBar.addTo('right', timerDisplay);
     const toolbar = new Toolbar({
       itemId: 'testToolbar',
@@ -77,6 +84,11 @@ export class TabletTestContainer extends Container {
       items: [practiceRunResult(), questionContainer, new RationalePane({ height: '44%', hidden: true })],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
+    // A floating calculator, which its header moves about the window.
+    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
+    calculator.setPresentation('floating');
+    calculator.el.id = uniqueId('calculator');
+    calculator.mount(this.el);
     return [titleBar, body, toolbar, new PacingReportPanel()];
   }
 }

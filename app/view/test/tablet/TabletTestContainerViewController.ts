@@ -6,10 +6,17 @@ import type { TimeFormatter } from '../../../service/TimeFormatter';
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
 import type { QuestionList } from './QuestionList';
 
-/** Whether the arrow keys already act inside the element: text fields, radio groups, sliders. */
+/**
+ * Whether the arrow keys already act inside the element: text fields, radio groups, sliders, and the
+ * calculator, which is a panel of its own over the question.
+ */
 function usesArrowKeys(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
-  if (target.closest('[role="radiogroup"], [role="radio"], [contenteditable="true"], textarea, select'))
+  if (
+    target.closest(
+      '[role="radiogroup"], [role="radio"], [contenteditable="true"], textarea, select, .calculator-panel',
+    )
+  )
     return true;
   if (target instanceof HTMLInputElement) return target.type !== 'checkbox' && target.type !== 'button';
   return false;
@@ -26,15 +33,19 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     questionList: {},
     pacingButton: { tap: 'onPacingButtonTap' },
     retakeMissedButton: { tap: 'onRetakeMissedButtonTap' },
+    calculatorButton: { tap: 'onCalculatorButtonTap' },
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
   declare readonly questionList: QuestionList;
   declare readonly pacingButton: Button;
   declare readonly retakeMissedButton: Button;
+  declare readonly calculatorButton: Button;
 
   override init(): void {
     this.timerDisplay.el.setAttribute('role', 'timer');
+    this.calculatorButton.el.setAttribute('aria-expanded', 'false');
+    this.calculatorButton.el.setAttribute('aria-controls', this.calculatorPanel.el.id);
     document.addEventListener('keydown', (event) => this.#onKeyDown(event));
   }
 
@@ -55,6 +66,25 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
 
   override platformSpecificNewTestSetup(item: NavigationListItem): void {
     this.titleBar.setTitle(item.get('text') ?? '');
+    this.setCalculatorAvailable(item.get('calculator') === true);
+  }
+
+  override showCalculatorControl(available: boolean): void {
+    this.calculatorButton.setHidden(!available);
+  }
+
+  /** The title bar's Calculator opens the floating calculator, or closes it. */
+  onCalculatorButtonTap(): void {
+    if (this.calculatorPanel.isOpen()) {
+      this.calculatorPanel.close();
+      return;
+    }
+    this.openCalculator();
+    this.calculatorButton.el.setAttribute('aria-expanded', 'true');
+  }
+
+  override onCalculatorPanelClose(): void {
+    this.calculatorButton.el.setAttribute('aria-expanded', 'false');
   }
 
   override platformSpecificShowReviewMode(): void {

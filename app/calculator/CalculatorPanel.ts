@@ -1,0 +1,226 @@
+import { Button } from '../../platform/ui/Button';
+import { Component, type ComponentConfig } from '../../platform/ui/Component';
+import { CalculatorEngine, type CalculatorKey } from './CalculatorEngine';
+import { KEYPAD, keyForKeyboard } from './calculatorKeys';
+import { HeaderDrag } from './HeaderDrag';
+
+export type CalculatorPresentation = 'sheet' | 'floating';
+export type CalculatorPanelEvents = { close: [] };
+/** Receives the display's number when Transfer Display is pressed. */
+export type TransferTarget = (text: string) => void;
+
+/** The gap kept between a newly opened floating panel and the window's corner. */
+const MARGIN = 16;
+
+/**
+ * The on-screen calculator: a non-modal panel with a header, a display and a keypad, shown as a sheet
+ * over the lower part of its host or as a floating panel that its header drags. With focus inside it,
+ * the keyboard types keys, Enter is =, Backspace deletes the last digit typed, Delete is CE, Escape
+ * closes. Focus moves in when it opens and back to where it was when it closes.
+ */
+export class CalculatorPanel extends Component<CalculatorPanelEvents> {
+  readonly engine = new CalculatorEngine();
+  readonly header: HTMLElement;
+  readonly output: HTMLOutputElement;
+  readonly closeButton: Button;
+  readonly transferButton: Button;
+  readonly keys: ReadonlyMap<CalculatorKey, Button>;
+  readonly #pending: HTMLElement;
+  readonly #memoryMark: HTMLElement;
+  readonly #drag: HeaderDrag;
+  #presentation: CalculatorPresentation = 'floating';
+  #transfer: TransferTarget | null = null;
+  #returnFocus: HTMLElement | null = null;
+  #position: { left: number; top: number } | null = null;
+  #host: HTMLElement | null = null;
+  readonly #onResize = () => this.#place();
+
+  constructor(config: ComponentConfig = {}) {
+    super({ hidden: true, ...config }, 'section');
+    this.addCls('calculator-panel', 'calculator-floating');
+    const titleId = `calculator-title-${crypto.randomUUID()}`;
+    this.el.setAttribute('role', 'dialog');
+    this.el.setAttribute('aria-labelledby', titleId);
+    this.el.tabIndex = -1;
+
+    this.header = document.createElement('header');
+    this.header.className = 'calculator-header';
+    const title = document.createElement('h2');
+    title.id = titleId;
+    title.className = 'calculator-title';
+    title.textContent = 'Calculator';
+    this.transferButton = new Button({
+      text: 'Transfer Display',
+      cls: 'calculator-transfer',
+      disabled: true,
+    });
+    this.transferButton.on('tap', () => this.#transferDisplay());
+    this.closeButton = new Button({ text: 'Close', cls: 'calculator-close' });
+    this.closeButton.on('tap', () => this.close());
+    this.header.append(title, this.transferButton.el, this.closeButton.el);
+
+    const display = document.createElement('div');
+    display.className = 'calculator-display';
+    this.#pending = document.createElement('div');
+    this.#pending.className = 'calculator-pending';
+    this.#memoryMark = document.createElement('span');
+    this.#memoryMark.className = 'calculator-memory-mark';
+    this.#memoryMark.textContent = 'M';
+    this.#memoryMark.title = 'Memory in use';
+    this.#memoryMark.setAttribute('aria-hidden', 'true');
+    // A polite region: screen readers read the new value when they are idle, never interrupting.
+    this.output = document.createElement('output');
+    this.output.className = 'calculator-output';
+    this.output.setAttribute('aria-live', 'polite');
+    this.output.setAttribute('aria-atomic', 'true');
+    this.output.setAttribute('aria-label', 'Display');
+    display.append(this.#pending, this.#memoryMark, this.output);
+
+    const keypad = document.createElement('div');
+    keypad.className = 'calculator-keys';
+    const keys = new Map<CalculatorKey, Button>();
+    for (const { key, name, kind } of KEYPAD) {
+      const button = new Button({
+        text: key,
+        ariaLabel: name,
+        cls: ['calculator-key', `calculator-${kind}`],
+      });
+      button.el.dataset.key = key;
+      button.on('tap', () => this.press(key));
+      keypad.append(button.el);
+      keys.set(key, button);
+    }
+    this.keys = keys;
+
+    this.el.append(this.header, display, keypad);
+    this.el.addEventListener('keydown', (event) => this.#onKeyDown(event));
+    this.#drag = new HeaderDrag(this.header, this.el, (left, top) => this.moveTo(left, top));
+    this.#render();
+  }
+
+  /** Places the panel in its host; a sheet covers the host's lower part. */
+  mount(host: HTMLElement): void {
+    this.#host = host;
+    host.classList.add('calculator-host');
+    host.append(this.el);
+  }
+
+  isOpen(): boolean {
+    return !this.isHidden();
+  }
+
+  /** Shows the panel and moves the focus into it; closing gives it back to `returnFocus` or the element focused now. */
+  open(returnFocus?: HTMLElement): void {
+    if (this.isOpen()) return;
+    this.#returnFocus =
+      returnFocus ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
+    this.show();
+    this.#place();
+    window.addEventListener('resize', this.#onResize);
+    this.el.focus();
+  }
+
+  close(): void {
+    if (!this.isOpen()) return;
+    this.#drag.cancel();
+    window.removeEventListener('resize', this.#onResize);
+    this.#host?.style.removeProperty('--calculator-sheet-height');
+    const hadFocus = this.el.contains(document.activeElement);
+    this.hide();
+    if (hadFocus && this.#returnFocus?.isConnected) this.#returnFocus.focus();
+    this.#returnFocus = null;
+    this.fire('close');
+  }
+
+  /** Forgets the display, the pending calculation and the memory. */
+  reset(): void {
+    this.engine.reset();
+    this.#render();
+  }
+
+  getPresentation(): CalculatorPresentation {
+    return this.#presentation;
+  }
+
+  setPresentation(presentation: CalculatorPresentation): void {
+    this.#presentation = presentation;
+    this.toggleCls('calculator-sheet', presentation === 'sheet');
+    this.toggleCls('calculator-floating', presentation === 'floating');
+    this.#drag.setEnabled(presentation === 'floating');
+    if (presentation === 'sheet') {
+      this.el.style.removeProperty('left');
+      this.el.style.removeProperty('top');
+    }
+    if (this.isOpen()) this.#place();
+  }
+
+  /** Sets what Transfer Display does; with none, the button is disabled. */
+  setTransferTarget(target: TransferTarget | null): void {
+    this.#transfer = target;
+    this.#render();
+  }
+
+  press(key: CalculatorKey): void {
+    this.engine.press(key);
+    this.#render();
+  }
+
+  /** Moves the floating panel's top left corner there, or as near as keeps it whole inside the window. */
+  moveTo(left: number, top: number): void {
+    const maxLeft = Math.max(0, window.innerWidth - this.el.offsetWidth);
+    const maxTop = Math.max(0, window.innerHeight - this.el.offsetHeight);
+    this.#position = { left: Math.min(Math.max(0, left), maxLeft), top: Math.min(Math.max(0, top), maxTop) };
+    this.el.style.left = `${this.#position.left}px`;
+    this.el.style.top = `${this.#position.top}px`;
+  }
+
+  getPosition(): { left: number; top: number } | null {
+    return this.#position && { ...this.#position };
+  }
+
+  /** Puts a floating panel where it was (a new one in the lower right corner), kept inside the window. */
+  #place(): void {
+    if (this.#presentation === 'sheet') {
+      this.#host?.style.setProperty('--calculator-sheet-height', `${this.el.offsetHeight}px`);
+      return;
+    }
+    this.#host?.style.removeProperty('--calculator-sheet-height');
+    const position = this.#position ?? {
+      left: window.innerWidth - this.el.offsetWidth - MARGIN,
+      top: window.innerHeight - this.el.offsetHeight - MARGIN,
+    };
+    this.moveTo(position.left, position.top);
+  }
+
+  #render(): void {
+    this.output.textContent = this.engine.display;
+    this.#pending.textContent = this.engine.pending;
+    this.#memoryMark.hidden = !this.engine.hasMemory;
+    this.toggleCls('calculator-error', this.engine.isError);
+    const disabled = this.#transfer === null || this.engine.displayNumber === null;
+    // A focused button that becomes disabled would drop the focus out of the panel.
+    if (disabled && document.activeElement === this.transferButton.el) this.el.focus();
+    this.transferButton.setDisabled(disabled);
+  }
+
+  #transferDisplay(): void {
+    const text = this.engine.displayNumber;
+    if (this.#transfer && text !== null) this.#transfer(text);
+  }
+
+  #onKeyDown(event: KeyboardEvent): void {
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      this.close();
+      return;
+    }
+    // Enter on the header's buttons presses them; everywhere else in the panel it is =.
+    if (event.key === 'Enter' && this.header.contains(event.target as Node)) return;
+    const key = keyForKeyboard(event.key);
+    if (!key) return;
+    event.preventDefault();
+    this.press(key);
+  }
+}

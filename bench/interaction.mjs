@@ -1,0 +1,185 @@
+// Interaction benchmark on the production build, with local storage filled as a long-used install
+// would be (600 responses, 30 progress records, by the storage benchmark's own seeding):
+// - answer to storage: a tap on an answer (a click on its radio button) or a key release in a text
+//   entry field → the response record written to local storage, timed from the event's dispatch to the
+//   return of the write;
+// - timer tick: the work of one tick of the running timer (its display and the elapsed time written).
+// Unthrottled and with the CPU throttled 4×. Prints figures, asserts nothing.
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { build } from 'vite';
+import { benchContent, ensureBuild, launch, openFirstSet, root, summary, throttle } from './support.mjs';
+
+const TAPS = 200;
+const TICKS = 200;
+const origin = 'http://localhost:9/';
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+// Cross-origin isolation gives the page a fine-grained clock.
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+const dist = await ensureBuild();
+const files = benchContent(16);
+const seeder = await build({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
+  build: {
+    write: false,
+    target: 'es2022',
+    lib: { entry: join(root, 'bench', 'storageBench.ts'), formats: ['es'], fileName: 'storageBench' },
+  },
+});
+const seedPage = `<!doctype html><meta charset="utf-8"><script type="module">${
+  (Array.isArray(seeder) ? seeder[0] : seeder).output[0].code
+}</script>`;
+
+/** Wraps the timer's one-second interval, so the bench can run its callback and time it. */
+function captureTimer() {
+  const setInterval = window.setInterval.bind(window);
+  window.__ticks = [];
+  window.setInterval = (callback, delay, ...args) => {
+    if (delay === 1000 && typeof callback === 'function') window.__ticks.push(callback);
+    return setInterval(callback, delay, ...args);
+  };
+}
+
+const browser = await launch();
+
+async function run(rate) {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 1024, height: 768 },
+  });
+  const page = await context.newPage();
+  await page.route(`${origin}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(1) || 'index.html';
+    if (path === 'seed.html')
+      return route.fulfill({ contentType: 'text/html', headers: ISOLATED, body: seedPage });
+    if (path in files)
+      return route.fulfill({ contentType: 'application/json', headers: ISOLATED, body: files[path] });
+    try {
+      return route.fulfill({
+        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+        headers: ISOLATED,
+        body: readFileSync(join(dist, path)),
+      });
+    } catch {
+      return route.fulfill({ status: 404, body: '' });
+    }
+  });
+  await page.goto(`${origin}seed.html`);
+  await page.waitForFunction(() => window.storageBench !== undefined);
+  await page.evaluate(() => window.storageBench.seed());
+  const stored = await page.evaluate(() => localStorage.length);
+  await page.addInitScript(captureTimer);
+  await page.goto(`${origin}?device=tablet`);
+  await openFirstSet(page);
+  await throttle(page, rate);
+  const result = await page.evaluate(
+    async ({ taps, ticks }) => {
+      const setItem = Storage.prototype.setItem;
+      let written = null;
+      Storage.prototype.setItem = function (key, value) {
+        setItem.call(this, key, value);
+        if (key.startsWith('userResponses-')) written ??= performance.now();
+      };
+      const next = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next \u25BA');
+      const previous = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent === '\u25C4 Previous',
+      );
+      const number = () =>
+        Number.parseInt(document.querySelector('.question-number-container').textContent, 10);
+      const visible = (selector) =>
+        [...document.querySelectorAll(selector)].filter((e) => e.offsetParent !== null);
+      const goTo = (n) => {
+        while (number() < n) next.click();
+        while (number() > n) previous.click();
+      };
+      const time = (act) => {
+        written = null;
+        const start = performance.now();
+        act();
+        return written === null ? null : written - start;
+      };
+      // Question 1 is multiple choice: taps alternate between two of its answers.
+      goTo(1);
+      const tapTimes = [];
+      for (let i = 0; i < taps; i++) {
+        const radios = visible('.x-question-area input[type=radio], input[type=radio]');
+        const radio = radios[i % 2];
+        if (!radio) break;
+        const t = time(() => radio.click());
+        if (t !== null) tapTimes.push(t);
+      }
+      // Question 8 is text entry, where each key release stores the text.
+      goTo(8);
+      const keyTimes = [];
+      const field = visible('input[type=text], input:not([type]), input[inputmode]')[0];
+      for (let i = 0; field && i < taps; i++) {
+        field.value = String(10 + (i % 7));
+        const t = time(() => field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true })));
+        if (t !== null) keyTimes.push(t);
+      }
+      const tick = window.__ticks[window.__ticks.length - 1];
+      const tickTimes = [];
+      for (let i = 0; tick && i < ticks; i++) {
+        const start = performance.now();
+        tick();
+        tickTimes.push(performance.now() - start);
+        // One tick a frame, as the display would be drawn between real ticks.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      Storage.prototype.setItem = setItem;
+      return {
+        tapTimes,
+        keyTimes,
+        tickTimes,
+        textField: Boolean(field),
+        isolated: globalThis.crossOriginIsolated,
+      };
+    },
+    { taps: TAPS, ticks: TICKS },
+  );
+  await context.close();
+  return { ...result, stored };
+}
+
+try {
+  console.log(
+    `Interaction in Chromium ${browser.version()}, tablet form, 600 responses and 30 progress records stored`,
+  );
+  for (const rate of [1, 4]) {
+    const r = await run(rate);
+    const label = rate === 1 ? 'unthrottled' : `CPU throttled ${rate}×`;
+    console.log(
+      `  ${label} (local storage held ${r.stored} keys before the set opened; clock ${r.isolated ? 'fine-grained' : 'coarse'}):`,
+    );
+    console.log(
+      r.tapTimes.length
+        ? `    tap on an answer → response in local storage: ${summary(r.tapTimes, 'ms', 3)}, ${r.tapTimes.length} taps`
+        : '    tap on an answer: no answer wrote a response (the multiple-choice view did not store it)',
+    );
+    console.log(
+      r.keyTimes.length
+        ? `    key release in text entry → response in local storage: ${summary(r.keyTimes, 'ms', 3)}, ${r.keyTimes.length} keys`
+        : `    key release in text entry: ${r.textField ? 'no key release wrote a response' : 'no text entry field in this build'}`,
+    );
+    console.log(
+      r.tickTimes.length
+        ? `    timer tick (display and elapsed time stored): ${summary(r.tickTimes, 'ms', 3)}, ${r.tickTimes.length} ticks`
+        : '    timer tick: no running timer found',
+    );
+  }
+  console.log('  target: answer to storage under 1 ms median with 600 responses stored');
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,208 @@
+// What the benchmarks share: figures (median with minimum and maximum), the production build served
+// compressed as `npm start` serves it, a bench question set mixing all eight kinds, and Chromium.
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../tools/findChromium.mjs';
+import { createStaticServer } from '../tools/serve.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const dist = join(root, 'dist');
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** "median 1.23 ms (min 1.00, max 2.00)" */
+export function summary(values, unit = 'ms', digits = 2) {
+  const f = (v) => v.toFixed(digits);
+  return `median ${f(median(values))} ${unit} (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
+}
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The production build in dist/, made first when it is missing (`npm run bench` builds it). */
+export async function ensureBuild() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    await build({ root, logLevel: 'error' });
+  }
+  return dist;
+}
+
+/** A question of each kind in turn, each with the fields its view reads. */
+export function benchQuestion(n, text) {
+  const kinds = [
+    'MultipleChoice',
+    'SelectASentence',
+    'FillInTheBlank',
+    'MultipleMultipleChoice',
+    'SelectAllThatApply',
+    'TrueFalse',
+    'DualColumn',
+    'TextEntry',
+  ];
+  const type = kinds[(n - 1) % kinds.length];
+  const base = {
+    id: 5000 + n,
+    number: n,
+    type,
+    text: text ?? `<p>Question ${n}: which of these is right? \\$${n}.50</p>`,
+  };
+  const choices = Object.fromEntries([1, 2, 3, 4, 5].map((c) => [`answerChoice${c}`, `Choice ${c} of ${n}`]));
+  const blanks = {};
+  for (const b of [1, 2, 3])
+    for (const c of [1, 2, 3, 4, 5]) blanks[`blank${b}Choice${c}`] = `option ${b}.${c}`;
+  const statements = Object.fromEntries([1, 2, 3, 4].map((s) => [`statement${s}`, `Statement ${s}`]));
+  const extra = {
+    MultipleChoice: { ...choices, correctAnswerChoice: 2 },
+    SelectASentence: {
+      sentences: ['One.', 'Two <i>words</i>.', 'Three.', 'Four.', 'Five.'],
+      correctAnswerChoice: 2,
+    },
+    FillInTheBlank: { ...blanks, blank1Answer: 1, blank2Answer: 2, blank3Answer: 3 },
+    MultipleMultipleChoice: {
+      ...blanks,
+      text2: 'Part two',
+      text3: 'Part three',
+      blank1Answer: 1,
+      blank2Answer: 2,
+    },
+    SelectAllThatApply: { ...choices, answerChoice1Applies: true, answerChoice3Applies: true },
+    TrueFalse: {
+      ...choices,
+      columnA: 'True',
+      columnB: 'False',
+      answerChoice1Applies: true,
+      answerChoice2Applies: false,
+    },
+    DualColumn: {
+      ...statements,
+      columnA: 'First',
+      columnB: 'Second',
+      columnC: 'Statement',
+      columnAAnswer: 1,
+      columnBAnswer: 2,
+    },
+    TextEntry: { isNumerical: 'true', correctAnswerNumber: 12.5 },
+  }[type];
+  return { ...base, ...extra, rationale: `<p>Rationale ${n}.</p>` };
+}
+
+/** The bench's own catalogue: one test with one set of `count` questions of all kinds in turn. */
+export function benchContent(count = 48) {
+  return {
+    'resources/qs_data/zol/metadata.json': JSON.stringify([
+      { text: 'Bench', children: [{ id: 'qs-90', text: 'Mixed kinds', maxDuration: 1800000, leaf: true }] },
+    ]),
+    'resources/qs_data/zol/videodata.json': '[]',
+    'resources/qs_data/zol/qs-90.json': JSON.stringify(
+      Array.from({ length: count }, (_, i) => benchQuestion(i + 1)),
+    ),
+  };
+}
+
+/** A copy of the build with extra files written over it, for runs that need content of their own. */
+export function siteWith(files) {
+  const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
+  cpSync(dist, site, { recursive: true });
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(site, path)), { recursive: true });
+    writeFileSync(join(site, path), text);
+  }
+  return { site, remove: () => rmSync(site, { recursive: true, force: true }) };
+}
+
+/**
+ * Serves a folder as `npm start` does, counting what it sends: per request the path and the bytes
+ * on the wire (headers and compressed body), and the total over all connections.
+ */
+export async function serve(folder) {
+  const server = createStaticServer(folder);
+  const sent = [];
+  let wire = 0;
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => {
+      wire += socket.bytesWritten;
+      sockets.delete(socket);
+    });
+  });
+  server.prependListener('request', (request, response) => {
+    let body = 0;
+    const end = response.end.bind(response);
+    response.end = (chunk, ...rest) => {
+      if (chunk) body += chunk.length;
+      return end(chunk, ...rest);
+    };
+    response.on('finish', () => {
+      // The raw header block as sent (Node keeps it once the head is written).
+      const head = typeof response._header === 'string' ? response._header.length : 0;
+      sent.push({
+        path: new URL(request.url, 'http://x').pathname,
+        bytes: head + body,
+        status: response.statusCode,
+      });
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  return {
+    url,
+    sent,
+    /** Bytes written so far, open connections included. */
+    wireBytes: () => wire + [...sockets].reduce((sum, s) => sum + s.bytesWritten, 0),
+    reset() {
+      sent.length = 0;
+      wire = -[...sockets].reduce((sum, s) => sum + s.bytesWritten, 0);
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export function launch(args = []) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...args],
+  });
+}
+
+/** Slows the page's CPU by `rate` (1: not at all), as Chromium's device emulation does. */
+export async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Opens the first set of the test list (the first row at each level) and waits for its first question. */
+export async function openFirstSet(page) {
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  for (;;) {
+    const row = page.locator('.x-nestedlist-row:visible').first();
+    await row.waitFor();
+    const handle = await row.elementHandle();
+    const branch = await handle.evaluate((el) => el.classList.contains('x-nestedlist-branch'));
+    await handle.click();
+    if (!branch) break;
+    // The next level slides in; the row tapped leaves the screen.
+    await page.waitForFunction(
+      (el) => !el.isConnected || el.offsetParent === null || !el.checkVisibility(),
+      handle,
+    );
+  }
+  await page.locator('.question-number-container', { hasText: '1.' }).waitFor();
+}

@@ -1,0 +1,232 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { storedResponse } from './support/storedRecords';
+
+const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const questionNumber = (page: Page) => screen(page).locator('.question-number-container');
+const panel = (page: Page) => screen(page).locator('.calculator-panel');
+const display = (page: Page) => panel(page).locator('.calculator-output');
+const transfer = (page: Page) => panel(page).getByRole('button', { name: 'Transfer Display' });
+const answerField = (page: Page) => screen(page).getByRole('textbox', { name: 'Your answer' });
+/** What opens the calculator: the tablet's title-bar button, or the phone's tools button. */
+const opener = (page: Page) =>
+  screen(page).getByRole('button', { name: isPhone(page) ? 'Tools' : 'Calculator', exact: true });
+
+async function openSet(page: Page, name: string): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
+  await screen(page).locator('.x-nestedlist-row', { hasText: TEST_NAME }).click();
+  await screen(page).locator('.x-nestedlist-row', { hasText: name }).click();
+  await expect(questionNumber(page)).toBeVisible();
+}
+
+async function openCalculator(page: Page): Promise<void> {
+  await opener(page).click();
+  if (isPhone(page)) await page.getByRole('menuitem', { name: 'Calculator' }).click();
+  await expect(panel(page)).toBeVisible();
+}
+
+/** Presses keys of the keypad written as on it, blank-separated; a run of digits key by key. */
+async function press(page: Page, sequence: string): Promise<void> {
+  for (const word of sequence.split(' ').filter(Boolean)) {
+    const keys = /^[0-9.]+$/.test(word) ? [...word] : [word];
+    for (const key of keys) await panel(page).locator(`button[data-key="${key}"]`).click();
+  }
+}
+
+async function textEntryResponse(page: Page, questionId: number): Promise<unknown> {
+  return (await storedResponse(page, questionId))?.textEntry ?? null;
+}
+
+test.beforeEach(async ({ page }) => {
+  await serveAidFixtures(page);
+});
+
+const SEQUENCES: [what: string, keys: string, shown: string][] = [
+  ['× before +', '2 + 3 × 4 =', '14'],
+  ['÷ before −', '8 − 6 ÷ 2 =', '5'],
+  ['parentheses first', '( 2 + 3 ) × 4 =', '20'],
+  ['√ of a negative number', '9 ± √', 'Error'],
+  ['Error stays until C', '5 ÷ 0 = 3 CE', 'Error'],
+  ['memory adds up and is recalled', '5 M+ 3 M+ MR', '8'],
+  ['MC empties the memory', '5 M+ MC MR', '0'],
+  ['= after = repeats the last operation', '2 + 3 = =', '8'],
+  ['division by zero', '5 ÷ 0 =', 'Error'],
+  ['overflow of ten digits before the point', '99999 × 99999 =', 'Error'],
+  ['rounding to ten digits', '2 ÷ 3 =', '0.6666666667'],
+  ['± changes the sign of the entry', '3 × 2 ± =', '-6'],
+  ['CE clears only the entry', '2 + 5 CE 3 =', '5'],
+  ['C clears all but the memory', '7 M+ 2 + 5 C 3 + MR =', '10'],
+];
+
+test('a table of key sequences and their displays', async ({ page }) => {
+  await openSet(page, QUANT);
+  await openCalculator(page);
+  const shown: string[] = [];
+  for (const [, keys] of SEQUENCES) {
+    await press(page, `C MC ${keys}`);
+    shown.push((await display(page).textContent()) ?? '');
+  }
+  expect(shown).toEqual(SEQUENCES.map(([, , display]) => display));
+});
+
+test('Transfer Display puts the value into the typed answer, stored and judged like typing; elsewhere it is disabled', async ({
+  page,
+}) => {
+  await openSet(page, QUANT);
+  await openCalculator(page);
+  await press(page, '12.5 × 4 =');
+  await expect(display(page)).toHaveText(String(QUANT_ANSWER));
+  await transfer(page).click();
+  await expect(answerField(page)).toHaveValue(String(QUANT_ANSWER));
+  await expect.poll(() => textEntryResponse(page, 6201)).toBe(String(QUANT_ANSWER));
+  // The answer field stays in sight beside the calculator.
+  const field = await answerField(page).boundingBox();
+  const calculator = await panel(page).boundingBox();
+  expect(
+    field && calculator && (field.y + field.height <= calculator.y || field.x + field.width <= calculator.x),
+  ).toBe(true);
+  // An error is nothing to transfer.
+  await press(page, '1 ÷ 0 =');
+  await expect(transfer(page)).toBeDisabled();
+  await press(page, 'C');
+  await panel(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(panel(page)).toBeHidden();
+
+  await screen(page).getByRole('button', { name: /^Next/ }).click();
+  await expect(questionNumber(page)).toHaveText('2.');
+  await openCalculator(page);
+  await expect(transfer(page)).toBeDisabled();
+  await panel(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await screen(page).getByRole('button', { name: /^Next/ }).click();
+  await page.getByRole('dialog', { name: 'End of Test' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(questionNumber(page)).toHaveText('1.');
+  await expect(screen(page).locator('#text-entry-field-set')).toHaveClass(/correct/);
+  await openCalculator(page);
+  await expect(transfer(page)).toBeDisabled();
+});
+
+test('display and memory last while the set is open and are forgotten when the user leaves it', async ({
+  page,
+}) => {
+  await openSet(page, QUANT);
+  await openCalculator(page);
+  await press(page, '7 M+ 6');
+  await panel(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await screen(page).getByRole('button', { name: /^Next/ }).click();
+  await expect(questionNumber(page)).toHaveText('2.');
+  await openCalculator(page);
+  await expect(display(page)).toHaveText('6');
+  await press(page, 'MR');
+  await expect(display(page)).toHaveText('7');
+  if (!isPhone(page)) {
+    // The floating panel moves by its header.
+    const before = await panel(page).boundingBox();
+    const header = await panel(page).locator('.calculator-title').boundingBox();
+    if (!before || !header) throw new Error('The calculator is not laid out.');
+    await page.mouse.move(header.x + 10, header.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(header.x - 290, header.y - 190, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await panel(page).boundingBox())?.x).toBeCloseTo(before.x - 300, -1);
+  }
+
+  await screen(page)
+    .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu' })
+    .click();
+  await screen(page).locator('.x-nestedlist-row', { hasText: QUANT }).click();
+  await expect(questionNumber(page)).toHaveText('2.');
+  await expect(panel(page)).toBeHidden();
+  await openCalculator(page);
+  await expect(display(page)).toHaveText('0');
+  await press(page, 'MR');
+  await expect(display(page)).toHaveText('0');
+});
+
+test('only a set whose catalogue entry has the key offers the calculator', async ({ page }) => {
+  await openSet(page, VERBAL);
+  if (isPhone(page)) {
+    await opener(page).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Questions']);
+    await page.keyboard.press('Escape');
+  } else {
+    await expect(opener(page)).toBeHidden();
+  }
+  await expect(panel(page)).toBeHidden();
+});
+
+test('the calculator by keyboard alone: open, type, Enter, Transfer Display, Escape', async ({ page }) => {
+  await openSet(page, QUANT);
+  await page.evaluate(() => {
+    const w = window as unknown as { pointerEvents: number };
+    w.pointerEvents = 0;
+    for (const type of ['pointerdown', 'mousedown', 'touchstart']) {
+      window.addEventListener(type, () => w.pointerEvents++, true);
+    }
+  });
+  const tabTo = async (target: Locator) => {
+    for (let i = 0; i < 60; i++) {
+      if (await target.evaluate((el) => el === document.activeElement)) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error(`The keyboard never reached ${target}`);
+  };
+  await tabTo(opener(page));
+  if (isPhone(page)) {
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByRole('menuitem', { name: 'Calculator' })).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(panel(page)).toBeFocused();
+  await page.keyboard.type('(2+3)*10');
+  await page.keyboard.press('Enter');
+  await expect(display(page)).toHaveText('50');
+  await tabTo(transfer(page));
+  await page.keyboard.press('Enter');
+  await expect(answerField(page)).toHaveValue('50');
+  await page.keyboard.press('Escape');
+  await expect(panel(page)).toBeHidden();
+  await expect(opener(page)).toBeFocused();
+  if (!isPhone(page)) await expect(opener(page)).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => textEntryResponse(page, 6201)).toBe('50');
+  expect(await page.evaluate(() => (window as unknown as { pointerEvents: number }).pointerEvents)).toBe(0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the open calculator passes the accessibility checks, ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSet(page, QUANT);
+    await openCalculator(page);
+    await press(page, '7 M+ 2 ÷');
+    await expect(screen(page).locator('.question-text-button-container')).toHaveClass(/q-visible/);
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+      .analyze();
+    expect(
+      results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  });
+}
+
+test('at 360 px the sheet fits, its keys stay large and the answer field stays above it', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'a phone width');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSet(page, QUANT);
+  await openCalculator(page);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  const sizes = await panel(page)
+    .locator('.calculator-key')
+    .evaluateAll((keys) =>
+      keys.map((k) => Math.min(k.getBoundingClientRect().width, k.getBoundingClientRect().height)),
+    );
+  // Measured with sub-pixel layout, so a key of 44 px may read a hair under it.
+  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(43.99);
+  const sheet = await panel(page).boundingBox();
+  const field = await answerField(page).boundingBox();
+  expect((sheet?.x ?? -1) >= 0 && (sheet?.x ?? 0) + (sheet?.width ?? 999) <= 360).toBe(true);
+  expect((field?.y ?? 999) + (field?.height ?? 0)).toBeLessThanOrEqual(sheet?.y ?? 0);
+});

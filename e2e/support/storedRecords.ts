@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** The first record of a local-storage store whose field holds the value, as stored, or null. */
+function storedRecord(page: Page, store: string, field: string, value: unknown) {
+  return page.evaluate(
+    ({ store, field, value }) => {
+      const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
+      for (const key of ids) {
+        const record = JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null');
+        if (record?.[field] === value) return record as Record<string, unknown>;
+      }
+      return null;
+    },
+    { store, field, value },
+  );
+}
+
+/** The stored response to a question, or null. */
+export const storedResponse = (page: Page, questionId: number) =>
+  storedRecord(page, 'userResponses', 'questionId', questionId);
+
+/** The stored progress record of a set, or null. */
+export const storedProgress = (page: Page, testId: string) =>
+  storedRecord(page, 'testmetadata', 'testId', testId);
+
+/** Every record of a local-storage store, as stored, in the order of its index. */
+export function storedRecords(page: Page, store: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate((store) => {
+    const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
+    return ids.map((key) => JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null'));
+  }, store);
+}

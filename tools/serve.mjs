@@ -1,0 +1,162 @@
+// Serves the built app as a production host would: text files compressed (brotli, else gzip), hashed
+// and versioned files cached for a year, everything else revalidated by its entity tag. A file is
+// compressed quickly on its first request and again at the strongest setting in the background (off
+// the main thread), so later requests get the smaller copy.
+//   node tools/serve.mjs [--port 4173] [--host localhost] [DIR]
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** Hashed build assets and the versioned typesetter folder never change under the same name. */
+function isImmutable(path) {
+  return /^\/assets\//.test(path) || /^\/vendor\/mathjax-\d/.test(path);
+}
+
+/** The encodings a request accepts, by name, ignoring those refused with q=0. */
+function accepted(header = '') {
+  const names = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p))) continue;
+    if (name) names.add(name);
+  }
+  return names;
+}
+
+/** A static server over `root`; returns the Node server, not yet listening. */
+export function createStaticServer(root) {
+  const base = resolve(root);
+  // path → { tag, raw, br, gz, strong }: the file's bytes and compressed copies, for its current tag.
+  const files = new Map();
+
+  async function load(file) {
+    const info = await stat(file);
+    const tag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+    let entry = files.get(file);
+    if (!entry || entry.tag !== tag) {
+      entry = { tag, raw: await readFile(file), br: null, gz: null, strong: false };
+      files.set(file, entry);
+    }
+    return entry;
+  }
+
+  async function compressed(entry, encoding) {
+    if (encoding === 'gzip') {
+      entry.gz ??= gzipAsync(entry.raw, { level: 9 });
+      return entry.gz;
+    }
+    if (!entry.br) {
+      entry.br = brotli(entry.raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+      entry.br.then(() => {
+        if (entry.strong) return;
+        entry.strong = true;
+        const strongest = brotli(entry.raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+        strongest.then(() => {
+          entry.br = strongest;
+        });
+      });
+    }
+    return entry.br;
+  }
+
+  return createServer(async (request, response) => {
+    try {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        response.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      const pathname = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+      let file = join(base, pathname);
+      if (file !== base && !file.startsWith(base + sep)) {
+        response.writeHead(403).end();
+        return;
+      }
+      let info = await stat(file).catch(() => null);
+      if (info?.isDirectory()) {
+        file = join(file, 'index.html');
+        info = await stat(file).catch(() => null);
+      }
+      if (!info?.isFile()) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      const entry = await load(file);
+      const ext = extname(file).toLowerCase();
+      const headers = {
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
+        'cache-control': isImmutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'x-content-type-options': 'nosniff',
+        etag: entry.tag,
+      };
+      let body = entry.raw;
+      if (COMPRESSIBLE.has(ext)) {
+        headers.vary = 'Accept-Encoding';
+        const encodings = accepted(request.headers['accept-encoding']);
+        const encoding = encodings.has('br') ? 'br' : encodings.has('gzip') ? 'gzip' : null;
+        if (encoding) {
+          body = await compressed(entry, encoding);
+          headers['content-encoding'] = encoding;
+          // The compressed copy may be redone at another strength: equal content, not equal bytes.
+          headers.etag = `W/${entry.tag.slice(0, -1)}-${encoding}"`;
+        }
+      }
+      if (request.headers['if-none-match'] === headers.etag) {
+        response.writeHead(304, headers).end();
+        return;
+      }
+      headers['content-length'] = body.length;
+      response.writeHead(200, headers);
+      response.end(request.method === 'HEAD' ? undefined : body);
+    } catch (error) {
+      if (error instanceof URIError) {
+        response.writeHead(400).end();
+        return;
+      }
+      console.error(error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    }
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const at = args.indexOf(name);
+    if (at < 0) return fallback;
+    const [value] = args.splice(at, 2).slice(1);
+    return value;
+  };
+  const port = Number(option('--port', process.env.PORT ?? 4173));
+  const host = option('--host', 'localhost');
+  const root = args[0] ?? 'dist';
+  const server = createStaticServer(root);
+  server.listen(port, host, () => console.log(`Serving ${resolve(root)} on http://${host}:${port}/`));
+}
