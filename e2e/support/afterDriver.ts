@@ -9,6 +9,8 @@ export const NOW = new Date('2026-06-01T10:00:00');
  * standing still a minute after the start, so that only the test's own steps move it.
  */
 export async function startAtTestList(page: Page): Promise<void> {
+  // File pickers are taken over from the start: turned on only as one opens, the first could slip by.
+  page.on('filechooser', () => {});
   await page.clock.install({ time: NOW });
   await serveAfterFixtures(page);
   await page.goto('./');
