@@ -177,4 +177,9 @@ test('pacing: an untimed set is measured against the median of its own times; th
   });
   await report(page).getByRole('button', { name: 'Close' }).click();
   await expect(report(page)).toHaveCount(0);
+  // The device back button closes the report too, and only the report.
+  await chooseReviewEntry(page, 'Pacing');
+  await page.goBack();
+  await expect(report(page)).toHaveCount(0);
+  await expect(questionNumber(page)).toHaveText('1.');
 });

@@ -405,7 +405,12 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     this.navigationService.showNavigation();
   }
 
+  /** The device back button; over the pacing report it closes the report, as Close does. */
   goBack(): void {
+    if (this.pacingReport.isOpen()) {
+      this.pacingReport.close();
+      return;
+    }
     this.onMenuButtonTap();
   }
 
