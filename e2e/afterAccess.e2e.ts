@@ -156,3 +156,42 @@ test('the new controls by keyboard alone: the report and its rows, Retake Missed
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Import Progress' })).toBeFocused();
 });
+
+test('at 320 px, and a tablet window at 200 % zoom, nothing of the review entries, the report or the backup scrolls sideways', async ({
+  page,
+}) => {
+  await reviewOfAnAttempt(page);
+  // The form is the device's; only the window narrows, as a phone of 320 px or a zoomed tablet window does.
+  const phone = isPhone(page);
+  await page.setViewportSize(phone ? { width: 320, height: 568 } : { width: 512, height: 384 });
+  const overflow = () =>
+    page.evaluate(() => {
+      const scrolling = [
+        ...document.querySelectorAll<HTMLElement>(
+          '.x-screen:not([hidden]) .x-scrollable, .x-toolbar, dialog[open] .pacing-report-body',
+        ),
+      ];
+      const wide = scrolling.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.className);
+      return { page: document.documentElement.scrollWidth > window.innerWidth, wide };
+    });
+  const none = { page: false, wide: [] };
+  if (phone) await screen(page).getByRole('button', { name: 'Tools' }).click();
+  const pacing = phone
+    ? page.getByRole('menuitem', { name: 'Pacing' })
+    : screen(page).getByRole('button', { name: 'Pacing', exact: true });
+  await expect(pacing).toBeInViewport();
+  if (!phone) await expect(screen(page).getByRole('button', { name: 'Retake Missed' })).toBeInViewport();
+  expect(await overflow()).toEqual(none);
+  await pacing.click();
+  await expect(report(page)).toBeVisible();
+  expect(await overflow()).toEqual(none);
+  const chart = await report(page).locator('svg').boundingBox();
+  expect(chart?.width).toBeLessThanOrEqual(phone ? 320 : 512);
+  await page.keyboard.press('Escape');
+  for (let level = 0; level < 3; level++) await page.keyboard.press('Alt+ArrowLeft');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const importButton = page.getByRole('button', { name: 'Import Progress' });
+  await importButton.scrollIntoViewIfNeeded();
+  await expect(importButton).toBeInViewport();
+  expect(await overflow()).toEqual(none);
+});
