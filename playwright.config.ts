@@ -10,6 +10,8 @@ const HOST_TESTS = [
   '**/native.e2e.ts',
   '**/content.e2e.ts',
   '**/killedApp.e2e.ts',
+  '**/strictPage.e2e.ts',
+  '**/offlineUpdate.e2e.ts',
 ];
 
 export default defineConfig({

@@ -36,6 +36,13 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 2000,
   },
   plugins: [
+    // The dev server styles the page with inline style elements of its own; the page's strict policy
+    // (in index.html) holds for the build.
+    {
+      name: 'dev-server-without-page-policy',
+      apply: 'serve',
+      transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+    },
     VitePWA({
       disable: native,
       registerType: 'prompt',

@@ -1,7 +1,5 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 import { answer, chooseReviewEntry, openSet, restart, startAtTestList } from './support/afterDriver';
 import {
@@ -88,21 +86,6 @@ async function clearBrowserStorage(page: Page): Promise<void> {
       request.onerror = () => reject(request.error);
     });
   });
-}
-
-/** A server of the test's own whose one address, once called, settles `called`. */
-async function signalServer(): Promise<{ url: string; called: Promise<void>; close(): void }> {
-  let call = () => {};
-  const called = new Promise<void>((resolve) => {
-    call = resolve;
-  });
-  const server = createServer((_request, response) => {
-    call();
-    response.writeHead(204).end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/hung`, called, close: () => server.close() };
 }
 
 function sha256(text: string): string {
@@ -248,37 +231,34 @@ test('backup: No changes nothing; an import cut off after its staging leaves the
   await expect(dialog(page)).toHaveCount(0);
   expect(await storageSnapshot(page)).toEqual(current);
 
-  // The tab hangs as the import commits, every staged entry written and the marker not, and is closed.
+  // The import's script ends once the import is staged and before its marker is written, as in a
+  // killed tab: a debugger statement holds it there, the debugger tells the test, and the script is
+  // terminated. A backup this small is staged in one entry.
   await chooseBackup(page, backup);
   await expect(dialog(page)).toContainText('Replace the progress on this device?');
-  const signal = await signalServer();
-  await page.evaluate(async (url) => {
-    // A worker tells the test that the tab hangs, since the hung page itself can send nothing.
-    const source = `postMessage('ready'); onmessage = () => fetch(${JSON.stringify(url)}, { mode: 'no-cors' });`;
-    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-    await new Promise((resolve) => {
-      worker.onmessage = resolve;
-    });
+  const debug = await page.context().newCDPSession(page);
+  await debug.send('Debugger.enable');
+  const stopped = new Promise((resolve) => debug.once('Debugger.paused', resolve));
+  await page.evaluate(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (key === '~staged-commit') {
-        worker.postMessage('hung');
-        for (;;) {
-          // The tab hangs here until it is closed.
-        }
-      }
       setItem.call(this, key, value);
+      // biome-ignore lint/suspicious/noDebugger: the test stops the tab once the import is staged.
+      if (key.startsWith('~staged.')) debugger;
     };
-  }, signal.url);
-  // The press never completes: the tab hangs while it handles it.
+  });
+  // The press completes only once the script has been ended.
   const pressed = dialog(page)
     .getByRole('button', { name: 'Yes' })
     .click()
     .catch(() => {});
-  await signal.called;
-  signal.close();
-  await page.close({ runBeforeUnload: false });
+  await stopped;
+  // The termination is answered once it has happened, which is when the debugger lets the script go.
+  const terminated = debug.send('Runtime.terminateExecution');
+  await debug.send('Debugger.resume');
+  await terminated;
   await pressed;
+  await page.close();
 
   const fresh = await page.context().newPage();
   await serveAfterFixtures(fresh);

@@ -58,11 +58,11 @@ test('Retake Missed: a run over the wrong, unanswered and flagged questions, res
   await menu(page).click();
   const scoreLine = setRow(page, TIMED).locator('.score-area');
   await expect(scoreLine).toHaveText('4/6 (66%) 06/01/2026');
-  let before = await setState(page);
-  expect(before.marks.find((mark) => mark.questionId === 7104)).toMatchObject({ flagged: true });
-
   // From the set's review: the run holds questions 2, 3 and 4, in order, untimed and unanswered.
   await reviewSet(page, TIMED);
+  // Opening the review writes the set's progress (its last viewed question); nothing after this may.
+  let before = await setState(page);
+  expect(before.marks.find((mark) => mark.questionId === 7104)).toMatchObject({ flagged: true });
   await chooseReviewEntry(page, 'Retake Missed');
   await expect(questionNumber(page)).toHaveText('2.');
   await expect(title(page)).toHaveText(isPhone(page) ? 'Pacing \u2013 Missed' : `${TIMED} \u2013 Missed`);

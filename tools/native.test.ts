@@ -104,7 +104,7 @@ describe('npm run native', () => {
     // The app opens offline from its own files: the content and the typesetter are in the bundle.
     expect(built).toEqual(expect.arrayContaining(['index.html', ...files(join(root, 'public'))]));
     expect(built.filter((file) => /sw\.js$|workbox|webmanifest|registerSW/.test(file))).toEqual([]);
-    expect(readFileSync(join(webDir, 'index.html'), 'utf8')).not.toMatch(/manifest|serviceWorker/);
+    expect(readFileSync(join(webDir, 'index.html'), 'utf8')).not.toMatch(/rel="manifest"|serviceWorker/);
 
     for (const project of PROJECTS) {
       const web = join(copy, project.web);

@@ -73,16 +73,17 @@ export interface BootedApplication {
 }
 
 /**
- * Boots the whole application, in its tablet form, over whatever local storage is installed, with the
+ * Boots the whole application, in its tablet form unless told otherwise, over whatever local storage is installed, with the
  * resource loader answering from `files` (paths relative to the product's data folder). Resolves once
  * both catalogues have loaded and the stored progress has been copied in.
  */
-export async function bootApplication(files: {
-  readonly [name: string]: string | number;
-}): Promise<BootedApplication> {
+export async function bootApplication(
+  files: { readonly [name: string]: string | number },
+  device: 'tablet' | 'phone' = 'tablet',
+): Promise<BootedApplication> {
   // A box left open by an earlier boot is closed unanswered: its answer would act on that boot's application.
   for (const box of MessageBox.openBoxes()) box.close();
-  history.replaceState(null, '', '/?device=tablet');
+  history.replaceState(null, '', `/?device=${device}`);
   document.body.innerHTML = '<div id="appLoadingIndicator"></div><div id="app"></div>';
   serveFiles({
     [`${DATA_PATH}videodata.json`]: '[]',

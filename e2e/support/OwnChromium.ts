@@ -62,7 +62,9 @@ export class OwnChromium {
 
   /** SIGKILL to the whole process group: no process of the browser gets to save anything. */
   async kill(): Promise<void> {
-    if (this.#process.pid !== undefined) process.kill(-this.#process.pid, 'SIGKILL');
+    if (this.#process.exitCode === null && this.#process.signalCode === null && this.#process.pid) {
+      process.kill(-this.#process.pid, 'SIGKILL');
+    }
     await this.#exited;
   }
 

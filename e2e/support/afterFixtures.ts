@@ -76,11 +76,15 @@ export function storedRecords(page: Page, store: string): Promise<Stored[]> {
   }, store);
 }
 
-/** Every entry of local storage but the write numbers kept beside them, sorted by key. */
+/**
+ * Every entry of local storage, sorted by key, as the application reads it: without the write numbers
+ * that storage keeps beside an entry or as the last member of a stored record.
+ */
 export function storageSnapshot(page: Page): Promise<[string, string][]> {
   return page.evaluate(() =>
     Object.entries({ ...localStorage })
       .filter(([key]) => !key.startsWith('~seq.'))
+      .map(([key, value]): [string, string] => [key, value.replace(/,?"~seq":\d+\}$/, '}')])
       .sort(([a], [b]) => a.localeCompare(b)),
   );
 }

@@ -60,7 +60,10 @@ export class IndexedDbMirror implements StorageMirror {
     if (!this.#writing) this.#commit();
   }
 
-  /** Settles once every write made so far is on disk (or has failed). */
+  /**
+   * Settles once every write made so far is on disk (or has failed). An import of progress waits on it
+   * before the application starts again, so the new progress is durable when it is first read.
+   */
   whenIdle(): Promise<void> {
     if (!this.#writing) return Promise.resolve();
     return new Promise((resolve) => this.#idle.push(resolve));

@@ -98,6 +98,18 @@ describe('reconciling local storage with its mirror at start-up', () => {
     expect(mirror.entries.get('k') ?? null).toEqual(expectedMirror && { key: 'k', ...expectedMirror });
   });
 
+  test('a record keeps its number inside itself, and a lost record comes back whole', () => {
+    const record = JSON.stringify({ id: 'r', chosenAnswer: 2 });
+    const mirror = new MemoryMirror([{ key: 'userResponses-r', value: record, seq: 9 }]);
+    localStorage.setItem('userResponses-r', JSON.stringify({ id: 'r', chosenAnswer: 1, '~seq': 4 }));
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
+    expect(LocalStorage.getItem('userResponses-r')).toBe(record);
+    expect(storage.sequenceOf('userResponses-r')).toBe(9);
+    LocalStorage.setItem('userResponses-r', record);
+    expect(storage.entryKeys()).toEqual(['userResponses-r']);
+    expect(storage.snapshot().size).toBe(1);
+  });
+
   test('every later write and removal reaches the mirror with the number kept beside it, above all before', () => {
     const mirror = new MemoryMirror([{ key: 'far', value: 'x', seq: Date.now() + 1e6 }]);
     LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
@@ -196,22 +208,30 @@ function entryMap(snapshot: ReadonlyMap<string, string>): Map<string, string> {
 }
 
 describe('refused writes', () => {
-  test('one warning and one notice per spell of refusals; saved once every refused key is stored', () => {
+  test('a refused write is held and read back, stored with the next write that fits; one warning and notice per spell', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const events: string[] = [];
     LocalStorage.status.subscribe('refused', (reason) => events.push(`refused ${reason}`));
     LocalStorage.status.subscribe('saved', () => events.push('saved'));
-    storage.refuse = (key) => key.startsWith('big');
-    expect(LocalStorage.setItem('big-1', 'x')).toBe(false);
+    LocalStorage.setItem('setting', 'before');
+    storage.refuse = (key) => key !== 'small';
+    expect(LocalStorage.setItem('setting', 'after')).toBe(false);
+    expect(LocalStorage.removeItem('gone')).toBe(true);
     expect(LocalStorage.setItem('small', 'x')).toBe(true);
-    expect(LocalStorage.setItem('big-2', 'x')).toBe(false);
-    expect(LocalStorage.setItem('big-1', 'x')).toBe(false);
-    storage.refuse = false;
-    LocalStorage.setItem('big-1', 'x');
+    expect(LocalStorage.setItem('big', 'x')).toBe(false);
+    expect([LocalStorage.getItem('setting'), storage.getItem('setting')]).toEqual(['after', 'before']);
+    expect(LocalStorage.keys().sort()).toEqual(['big', 'setting', 'small']);
     expect(events).toEqual([expect.stringMatching(/^refused QuotaExceededError/)]);
-    LocalStorage.setItem('big-2', 'x');
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    storage.refuse = false;
+    LocalStorage.setItem('small', 'y');
+    expect([storage.getItem('setting'), storage.getItem('big')]).toEqual(['after', 'x']);
     expect(events).toHaveLength(2);
     expect(events[1]).toBe('saved');
-    expect(warn).toHaveBeenCalledTimes(1);
+    storage.refuse = true;
+    LocalStorage.setItem('small', 'z');
+    expect(events).toHaveLength(3);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 });

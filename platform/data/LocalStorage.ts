@@ -1,14 +1,16 @@
 import { EventSource } from '../events/EventSource';
 import { reconcileEntries } from './reconcileEntries';
 import type { StorageMirror, StoredEntry } from './StorageMirror';
+import { splitSequence, withSequence } from './sequenceText';
 
 /**
  * The only access to the browser's local storage. Every call is guarded: storage that is missing or
  * refuses a call (private mode, quota exceeded) never throws into the application.
  *
- * Every write and removal gets a write sequence number, kept in local storage beside the entry under
- * "~seq.{key}" (a removal leaves that number behind as a tombstone) and, once a durable mirror is
- * attached, written with the entry to the mirror. Start-up reconciles the two sides key by key before
+ * Every write and removal gets a write sequence number, kept in local storage with the entry (inside
+ * a JSON object as its member "~seq", beside any other text under "~seq.{key}", where a removal also
+ * leaves its number behind as a tombstone) and, once a durable mirror is attached, written with the
+ * entry to the mirror. Start-up reconciles the two sides key by key before
  * the application reads anything, so what the browser lost in a crash comes back from the mirror.
  */
 const SEQ_PREFIX = '~seq.';
@@ -22,6 +24,8 @@ type StatusEvents = {
 
 /** Tells whether local storage takes the application's writes, for a notice to the user. */
 class StorageStatus extends EventSource<StatusEvents> {
+  refusing = false;
+
   announce<K extends keyof StatusEvents>(event: K, ...args: StatusEvents[K]): void {
     this.fire(event, ...args);
   }
@@ -30,10 +34,11 @@ class StorageStatus extends EventSource<StatusEvents> {
 const status = new StorageStatus();
 let sequence = 0;
 let mirror: StorageMirror | null = null;
-/** Keys whose latest write was refused; their owners write them again at their next sync. */
-const refusedKeys = new Set<string>();
-/** Mirror entries that local storage refused at start-up: read from here until they fit. */
-const unsaved = new Map<string, StoredEntry>();
+/**
+ * Writes local storage has not taken yet (refused, or restored from the mirror at start-up while it
+ * was full), in the order they were made. They are read from here and tried again before every write.
+ */
+const pending = new Map<string, StoredEntry>();
 
 function storage(): Storage | null {
   try {
@@ -47,21 +52,6 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function refuse(action: string, key: string, error: unknown): void {
-  const first = refusedKeys.size === 0;
-  refusedKeys.add(key);
-  if (!first) return;
-  const reason = describe(error);
-  console.warn(
-    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
-  );
-  status.announce('refused', reason);
-}
-
-function accept(key: string): void {
-  if (refusedKeys.delete(key) && refusedKeys.size === 0) status.announce('saved');
-}
-
 /**
  * A later number than any given so far. The clock is its floor, so a run that could not read the
  * mirror still writes later numbers than every earlier run did.
@@ -71,13 +61,15 @@ function nextSequence(): number {
   return sequence;
 }
 
-/** Writes the value, then its number; throws what local storage throws for the value. */
+/** Writes the value with its number (or removes it, leaving the number); throws what storage throws. */
 function writeEntry(s: Storage, entry: StoredEntry): void {
-  if (entry.value === null) {
-    s.removeItem(entry.key);
-  } else {
-    s.setItem(entry.key, entry.value);
+  const numbered = entry.value === null ? null : withSequence(entry.value, entry.seq);
+  if (numbered !== null) {
+    s.setItem(entry.key, numbered);
+    return;
   }
+  if (entry.value === null) s.removeItem(entry.key);
+  else s.setItem(entry.key, entry.value);
   try {
     s.setItem(SEQ_PREFIX + entry.key, String(entry.seq));
   } catch {
@@ -85,17 +77,60 @@ function writeEntry(s: Storage, entry: StoredEntry): void {
   }
 }
 
-/** Writes the entries taken from the mirror that did not fit at start-up, as far as they fit now. */
-function writeUnsaved(s: Storage): void {
-  for (const entry of unsaved.values()) {
+/** The first refusal of a spell goes to the console and is announced. */
+function beginRefusal(action: string, key: string, error: unknown): void {
+  status.refusing = true;
+  const reason = describe(error);
+  console.warn(
+    `Local storage refused to ${action} "${key}" (${reason}); the data stays in memory until storage is available.`,
+  );
+  status.announce('refused', reason);
+}
+
+/** Tries every pending write, oldest first; when none is left, the end of the spell is announced. */
+function writePending(action: string): void {
+  const s = storage();
+  let refusal: unknown = null;
+  for (const entry of [...pending.values()]) {
     try {
+      if (!s) throw new Error('local storage is not available');
       writeEntry(s, entry);
-    } catch {
-      return;
+      pending.delete(entry.key);
+    } catch (error) {
+      refusal ??= error;
     }
-    unsaved.delete(entry.key);
-    accept(entry.key);
   }
+  if (pending.size === 0) {
+    if (status.refusing) {
+      status.refusing = false;
+      status.announce('saved');
+    }
+  } else if (!status.refusing && refusal !== null) {
+    beginRefusal(action, [...pending.keys()].at(-1) ?? '', refusal);
+  }
+}
+
+/** Records a write, mirrors it and tries to store it; answers whether local storage took it. */
+function write(key: string, value: string | null, action: string): boolean {
+  const entry: StoredEntry = { key, value, seq: nextSequence() };
+  mirror?.write(entry);
+  if (pending.size === 0) {
+    // Nothing is held back: the one write is all there is to do.
+    const s = storage();
+    try {
+      if (!s) throw new Error('local storage is not available');
+      writeEntry(s, entry);
+      return true;
+    } catch (error) {
+      pending.set(key, entry);
+      beginRefusal(action, key, error);
+      return false;
+    }
+  }
+  pending.delete(key);
+  pending.set(key, entry);
+  writePending(action);
+  return !pending.has(key);
 }
 
 function forgetTombstone(s: Storage, key: string): void {
@@ -106,7 +141,10 @@ function forgetTombstone(s: Storage, key: string): void {
   }
 }
 
-/** Local storage's entries and tombstones by key; an entry without a number counts as written at 0. */
+/**
+ * Local storage's entries and tombstones by key; an entry without a number counts as written at 0.
+ * A number kept beside an entry that carries its own is a leftover, and is dropped.
+ */
 function readLocalEntries(s: Storage): Map<string, StoredEntry> {
   const values = new Map<string, string>();
   const numbers = new Map<string, number>();
@@ -124,7 +162,11 @@ function readLocalEntries(s: Storage): Map<string, StoredEntry> {
     else console.warn(`Local storage entry "${key}" is not a write sequence number; it counts as 0.`);
   }
   const entries = new Map<string, StoredEntry>();
-  for (const [key, value] of values) entries.set(key, { key, value, seq: numbers.get(key) ?? 0 });
+  for (const [key, text] of values) {
+    const { value, seq } = splitSequence(text);
+    if (seq !== null && numbers.has(key)) forgetTombstone(s, key);
+    entries.set(key, { key, value, seq: seq ?? numbers.get(key) ?? 0 });
+  }
   for (const [key, seq] of numbers) {
     if (!values.has(key)) entries.set(key, { key, value: null, seq });
   }
@@ -136,48 +178,27 @@ export const LocalStorage = {
   status: status as EventSource<StatusEvents>,
 
   getItem(key: string): string | null {
-    const pending = unsaved.get(key);
-    if (pending) return pending.value;
+    const held = pending.get(key);
+    if (held) return held.value;
     try {
-      return storage()?.getItem(key) ?? null;
+      const text = storage()?.getItem(key) ?? null;
+      return text === null ? null : splitSequence(text).value;
     } catch {
       return null;
     }
   },
 
-  /** Writes a value; answers whether local storage took it. The mirror gets it either way. */
+  /**
+   * Writes a value; answers whether local storage took it. One it refuses is held here, read back
+   * from here and stored with the next write that fits; the mirror gets it either way.
+   */
   setItem(key: string, value: string): boolean {
-    const entry: StoredEntry = { key, value, seq: nextSequence() };
-    unsaved.delete(key);
-    mirror?.write(entry);
-    const s = storage();
-    try {
-      if (!s) throw new Error('local storage is not available');
-      if (unsaved.size > 0) writeUnsaved(s);
-      writeEntry(s, entry);
-    } catch (error) {
-      refuse('store', key, error);
-      return false;
-    }
-    accept(key);
-    return true;
+    return write(key, value, 'store');
   },
 
   /** Removes an entry, leaving its tombstone; answers whether local storage took the removal. */
   removeItem(key: string): boolean {
-    const entry: StoredEntry = { key, value: null, seq: nextSequence() };
-    unsaved.delete(key);
-    mirror?.write(entry);
-    const s = storage();
-    try {
-      if (!s) throw new Error('local storage is not available');
-      writeEntry(s, entry);
-    } catch (error) {
-      refuse('remove', key, error);
-      return false;
-    }
-    accept(key);
-    return true;
+    return write(key, null, 'remove');
   },
 
   /** Settles once the durable mirror holds every write made so far; at once without a mirror. */
@@ -197,7 +218,7 @@ export const LocalStorage = {
     } catch {
       // What could be listed is listed.
     }
-    for (const { key, value } of unsaved.values()) {
+    for (const { key, value } of pending.values()) {
       if (!key.startsWith(prefix)) continue;
       if (value === null) result.delete(key);
       else result.add(key);
@@ -235,30 +256,29 @@ export const LocalStorage = {
     const result = reconcileEntries(local, new Map(mirrored.map((entry) => [entry.key, entry])));
     sequence = Math.max(sequence, result.highestSeq);
     for (const entry of result.toLocal) {
-      try {
-        if (!s) throw new Error('local storage is not available');
-        if (entry.value === null) {
-          // The mirror keeps the tombstone, so local storage needs none.
+      if (s && entry.value === null) {
+        // The mirror keeps the tombstone, so local storage needs none.
+        forgetTombstone(s, entry.key);
+        try {
           s.removeItem(entry.key);
-          forgetTombstone(s, entry.key);
-        } else {
-          writeEntry(s, entry);
+          continue;
+        } catch {
+          // Held like any refused removal.
         }
-      } catch (error) {
-        unsaved.set(entry.key, entry);
-        refuse('restore', entry.key, error);
       }
+      pending.set(entry.key, entry);
     }
+    writePending('restore');
     if (s) for (const key of result.settledTombstones) forgetTombstone(s, key);
     for (const entry of result.toMirror) target.write(entry);
     mirror = target;
   },
 
-  /** Forgets the mirror, the sequence and every refusal, as a fresh run of the application starts. */
+  /** Forgets the mirror, the sequence and every pending write, as a fresh run of the application starts. */
   reset(): void {
     sequence = 0;
     mirror = null;
-    refusedKeys.clear();
-    unsaved.clear();
+    pending.clear();
+    status.refusing = false;
   },
 };

@@ -131,7 +131,7 @@ describe('LocalStorageProxy', () => {
     store.add(new Note({ label: 'two' }));
     store.sync();
     expect(store.hasPendingChanges()).toBe(true);
-    expect(LocalStorage.keys('notes')).toEqual([]);
+    expect(storage.entryKeys()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
 
     storage.refuse = false;
@@ -146,7 +146,7 @@ describe('LocalStorageProxy', () => {
     storage.refuse = (key) => key === 'notes';
     store.add(new Note({ label: 'one' }));
     store.sync();
-    expect(LocalStorage.getItem('notes')).toBeNull();
+    expect(storage.getItem('notes')).toBeNull();
     expect(labels(openStore())).toEqual(['one']);
     storage.refuse = false;
     store.sync();

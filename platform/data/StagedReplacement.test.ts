@@ -35,7 +35,7 @@ function entries(): Map<string, string> {
       .entryKeys()
       .filter((key) => !key.startsWith('~'))
       .sort()
-      .map((key) => [key, storage.getItem(key) ?? '']),
+      .map((key) => [key, LocalStorage.getItem(key) ?? '']),
   );
 }
 

@@ -65,16 +65,22 @@ export class MemoryStorage implements Storage {
     return [...this.#items.keys()].filter((key) => !key.startsWith(SEQ_PREFIX));
   }
 
-  /** The write sequence number kept beside the entry (or its tombstone), or null. */
+  /** The write sequence number kept with the entry (or its tombstone), or null. */
   sequenceOf(key: string): number | null {
+    const own = /"~seq":(\d+)\}$/.exec(this.#items.get(key) ?? '');
+    if (own) return Number(own[1]);
     const text = this.#items.get(SEQ_PREFIX + key);
     return text === undefined ? null : Number(text);
   }
 
-  /** The parsed JSON stored under the key, or null. */
+  /** The parsed JSON stored under the key, or null; the write sequence number of an object is left out. */
   json(key: string): unknown {
     const text = this.#items.get(key);
-    return text === undefined ? null : (JSON.parse(text) as unknown);
+    if (text === undefined) return null;
+    const data = JSON.parse(text) as unknown;
+    if (typeof data === 'object' && data !== null && '~seq' in data)
+      delete (data as { '~seq'?: unknown })['~seq'];
+    return data;
   }
 }
 
