@@ -10,8 +10,9 @@ import {
   spokenText,
   startAtTestList,
 } from './support/afterDriver';
-import { storedRecords, TIMED, UNTIMED } from './support/afterFixtures';
+import { TIMED, UNTIMED } from './support/afterFixtures';
 import { choice, isPhone, next, questionNumber } from './support/screenDriver';
+import { storedRecords } from './support/storedRecords';
 
 const report = (page: Page) => page.locator('dialog.pacing-report[open]');
 

@@ -8,22 +8,23 @@ import {
   showReviewEntries,
   startAtTestList,
 } from './support/afterDriver';
-import { storedRecords, TIMED, UNTIMED } from './support/afterFixtures';
+import { rawRecords, TIMED, UNTIMED } from './support/afterFixtures';
 import { choice, dialog, isPhone, menu, next, questionNumber, screen, setRow } from './support/screenDriver';
+import { storedRecords } from './support/storedRecords';
 
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
 const title = (page: Page) => screen(page).locator('.x-titlebar:visible .x-title').first();
 const runResult = (page: Page) => screen(page).locator('.practice-run-result');
 
-/** The set's progress record, answers and study marks as stored: what a run must leave alone. */
+/** The set's progress record, answers and study marks as stored, write numbers and all: what a run must leave alone. */
 async function setState(page: Page) {
   const ids = [7101, 7102, 7103, 7104, 7105, 7106];
   const ofSet = (records: { readonly [field: string]: unknown }[]) =>
     records.filter((record) => ids.includes(record.questionId as number));
   return {
-    progress: (await storedRecords(page, 'testmetadata')).find((record) => record.testId === 'qs-71'),
-    responses: ofSet(await storedRecords(page, 'userResponses')),
-    marks: ofSet(await storedRecords(page, 'studyMarks')),
+    progress: (await rawRecords(page, 'testmetadata')).find((record) => record.testId === 'qs-71'),
+    responses: ofSet(await rawRecords(page, 'userResponses')),
+    marks: ofSet(await rawRecords(page, 'studyMarks')),
   };
 }
 

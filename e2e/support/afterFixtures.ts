@@ -65,8 +65,11 @@ export async function serveAfterFixtures(page: Page): Promise<void> {
 
 type Stored = { readonly [field: string]: unknown };
 
-/** Every record of a local-storage store, read the way the application lays it out. */
-export function storedRecords(page: Page, store: string): Promise<Stored[]> {
+/**
+ * Every record of a local-storage store exactly as stored, with the write number storage keeps inside
+ * it, so that a record written again with the same values shows as written.
+ */
+export function rawRecords(page: Page, store: string): Promise<Stored[]> {
   return page.evaluate((id) => {
     const ids: unknown = JSON.parse(localStorage.getItem(id) ?? '[]');
     if (!Array.isArray(ids)) return [];
