@@ -1,3 +1,4 @@
+import { StagedReplacement } from '../platform/data/StagedReplacement';
 import { Host } from '../platform/host/Host';
 import type { ClassCatalogue } from '../platform/registry/ClassCatalogue';
 import { Registry, type RegistryEntry } from '../platform/registry/Registry';
@@ -12,8 +13,12 @@ import { QuestionSetModeContext } from './context/QuestionSetModeContext';
 import type { AbstractBaseProfile, ViewFactory } from './profile/AbstractBaseProfile';
 import { Phone } from './profile/Phone';
 import { Tablet } from './profile/Tablet';
+import { AnswerStores } from './service/AnswerStores';
 import { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
 import { NavigationService, SCREEN_SLOTS, type ScreenName } from './service/NavigationService';
+import { PacingRecorder } from './service/PacingRecorder';
+import { PracticeRunService } from './service/PracticeRunService';
+import { ProgressBackupService } from './service/ProgressBackupService';
 import { QuestionMapService } from './service/QuestionMapService';
 import { QuestionNavigationService } from './service/QuestionNavigationService';
 import { QuestionSetMetadataUpdater } from './service/QuestionSetMetadataUpdater';
@@ -74,14 +79,18 @@ export class Application {
   }
 
   /**
-   * The registry table, in configuration order; the order fixes the order of eager creation. The four
+   * The registry table, in configuration order; the order fixes the order of eager creation. The seven
    * stores are handed to the registry when they are created, before launch.
    */
   registryTable(): RegistryEntry[] {
     return [
+      { name: 'answerStores', create: () => new AnswerStores() },
       { name: 'appConfig', create: () => new AppConfig() },
       { name: 'deviceBackButtonHandler', create: () => new DeviceBackButtonHandler(), eager: true },
       { name: 'navigationService', create: () => new NavigationService(this.screens) },
+      { name: 'pacingRecorder', create: () => new PacingRecorder() },
+      { name: 'practiceRunService', create: () => new PracticeRunService() },
+      { name: 'progressBackupService', create: () => new ProgressBackupService() },
       { name: 'questionMapContext', create: () => new QuestionMapContext() },
       { name: 'questionMapService', create: () => new QuestionMapService() },
       { name: 'questionNavigationContext', create: () => new QuestionNavigationContext() },
@@ -121,6 +130,8 @@ export class Application {
   }
 
   beforeLaunch(): void {
+    // An import of progress that a crash interrupted is finished or dropped before any store reads.
+    StagedReplacement.recover();
     this.stores = createStores(this.registry);
     this.profile = [new Phone(this.catalogue), new Tablet(this.catalogue)].find((p) => p.isActive()) ?? null;
     this.profile?.launch();

@@ -55,9 +55,15 @@ function simulateShell(platform: Platform): void {
       header('App', ['exitApp', 'getInfo', 'removeAllListeners'], ['addListener', 'removeListener']),
       header('SplashScreen', ['show', 'hide'], []),
       header('StatusBar', ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide'], []),
+      header('Filesystem', ['writeFile'], []),
+      header('Share', ['canShare', 'share'], []),
     ],
     nativePromise(plugin: string, method: string, options?: Record<string, unknown>) {
       record(plugin, method, options);
+      // The filesystem answers with where it wrote the file, as the native side does.
+      if (plugin === 'Filesystem' && method === 'writeFile') {
+        return Promise.resolve({ uri: `file:///cache/${options?.path}` });
+      }
       return Promise.resolve();
     },
     nativeCallback(
@@ -128,7 +134,7 @@ test.describe('in the native shell', () => {
     { platform: 'android', exits: true },
     { platform: 'ios', exits: false },
   ] as const) {
-    test(`on ${platform}: launch screen, back button and ${exits ? 'exit' : 'no exit'} at home, no service worker`, async ({
+    test(`on ${platform}: launch screen, back button and ${exits ? 'exit' : 'no exit'} at home, the backup on the share sheet, no service worker`, async ({
       page,
     }) => {
       const requests: string[] = [];
@@ -156,6 +162,20 @@ test.describe('in the native shell', () => {
         .toBe(true);
       await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+      // The progress backup goes to the system's share sheet, by way of a file in the app's cache.
+      await page.getByRole('button', { name: 'Export Progress' }).click();
+      await expect.poll(async () => (await calls(page, 'Share', 'share')).length).toBe(1);
+      const [write] = await calls(page, 'Filesystem', 'writeFile');
+      expect(write.options).toMatchObject({ directory: 'CACHE', encoding: 'utf8' });
+      expect(write.options?.path).toMatch(/^zol-progress-\d{4}-\d{2}-\d{2}\.json$/);
+      expect(JSON.parse(String(write.options?.data))).toMatchObject({
+        format: 'practice-progress',
+        version: 1,
+      });
+      const [share] = await calls(page, 'Share', 'share');
+      expect(share.options?.files).toEqual([`file:///cache/${write.options?.path}`]);
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
+
       await pressBack(page);
       await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
       expect(await calls(page, 'App', 'exitApp')).toHaveLength(0);

@@ -85,7 +85,7 @@ test('with storage full a set is taken as usual, one notice says so, and freed s
   // What was stored before is all there: every entry as it was, every index still listing its records.
   const after = await entries(page);
   for (const [key, value] of Object.entries(before)) {
-    if (key === 'userResponses' || key === 'testmetadata') {
+    if (key === 'userResponses' || key === 'testmetadata' || key === 'studyMarks') {
       expect(JSON.parse(after[key])).toEqual(expect.arrayContaining(JSON.parse(value)));
     } else if (!key.startsWith('~seq.')) {
       expect.soft(after[key], key).toBe(value);

@@ -55,10 +55,13 @@ async function endTest(page: Page, last: number): Promise<void> {
 }
 
 /** The stored study marks, by question id. */
+/** The flags and strikes of the stored study marks; a record that holds only time on screen is left out. */
 async function marks(page: Page): Promise<Record<number, { flagged: boolean; struck: string }>> {
   const records = await storedRecords(page, 'studyMarks');
   return Object.fromEntries(
-    records.map((r) => [r.questionId, { flagged: r.flagged === true, struck: String(r.struck ?? '') }]),
+    records
+      .filter((r) => r.flagged === true || String(r.struck ?? '') !== '')
+      .map((r) => [r.questionId, { flagged: r.flagged === true, struck: String(r.struck ?? '') }]),
   );
 }
 

@@ -37,10 +37,11 @@ const CREDITS = [
   },
   {
     name: 'Capacitor',
-    packages: ['@capacitor/core', '@capacitor/app'],
+    packages: ['@capacitor/core', '@capacitor/app', '@capacitor/filesystem', '@capacitor/share'],
     copyright: [
       ['@capacitor/core/LICENSE', 'Copyright (c) 2017-present Drifty Co.'],
       ['@capacitor/app/LICENSE', 'Copyright 2020-present Ionic'],
+      ['@capacitor/filesystem/LICENSE', 'Copyright (c) 2025 Ionic'],
     ],
     licence: 'mit',
     role: 'the shell of the Android and iOS apps',
@@ -95,6 +96,9 @@ Your score is the percentage of questions answered correctly; a question left bl
 80&nbsp;% or more is a pass.</li>
 <li>Review then shows the set again from its first question, with the correct answers and your wrong
 choices marked and the explanation of every question.</li>
+<li>In review, <i>Pacing</i> shows how long you spent on each question against the time a question may take,
+and <i>Retake Missed</i> lets you answer again the questions you got wrong, left blank or flagged, without
+changing the set&rsquo;s score.</li>
 <li>Tap a finished set to review it again or to retake it; a retake clears that set&rsquo;s answers and
 time and starts it afresh.</li>
 </ul>
@@ -103,6 +107,9 @@ time and starts it afresh.</li>
 in the app&rsquo;s local storage. Nothing is sent anywhere, and there is no account. Once the app has been
 opened, the practice tests also work offline; in a web browser the videos are loaded when you play them,
 so they need a connection.</p>
+<p>To keep a copy of your progress, or to take it to another device, use <i>Export Progress</i> in
+<i>Settings</i>: it saves one file (in the Android and iOS apps, through the share sheet). <i>Import
+Progress</i> reads such a file back and, once you agree, replaces the progress on this device with it.</p>
 <p>To clear everything the app has stored: in a web browser, delete this site&rsquo;s data in the
 browser&rsquo;s settings (often called site data, or cookies and site data); in the Android app, open the
 system settings, then <i>Apps</i>, this app, <i>Storage</i>, and <i>Clear storage</i>, or uninstall the

@@ -139,6 +139,8 @@ describe('npm run native', () => {
     }[];
     expect(androidPlugins.map((plugin) => plugin.pkg).sort()).toEqual([
       '@capacitor/app',
+      '@capacitor/filesystem',
+      '@capacitor/share',
       '@capacitor/splash-screen',
       '@capacitor/status-bar',
     ]);

@@ -8,13 +8,16 @@ const FIELDS = {
   flagged: { type: 'boolean', defaultValue: false },
   /** The values of the struck-out choices ("2", or "1-3" for option 3 of blank 1), blank-separated. */
   struck: { type: 'string', defaultValue: '' },
+  /** How long the question was on screen in test mode, over every visit of the set's last attempt. */
+  elapsedMilliseconds: { type: 'int', defaultValue: 0 },
 } as const;
 
 export type StudyMarkFields = ValuesOf<typeof FIELDS>;
 
 /**
- * The study marks of one question, across all sets: whether it is flagged for review and which of its
- * choices are struck out. Kept apart from the response, so a mark is never an answer.
+ * The study marks of one question, across all sets: whether it is flagged for review, which of its
+ * choices are struck out, and how long it was on screen. Kept apart from the response, so a mark is
+ * never an answer.
  */
 export class StudyMark extends DataRecord<StudyMarkFields> {
   static override readonly fields = FIELDS;
@@ -26,6 +29,10 @@ export class StudyMark extends DataRecord<StudyMarkFields> {
 
   /** Whether the record marks nothing, so it need not be kept. */
   isEmpty(): boolean {
-    return this.get('flagged') !== true && this.struckChoices().length === 0;
+    return (
+      this.get('flagged') !== true &&
+      this.struckChoices().length === 0 &&
+      (this.get('elapsedMilliseconds') ?? 0) === 0
+    );
   }
 }

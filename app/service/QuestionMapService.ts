@@ -1,9 +1,8 @@
 import { isAnswered } from '../model/isAnswered';
 import type { TestQuestion } from '../model/TestQuestion';
-import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
-import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
+import type { AnswerStores } from './AnswerStores';
 import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
 
 /** What the question map shows of one question. */
@@ -18,16 +17,10 @@ export interface QuestionMapEntry {
 
 /** Reads, for the question map, the state of each question of the loaded set from the stores. */
 export class QuestionMapService extends AbstractBaseService {
-  static inject = [
-    'questionSetMetadataUpdater',
-    'studyMarkStore',
-    'testQuestionStore',
-    'testQuestionUserResponseStore',
-  ];
+  static inject = ['questionSetMetadataUpdater', 'answerStores', 'testQuestionStore'];
   declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
-  declare readonly studyMarkStore: StudyMarkStore;
+  declare readonly answerStores: AnswerStores;
   declare readonly testQuestionStore: TestQuestionStore;
-  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
 
   /** Every question of the loaded set, in set order. */
   entries(review: boolean): QuestionMapEntry[] {
@@ -36,7 +29,7 @@ export class QuestionMapService extends AbstractBaseService {
 
   entryOf(question: TestQuestion, review: boolean): QuestionMapEntry {
     const id = question.get('id');
-    const response = this.testQuestionUserResponseStore.findRecordExact('questionId', id);
+    const response = this.answerStores.responses().findRecordExact('questionId', id);
     // As in the text-entry view, a typed answer of a set that is not scored is given no mark.
     const scored = this.questionSetMetadataUpdater.getNavigationListItem()?.get('scored') !== false;
     const marked = review && (scored || question.get('type') !== 'TextEntry');
@@ -45,7 +38,7 @@ export class QuestionMapService extends AbstractBaseService {
       question,
       number: String(question.get('number') ?? ''),
       answered: isAnswered(question, response),
-      flagged: id !== null && this.studyMarkStore.isFlagged(id),
+      flagged: id !== null && this.answerStores.studyMarks().isFlagged(id),
       result: marked ? (correct ? 'correct' : 'incorrect') : null,
     };
   }

@@ -85,9 +85,10 @@ describe('QuestionSetMetadataUpdater', () => {
     for (let second = 0; second < 5; second++) {
       env.storage.writes.length = 0;
       vi.advanceTimersByTime(1000);
-      ticks.push([stored('qs-1').elapsedMilliseconds, env.storage.writes.length]);
+      const progressWrites = env.storage.writes.filter((write) => write.includes('testmetadata'));
+      ticks.push([stored('qs-1').elapsedMilliseconds, progressWrites.length]);
     }
-    // The fourth tick finds the time used up; the timer stops and nothing more is written.
+    // The fourth tick finds the time used up; the timer stops and no more progress is written.
     expect(ticks).toEqual([
       [1797250, 1],
       [1798250, 1],

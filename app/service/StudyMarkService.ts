@@ -6,6 +6,7 @@ import type { TestQuestion } from '../model/TestQuestion';
 import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
+import type { AnswerStores } from './AnswerStores';
 import { TestRunnerService } from './TestRunnerService';
 
 /**
@@ -16,6 +17,7 @@ import { TestRunnerService } from './TestRunnerService';
  */
 export class StudyMarkService extends AbstractBaseService {
   static inject = [
+    'answerStores',
     'questionMapContext',
     'questionSetInteractionContext',
     'questionSetLoaderContext',
@@ -24,6 +26,7 @@ export class StudyMarkService extends AbstractBaseService {
     'testRunnerService',
   ];
   static override defaults = { retakeItem: null };
+  declare readonly answerStores: AnswerStores;
   declare readonly questionMapContext: QuestionMapContext;
   declare readonly questionSetInteractionContext: QuestionSetInteractionContext;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
@@ -41,14 +44,14 @@ export class StudyMarkService extends AbstractBaseService {
 
   isFlagged(question: TestQuestion): boolean {
     const id = question.get('id');
-    return id !== null && this.studyMarkStore.isFlagged(id);
+    return id !== null && this.answerStores.studyMarks().isFlagged(id);
   }
 
-  /** Flags the question for review or takes the flag away; the map is told. */
+  /** Flags the question for review or takes the flag away, in the run's marks during a run; the map is told. */
   setFlagged(question: TestQuestion, flagged: boolean): void {
     const id = question.get('id');
     if (id === null) return;
-    this.studyMarkStore.setFlagged(id, flagged);
+    this.answerStores.studyMarks().setFlagged(id, flagged);
     this.questionMapContext.questionStateChanged(id);
   }
 

@@ -19,10 +19,16 @@ export class TestLoaderService extends AbstractBaseService {
   /**
    * Loads the set; the announcement follows every completed read, successful or not, and carries the
    * operation the load was requested for. The questions go into the store and the set is announced in
-   * one step, so the announced set is always the one whose questions the store holds.
+   * one step, so the announced set is always the one whose questions the store holds. A practice run
+   * gives the ids of its questions, and only those are kept.
    */
-  loadTest(navigationListItem: NavigationListItem, operation = 0): Promise<void> {
-    return this.testQuestionStore.readSet(this.getAddress(navigationListItem)).then((fill) => {
+  loadTest(
+    navigationListItem: NavigationListItem,
+    operation = 0,
+    questionIds: readonly number[] | null = null,
+  ): Promise<void> {
+    const address = this.getAddress(navigationListItem);
+    return this.testQuestionStore.readSet(address, questionIds).then((fill) => {
       fill();
       this.onQuestionSetLoaded(navigationListItem, operation);
     });

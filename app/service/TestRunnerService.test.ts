@@ -139,6 +139,7 @@ function modeEntered(depth: number, mode: 'Test' | 'Review'): string[] {
     `${depth} > TabletTestContainerViewController.on${mode}ModeRequested`,
     `${depth + 1} ${mode.toLowerCase()}ModeEntered`,
     ...VIEW_CONTROLLERS.map((c) => `${depth + 1} > ${c}.on${mode}ModeEntered`),
+    `${depth + 1} > PacingRecorder.on${mode}ModeEntered`,
   ];
 }
 
@@ -149,6 +150,8 @@ function questionShown(depth: number, questionId: number, setId: string): string
     `${depth} > QuestionSetMetadataUpdater.onActiveQuestionChanged`,
     `${depth + 1} set ${setId}.lastViewedQuestionId`,
     ...VIEW_CONTROLLERS.map((c) => `${depth} > ${c}.onActiveQuestionChanged`),
+    `${depth} > PracticeRunService.onActiveQuestionChanged`,
+    `${depth} > PacingRecorder.onActiveQuestionChanged`,
     `${depth} > TabletTestContainerViewController.onActiveQuestionChanged`,
     `${depth} > QuestionListViewController.onActiveQuestionChanged`,
     `${depth} > QuestionTextAndButtonContainerViewController.onActiveQuestionChanged`,
@@ -185,6 +188,7 @@ describe('opening a set', () => {
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
       '1 > StudyMarkService.onQuestionSetLoaded',
+      '1 > PracticeRunService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
       ...questionShown(2, 1, 'qs-1'),
     ]);
@@ -321,12 +325,14 @@ describe('opening a set', () => {
       '3 set qs-1.elapsedMilliseconds',
       '2 > TabletTestContainerViewController.onTimeRemainingChange',
       '2 maxDurationElapsed',
+      '2 > PacingRecorder.onMaxDurationElapsed',
       '2 > TabletTestContainerViewController.onTimerMaxDurationElapsed',
       '2 testModeRequested',
       ...modeEntered(2, 'Test'),
       '2 show testcontainer',
       '1 > ScoreRecorder.onQuestionSetChanged',
       '1 > StudyMarkService.onQuestionSetLoaded',
+      '1 > PracticeRunService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
       ...questionShown(2, 7, 'qs-1'),
     ]);
@@ -500,6 +506,7 @@ describe('a set that cannot be opened', () => {
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',
       '1 > StudyMarkService.onQuestionSetLoaded',
+      '1 > PracticeRunService.onQuestionSetLoaded',
       '1 > TabletTestContainerViewController.onTestChange',
     ]);
     expect(MessageBox.openBoxes().map((box) => box.getTitle())).toEqual(['Question Set Unavailable']);

@@ -4,14 +4,16 @@ import { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
+import type { AnswerStores } from './AnswerStores';
 import type { NavigationService } from './NavigationService';
 import type { TestLoaderService } from './TestLoaderService';
 import type { TimerService } from './TimerService';
 
 /** Starts, retakes or reviews a question set: has it loaded, prepares its progress and the timer. */
 export class TestRunnerService extends AbstractBaseService {
-  static readonly OPERATIONS = { NONE: 0, START: 1, REVIEW: 3, RETAKE: 5 } as const;
+  static readonly OPERATIONS = { NONE: 0, START: 1, REVIEW: 3, RETAKE: 5, PRACTICE: 7 } as const;
   static inject = [
+    'answerStores',
     'navigationService',
     'questionSetInteractionContext',
     'questionSetLoaderContext',
@@ -21,6 +23,7 @@ export class TestRunnerService extends AbstractBaseService {
     'timerService',
   ];
   static override defaults = { nextOperation: 0 };
+  declare readonly answerStores: AnswerStores;
   declare readonly navigationService: NavigationService;
   declare readonly questionSetInteractionContext: QuestionSetInteractionContext;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
@@ -69,6 +72,14 @@ export class TestRunnerService extends AbstractBaseService {
   }
 
   /**
+   * Opens a practice run over the given questions of a set. The item is the run's own, outside the
+   * catalogue, so nothing set on it reaches the set's stored progress.
+   */
+  startPracticeRun(runItem: NavigationListItem, questionIds: readonly number[]): void {
+    this.#load(runItem, TestRunnerService.OPERATIONS.PRACTICE, questionIds);
+  }
+
+  /**
    * Serves a loaded set with the operation that its own load was requested for. `nextOperation` only
    * records the latest request: while one set's file loads another may be tapped, and a retake served
    * to the wrong set would delete its answers. A set that could not be read (or has no questions)
@@ -79,7 +90,9 @@ export class TestRunnerService extends AbstractBaseService {
     const count = this.testQuestionStore.getCount();
     if (count === 0) return;
     navigationListItem.set('numberOfQuestions', count);
-    const { START, RETAKE, REVIEW } = TestRunnerService.OPERATIONS;
+    const { START, RETAKE, REVIEW, PRACTICE } = TestRunnerService.OPERATIONS;
+    // Before any mode is entered, so the question views read the answers of what is now on screen.
+    this.answerStores.setPracticeRun(operation === PRACTICE);
     switch (operation) {
       case START:
         this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
@@ -95,15 +108,25 @@ export class TestRunnerService extends AbstractBaseService {
       case REVIEW:
         this.questionSetInteractionContext.reviewModeRequested();
         break;
+      case PRACTICE:
+        // Untimed, from nothing used, and without a date or a score: it is not an attempt of the set.
+        this.#setTimerFor(navigationListItem, 0);
+        this.timerService.start();
+        this.questionSetInteractionContext.testModeRequested();
+        break;
     }
     this.navigationService.showPracticeTests();
   }
 
-  #load(navigationListItem: NavigationListItem, operation: number): void {
+  #load(
+    navigationListItem: NavigationListItem,
+    operation: number,
+    questionIds: readonly number[] | null = null,
+  ): void {
     this.setNextOperation(operation);
     const reading = this.#reading;
     reading.set(navigationListItem, (reading.get(navigationListItem) ?? 0) + 1);
-    void this.testLoaderService.loadTest(navigationListItem, operation).finally(() => {
+    void this.testLoaderService.loadTest(navigationListItem, operation, questionIds).finally(() => {
       const left = (reading.get(navigationListItem) ?? 1) - 1;
       if (left > 0) reading.set(navigationListItem, left);
       else reading.delete(navigationListItem);

@@ -21,7 +21,13 @@ test('each marked question is one entry under its id, written on each change; an
   marks.setStruck(12, '2', true);
   marks.setStruck(7, '1-3', true);
   expect(storage.json('studyMarks')).toEqual(['12', '7']);
-  expect(storage.json('studyMarks-12')).toEqual({ id: '12', questionId: 12, flagged: true, struck: '2' });
+  expect(storage.json('studyMarks-12')).toEqual({
+    id: '12',
+    questionId: 12,
+    flagged: true,
+    struck: '2',
+    elapsedMilliseconds: 0,
+  });
   expect(storage.json('studyMarks-7')).toMatchObject({ flagged: false, struck: '1-3' });
 
   storage.writes.length = 0;
@@ -69,4 +75,16 @@ test('clearing a set removes the marks of its questions only, also from storage,
   expect(new StudyMarkStore().getRecords().map((m) => m.get('questionId'))).toEqual([300]);
   expect([storage.json('studyMarks-101'), storage.json('studyMarks-110')]).toEqual([null, null]);
   expect(storage.json('studyMarks')).toEqual(['300']);
+});
+
+test('time on screen adds up in the record, keeps it, and an empty visit writes nothing', () => {
+  const marks = new StudyMarkStore();
+  marks.addElapsed(5, 1200.4);
+  marks.addElapsed(5, 800);
+  storage.writes.length = 0;
+  marks.addElapsed(5, 0);
+  expect(storage.writes).toEqual([]);
+  marks.setFlagged(5, true);
+  marks.setFlagged(5, false);
+  expect(new StudyMarkStore().elapsedOf(5)).toBe(2000);
 });

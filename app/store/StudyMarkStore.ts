@@ -12,15 +12,12 @@ const CHOICE_VALUE = /^[0-9A-Za-z-]+$/;
  * is removed. The responses are a store of their own; nothing here reads or writes them.
  */
 export class StudyMarkStore extends BaseStore<StudyMark> {
-  static readonly STORE_ID = 'StudyMarkStore';
-  static readonly STORAGE_ID = 'studyMarks';
+  static readonly STORE_ID: string = 'StudyMarkStore';
+  static readonly STORAGE_ID: string = 'studyMarks';
 
-  constructor() {
-    super({
-      model: StudyMark,
-      proxy: new LocalStorageProxy(StudyMarkStore.STORAGE_ID),
-      storeId: StudyMarkStore.STORE_ID,
-    });
+  /** The ids are those of the set's marks unless a store of other marks gives its own. */
+  constructor(storageId = StudyMarkStore.STORAGE_ID, storeId = StudyMarkStore.STORE_ID) {
+    super({ model: StudyMark, proxy: new LocalStorageProxy(storageId, StudyMark), storeId });
     void this.load();
   }
 
@@ -48,6 +45,20 @@ export class StudyMarkStore extends BaseStore<StudyMark> {
       if (struck === choices.includes(choice)) return;
       mark.set('struck', (struck ? [...choices, choice] : choices.filter((c) => c !== choice)).join(' '));
     });
+  }
+
+  /** The milliseconds the question was on screen in test mode; 0 when none were counted. */
+  elapsedOf(questionId: number): number {
+    return this.marksOf(questionId)?.get('elapsedMilliseconds') ?? 0;
+  }
+
+  /** Adds time the question was on screen; one write per call, so callers add whole visits. */
+  addElapsed(questionId: number, milliseconds: number): void {
+    const added = Math.round(milliseconds);
+    if (!(added > 0)) return;
+    this.#change(questionId, (mark) =>
+      mark.set('elapsedMilliseconds', (mark.get('elapsedMilliseconds') ?? 0) + added),
+    );
   }
 
   /**

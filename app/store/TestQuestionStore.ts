@@ -1,6 +1,15 @@
+import type { ReadResult } from '../../platform/data/StoreProxy';
 import { TestQuestion } from '../model/TestQuestion';
 import { BaseStore } from './BaseStore';
 import { QuestionFileProxy } from './QuestionFileProxy';
+
+/** The read with only the questions of the given ids, in file order; all of them without ids. */
+function keepQuestions(result: ReadResult, questionIds: readonly number[] | null): ReadResult {
+  if (questionIds === null) return result;
+  const keep = new Set(questionIds);
+  const records = result.records.filter((entry) => keep.has((entry as { id?: unknown }).id as number));
+  return { ...result, records };
+}
 
 /**
  * The questions of the loaded set, in file order; every load replaces the whole content, and a file
@@ -28,11 +37,11 @@ export class TestQuestionStore extends BaseStore<TestQuestion> {
 
   /**
    * Reads the question file at the address and hands back the step that puts its questions in the
-   * store. The loader takes that step and announces the set at once, so while several reads are in
+   * store: all of them, or those of the given ids (a practice run's). The loader takes that step and announces the set at once, so while several reads are in
    * flight no set is ever announced over another set's questions.
    */
-  readSet(url: string): Promise<() => void> {
+  readSet(url: string, questionIds: readonly number[] | null = null): Promise<() => void> {
     this.setUrl(url);
-    return this.#proxy.read().then((result) => () => this.applyRead(result));
+    return this.#proxy.read().then((result) => () => this.applyRead(keepQuestions(result, questionIds)));
   }
 }

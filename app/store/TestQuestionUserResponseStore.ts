@@ -19,14 +19,18 @@ const IDENTITY_FIELDS = new Set(['id', 'questionId']);
  * storage and written through on every change.
  */
 export class TestQuestionUserResponseStore extends BaseStore<TestQuestionUserResponse> {
-  static readonly STORE_ID = 'TestQuestionUserResponseStore';
-  static readonly STORAGE_ID = 'userResponses';
+  static readonly STORE_ID: string = 'TestQuestionUserResponseStore';
+  static readonly STORAGE_ID: string = 'userResponses';
 
-  constructor() {
+  /** The ids are those of the set's answers unless a store of other answers gives its own. */
+  constructor(
+    storageId = TestQuestionUserResponseStore.STORAGE_ID,
+    storeId = TestQuestionUserResponseStore.STORE_ID,
+  ) {
     super({
       model: TestQuestionUserResponse,
-      proxy: new LocalStorageProxy(TestQuestionUserResponseStore.STORAGE_ID, TestQuestionUserResponse),
-      storeId: TestQuestionUserResponseStore.STORE_ID,
+      proxy: new LocalStorageProxy(storageId, TestQuestionUserResponse),
+      storeId,
     });
     void this.load();
   }

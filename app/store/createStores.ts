@@ -1,13 +1,16 @@
 import type { Registry, RegistryEntry } from '../../platform/registry/Registry';
 import { TestMetadataCopier } from '../service/TestMetadataCopier';
 import { NavigationListItemStore } from './NavigationListItemStore';
+import { PracticeRunMarkStore } from './PracticeRunMarkStore';
+import { PracticeRunResponseStore } from './PracticeRunResponseStore';
+import { PracticeRunStore } from './PracticeRunStore';
 import { StudyMarkStore } from './StudyMarkStore';
 import { TestMetadataStore } from './TestMetadataStore';
 import { TestQuestionStore } from './TestQuestionStore';
 import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 import { VideoNavigationListItemStore } from './VideoNavigationListItemStore';
 
-/** The six stores of the application, each created once per run. */
+/** The nine stores of the application, each created once per run. */
 export interface AppStores {
   readonly navigationListItemStore: NavigationListItemStore;
   readonly videoNavigationListItemStore: VideoNavigationListItemStore;
@@ -15,11 +18,14 @@ export interface AppStores {
   readonly testQuestionStore: TestQuestionStore;
   readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   readonly studyMarkStore: StudyMarkStore;
+  readonly practiceRunStore: PracticeRunStore;
+  readonly practiceRunResponseStore: PracticeRunResponseStore;
+  readonly practiceRunMarkStore: PracticeRunMarkStore;
 }
 
 /**
- * Creates the stores before launch: the three local-storage stores have read their records when this
- * returns; the two catalogues and the question store wait to be pointed at a file. The four stores
+ * Creates the stores before launch: the six local-storage stores have read their records when this
+ * returns; the two catalogues and the question store wait to be pointed at a file. The seven stores
  * with registry names are handed to the registry.
  */
 export function createStores(registry: Registry): AppStores {
@@ -30,11 +36,17 @@ export function createStores(registry: Registry): AppStores {
     testQuestionStore: new TestQuestionStore(),
     testQuestionUserResponseStore: new TestQuestionUserResponseStore(),
     studyMarkStore: new StudyMarkStore(),
+    practiceRunStore: new PracticeRunStore(),
+    practiceRunResponseStore: new PracticeRunResponseStore(),
+    practiceRunMarkStore: new PracticeRunMarkStore(),
   };
   registry.provide('testMetadataStore', stores.testMetadataStore);
   registry.provide('testQuestionStore', stores.testQuestionStore);
   registry.provide('testQuestionUserResponseStore', stores.testQuestionUserResponseStore);
   registry.provide('studyMarkStore', stores.studyMarkStore);
+  registry.provide('practiceRunStore', stores.practiceRunStore);
+  registry.provide('practiceRunResponseStore', stores.practiceRunResponseStore);
+  registry.provide('practiceRunMarkStore', stores.practiceRunMarkStore);
   return stores;
 }
 

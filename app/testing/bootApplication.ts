@@ -93,10 +93,9 @@ export async function bootApplication(
   const loadTest = unspied(TestLoaderService.prototype, 'loadTest');
   vi.spyOn(TestLoaderService.prototype, 'loadTest').mockImplementation(function (
     this: TestLoaderService,
-    item,
-    operation,
+    ...args
   ) {
-    const load = loadTest.call(this, item, operation);
+    const load = loadTest.apply(this, args);
     pending.push(load);
     return load;
   });

@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/** The first record of a local-storage store whose field holds the value, as stored, or null. */
+/**
+ * Readers of the records the application keeps in local storage, each as the application reads it:
+ * without the write number that storage keeps inside a stored record as its member "~seq".
+ */
+
+/** The first record of a local-storage store whose field holds the value, or null. */
 function storedRecord(page: Page, store: string, field: string, value: unknown) {
   return page.evaluate(
     ({ store, field, value }) => {
       const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
       for (const key of ids) {
         const record = JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null');
+        if (record) delete record['~seq'];
         if (record?.[field] === value) return record as Record<string, unknown>;
       }
       return null;
@@ -23,10 +29,14 @@ export const storedResponse = (page: Page, questionId: number) =>
 export const storedProgress = (page: Page, testId: string) =>
   storedRecord(page, 'testmetadata', 'testId', testId);
 
-/** Every record of a local-storage store, as stored, in the order of its index. */
+/** Every record of a local-storage store, in the order of its index. */
 export function storedRecords(page: Page, store: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((store) => {
     const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
-    return ids.map((key) => JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null'));
+    return ids.map((key) => {
+      const record = JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null');
+      if (record) delete record['~seq'];
+      return record;
+    });
   }, store);
 }

@@ -29,6 +29,7 @@ export class IndexedDbMirror implements StorageMirror {
   readonly #waiting = new Map<string, StoredEntry>();
   #writing = false;
   #failed = false;
+  #idle: (() => void)[] = [];
 
   private constructor(db: IDBDatabase) {
     this.#db = db;
@@ -59,10 +60,22 @@ export class IndexedDbMirror implements StorageMirror {
     if (!this.#writing) this.#commit();
   }
 
+  /**
+   * Settles once every write made so far is on disk (or has failed). An import of progress waits on it
+   * before the application starts again, so the new progress is durable when it is first read.
+   */
+  whenIdle(): Promise<void> {
+    if (!this.#writing) return Promise.resolve();
+    return new Promise((resolve) => this.#idle.push(resolve));
+  }
+
   #commit(): void {
     const batch = [...this.#waiting.values()];
     this.#waiting.clear();
-    if (batch.length === 0) return;
+    if (batch.length === 0) {
+      for (const resolve of this.#idle.splice(0)) resolve();
+      return;
+    }
     this.#writing = true;
     let transaction: IDBTransaction;
     try {
@@ -94,5 +107,6 @@ export class IndexedDbMirror implements StorageMirror {
         error,
       );
     }
+    for (const resolve of this.#idle.splice(0)) resolve();
   }
 }

@@ -201,6 +201,11 @@ export const LocalStorage = {
     return write(key, null, 'remove');
   },
 
+  /** Settles once the durable mirror holds every write made so far; at once without a mirror. */
+  whenMirrored(): Promise<void> {
+    return mirror?.whenIdle?.() ?? Promise.resolve();
+  },
+
   /** Every stored key that starts with the prefix (the sequence numbers are not entries). */
   keys(prefix = ''): string[] {
     const result = new Set<string>();

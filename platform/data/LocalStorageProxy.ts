@@ -30,6 +30,19 @@ export class LocalStorageProxy implements StoreProxy {
   }
 
   /**
+   * The entries under which a store of this id keeps the given records, in this layout: the index
+   * listing their ids in order, and one entry per record; none at all without records, as for a
+   * store that never held one. Each record must carry its `id`.
+   */
+  static entriesOf(id: string, records: readonly { readonly id: string }[]): Map<string, string> {
+    const entries = new Map<string, string>();
+    if (records.length === 0) return entries;
+    entries.set(id, JSON.stringify(records.map((record) => record.id)));
+    for (const record of records) entries.set(`${id}-${record.id}`, JSON.stringify(record));
+    return entries;
+  }
+
+  /**
    * Every readable record: those the index lists, in its order, then those found under the prefix
    * that it does not list. An entry that does not parse or is not a record of this store is skipped
    * with a warning naming its key, and left in place; a record with fields of the wrong type loads

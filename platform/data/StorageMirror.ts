@@ -18,4 +18,6 @@ export interface StorageMirror {
   readAll(): Promise<StoredEntry[]>;
   /** Puts the entry on disk soon; a later entry for the same key supersedes it. */
   write(entry: StoredEntry): void;
+  /** Settles once every write made so far is on disk (or has failed). */
+  whenIdle?(): Promise<void>;
 }

@@ -7,7 +7,8 @@ test('any object carries its number inside as one more member and gives back its
     fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.nat(), (data, seq) => {
       const text = JSON.stringify(data);
       const numbered = withSequence(text, seq) ?? '';
-      expect(JSON.parse(numbered)).toEqual({ ...data, '~seq': seq });
+      // Compared with what the text itself holds: JSON has no -0, so a generated -0 comes back as 0.
+      expect(JSON.parse(numbered)).toEqual({ ...JSON.parse(text), '~seq': seq });
       expect(splitSequence(numbered)).toEqual({ value: text, seq });
     }),
   );

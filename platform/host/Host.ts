@@ -37,6 +37,11 @@ export const Host = {
     }
   },
 
+  /** Starts the application again from its page, on the files it runs on now. */
+  reload(): void {
+    location.reload();
+  },
+
   /**
    * Restarts the application from its page, on the newest files: the waiting worker is told to take
    * over and the page reloads once it has. The page listens for the take-over itself and asks the

@@ -5,13 +5,10 @@ import type { QuestionNavigationContext } from '../../context/QuestionNavigation
 import type { QuestionSetModeContext } from '../../context/QuestionSetModeContext';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { TestQuestionUserResponse } from '../../model/TestQuestionUserResponse';
+import type { AnswerStores } from '../../service/AnswerStores';
 import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
 import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
-import type { StudyMarkStore } from '../../store/StudyMarkStore';
-import type {
-  ResponseValues,
-  TestQuestionUserResponseStore,
-} from '../../store/TestQuestionUserResponseStore';
+import type { ResponseValues } from '../../store/TestQuestionUserResponseStore';
 
 /** An answer widget whose choice can be struck out. */
 interface StrikableField {
@@ -32,9 +29,8 @@ export class BaseQuestionViewController<V extends Component = Component> extends
     'questionNavigationContext',
     'questionNavigationService',
     'questionSetModeContext',
-    'testQuestionUserResponseStore',
+    'answerStores',
     'questionSetMetadataUpdater',
-    'studyMarkStore',
     'questionMapContext',
   ];
   static override observe = {
@@ -47,9 +43,8 @@ export class BaseQuestionViewController<V extends Component = Component> extends
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly questionNavigationService: QuestionNavigationService;
   declare readonly questionSetModeContext: QuestionSetModeContext;
-  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+  declare readonly answerStores: AnswerStores;
   declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
-  declare readonly studyMarkStore: StudyMarkStore;
   declare readonly questionMapContext: QuestionMapContext;
 
   #isInReviewMode = false;
@@ -74,14 +69,14 @@ export class BaseQuestionViewController<V extends Component = Component> extends
 
   /** The stored response to the question, or null when it has none. */
   responseTo(question: TestQuestion): TestQuestionUserResponse | null {
-    return this.testQuestionUserResponseStore.findRecordExact('questionId', question.get('id'));
+    return this.answerStores.responses().findRecordExact('questionId', question.get('id'));
   }
 
   /** Stores the given answer fields for the question that is active now; the question map is told. */
   storeAnswer(values: ResponseValues): void {
     const id = this.#activeQuestionId();
     if (id === null) return;
-    this.testQuestionUserResponseStore.setOrCreateRecord(id, values);
+    this.answerStores.responses().setOrCreateRecord(id, values);
     this.questionMapContext.questionStateChanged(id);
   }
 
@@ -91,7 +86,7 @@ export class BaseQuestionViewController<V extends Component = Component> extends
       const id = this.#activeQuestionId();
       if (id === null || this.getIsInReviewMode()) return;
       const struck = !field.isStruck();
-      this.studyMarkStore.setStruck(id, String(field.getValue()), struck);
+      this.answerStores.studyMarks().setStruck(id, String(field.getValue()), struck);
       field.setStruck(struck);
     };
   }
@@ -99,7 +94,7 @@ export class BaseQuestionViewController<V extends Component = Component> extends
   /** Shows the field's choice struck out when the question's marks say so. */
   fillStrike(field: StrikableField, question: TestQuestion): void {
     const id = question.get('id');
-    field.setStruck(id !== null && this.studyMarkStore.isStruck(id, String(field.getValue())));
+    field.setStruck(id !== null && this.answerStores.studyMarks().isStruck(id, String(field.getValue())));
   }
 
   #activeQuestionId(): number | null {

@@ -13,18 +13,25 @@ import type { QuestionSetInteractionContext } from '../../context/QuestionSetInt
 import type { QuestionSetLoaderContext } from '../../context/QuestionSetLoaderContext';
 import type { QuestionSetModeContext } from '../../context/QuestionSetModeContext';
 import type { NavigationListItem } from '../../model/NavigationListItem';
+import { type PacingRow, pacingReport } from '../../model/pacingReport';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { NavigationService } from '../../service/NavigationService';
+import type { PacingRecorder } from '../../service/PacingRecorder';
+import type { PracticeRunService } from '../../service/PracticeRunService';
 import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
+import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
 import type { ScoreRecorder } from '../../service/ScoreRecorder';
 import type { SettingsManager } from '../../service/SettingsManager';
 import type { StudyMarkService } from '../../service/StudyMarkService';
 import type { TimerService } from '../../service/TimerService';
+import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
+import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
 import type { TextEntry } from '../question/TextEntry';
 import type { TextEntryViewController } from '../question/TextEntryViewController';
+import type { PacingReportPanel } from './PacingReportPanel';
 import type { RationalePane } from './RationalePane';
 
 /** How long a newly shown question waits before its formulas are typeset. */
@@ -59,6 +66,11 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     'scoreRecorder',
     // Made here, after the score recorder, so it hears of each load before this controller does.
     'studyMarkService',
+    // After the study marks, so a retake has cleared the set's marks when its run is discarded.
+    'practiceRunService',
+    'pacingRecorder',
+    'questionSetMetadataUpdater',
+    'studyMarkStore',
     'settingsManager',
     'testQuestionStore',
     'testQuestionUserResponseStore',
@@ -90,6 +102,8 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     passageText: {},
     rationaleContainer: {},
     flagButton: { tap: 'onFlagButtonTap' },
+    practiceRunResult: {},
+    pacingReport: { pick: 'onPacingReportPick' },
     calculatorPanel: { close: 'onCalculatorPanelClose' },
     view: { hide: 'onViewHide' },
   };
@@ -118,6 +132,13 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly passageText: Component;
   declare readonly rationaleContainer: RationalePane;
   declare readonly flagButton: ToggleButton;
+  declare readonly practiceRunService: PracticeRunService;
+  declare readonly pacingRecorder: PacingRecorder;
+  declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
+  declare readonly studyMarkStore: StudyMarkStore;
+  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+  declare readonly practiceRunResult: Component;
+  declare readonly pacingReport: PacingReportPanel;
   declare readonly calculatorPanel: CalculatorPanel;
 
   isInReviewMode = false;
@@ -134,6 +155,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   updatePassage(_question: TestQuestion): void {}
   updateRationale(_question: TestQuestion): void {}
   updateTimerDisplay(_millisecondsRemaining: number): void {}
+  showAfterTestEntries(_pacing: boolean, _retakeMissed: boolean): void {}
 
   onActiveQuestionChanged(question: TestQuestion): void {
     this.displayQuestion(question);
@@ -148,6 +170,54 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     const flagged = !this.studyMarkService.isFlagged(question);
     this.studyMarkService.setFlagged(question, flagged);
     this.flagButton.setPressed(flagged);
+    this.updateAfterTestEntries();
+  }
+
+  /**
+   * The entries of a set's review, Pacing and Retake Missed (the latter while the attempt missed
+   * something or a run is left to finish), and the result line of a practice run's review.
+   */
+  updateAfterTestEntries(): void {
+    const item = this.questionSetMetadataUpdater.getNavigationListItem();
+    const inRun = this.practiceRunService.isOnScreen();
+    const setReview = this.isInReviewMode && !inRun && item !== null;
+    this.showAfterTestEntries(setReview, setReview && this.practiceRunService.canRetakeMissed(item));
+    if (this.isInReviewMode && inRun) {
+      const { correct, total } = this.practiceRunService.result();
+      this.practiceRunResult.setHtml(`${correct} of ${total} now correct`);
+      this.practiceRunResult.show();
+    } else {
+      this.practiceRunResult.hide();
+    }
+  }
+
+  /** Opens the pacing report of the set's last attempt over the screen. */
+  showPacingReport(): void {
+    const item = this.questionSetMetadataUpdater.getNavigationListItem();
+    const questions = this.testQuestionStore.getRecords();
+    const marks = this.studyMarkStore;
+    const responses = this.testQuestionUserResponseStore;
+    this.pacingReport.open(
+      pacingReport({
+        questions,
+        millisecondsOf: (question) => marks.elapsedOf(question.get('id') ?? -1),
+        responseOf: (question) => responses.findRecordExact('questionId', question.get('id')),
+        maxDuration: item?.get('maxDuration') ?? null,
+        scored: item?.get('scored') !== false,
+      }),
+    );
+  }
+
+  /** A question picked in the pacing report is shown, in review. */
+  onPacingReportPick(_panel: PacingReportPanel, row: PacingRow): void {
+    this.questionNavigationService.selectRecord(row.question);
+    this.questionTextAndButtonContainer.body.focus({ preventScroll: true });
+  }
+
+  /** Starts or resumes the practice run of what the set's last attempt missed. */
+  retakeMissed(): void {
+    const item = this.questionSetMetadataUpdater.getNavigationListItem();
+    if (item && !this.practiceRunService.isOnScreen()) this.practiceRunService.retakeMissed(item);
   }
 
   onReviewModeRequested(): void {
@@ -232,6 +302,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
         : this.testQuestionStore.findRecordExact('id', lastViewedQuestionId);
     if (last) this.questionNavigationService.selectRecord(last);
     else this.questionNavigationService.first();
+    this.updateAfterTestEntries();
   }
 
   displayQuestion(question: TestQuestion): void {
@@ -330,10 +401,16 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
 
   onMenuButtonTap(): void {
     this.timerService.stop();
+    this.pacingRecorder.stop();
     this.navigationService.showNavigation();
   }
 
+  /** The device back button; over the pacing report it closes the report, as Close does. */
   goBack(): void {
+    if (this.pacingReport.isOpen()) {
+      this.pacingReport.close();
+      return;
+    }
     this.onMenuButtonTap();
   }
 
@@ -368,19 +445,23 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   showTestMode(): void {
     this.isInReviewMode = false;
     this.platformSpecificShowTestMode();
+    this.updateAfterTestEntries();
     this.questionSetModeContext.testModeEntered();
   }
 
   showReviewMode(): void {
     this.isInReviewMode = true;
     this.platformSpecificShowReviewMode();
+    this.updateAfterTestEntries();
     this.questionSetModeContext.reviewModeEntered();
     this.questionNavigationService.first();
   }
 
   startReview(): void {
     this.timerService.stop();
-    this.scoreRecorder.saveCurrentScore();
+    // A practice run records no score: it is marked finished, and its review counts its own answers.
+    if (this.practiceRunService.isOnScreen()) this.practiceRunService.finish();
+    else this.scoreRecorder.saveCurrentScore();
     this.showReviewMode();
   }
 

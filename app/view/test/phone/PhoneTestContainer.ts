@@ -8,6 +8,8 @@ import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { PacingReportPanel } from '../PacingReportPanel';
+import { practiceRunResult } from '../practiceRunResult';
 import { RationalePane } from '../RationalePane';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
 import { QuestionMap } from './QuestionMap';
@@ -45,6 +47,8 @@ export class PhoneTestContainer extends Container {
         items: [
           { itemId: 'questions', text: 'Questions' },
           { itemId: 'calculator', text: 'Calculator', hidden: true },
+          { itemId: 'pacing', text: 'Pacing', hidden: true },
+          { itemId: 'retakeMissed', text: 'Retake Missed', hidden: true },
         ],
       }),
     );
@@ -58,6 +62,7 @@ export class PhoneTestContainer extends Container {
       ],
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
+    question.body.prepend(practiceRunResult().el);
     // The calculator is a sheet over the lower part of the question card.
     const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
     calculator.setPresentation('sheet');
@@ -77,6 +82,6 @@ export class PhoneTestContainer extends Container {
       new QuestionMap({ flex: 1 }),
       new Toolbar({ items: [new Button({ itemId: 'mapBackButton', text: 'Back' })] }),
     );
-    return [question, passage, rationale, map];
+    return [question, passage, rationale, map, new PacingReportPanel({ docked: 'bottom' })];
   }
 }

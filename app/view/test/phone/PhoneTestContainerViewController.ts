@@ -117,6 +117,13 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
   onToolsButtonSelect(_menu: MenuButton, itemId: string): void {
     if (itemId === 'questions') this.showQuestionMap();
     else if (itemId === 'calculator') this.openCalculator();
+    else if (itemId === 'pacing') this.showPacingReport();
+    else if (itemId === 'retakeMissed') this.retakeMissed();
+  }
+
+  override showAfterTestEntries(pacing: boolean, retakeMissed: boolean): void {
+    this.toolsButton.setItemHidden('pacing', !pacing);
+    this.toolsButton.setItemHidden('retakeMissed', !retakeMissed);
   }
 
   /** Shows the map of the set's questions, as they stand now. */

@@ -8,6 +8,8 @@ import { uniqueId } from '../../../../platform/ui/uniqueId';
 import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { PacingReportPanel } from '../PacingReportPanel';
+import { practiceRunResult } from '../practiceRunResult';
 import { RationalePane } from '../RationalePane';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
@@ -43,6 +45,8 @@ export class TabletTestContainer extends Container {
       cls: 'x-toolbar-plain',
       items: [
         new ToggleButton({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
+        new Button({ itemId: 'pacingButton', text: 'Pacing', hidden: true }),
+        new Button({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',
@@ -77,7 +81,7 @@ export class TabletTestContainer extends Container {
     const stack = new Container({
       layout: 'vbox',
       flex: 1,
-      items: [questionContainer, new RationalePane({ height: '44%', hidden: true })],
+      items: [practiceRunResult(), questionContainer, new RationalePane({ height: '44%', hidden: true })],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
     // A floating calculator, which its header moves about the window.
@@ -85,6 +89,6 @@ export class TabletTestContainer extends Container {
     calculator.setPresentation('floating');
     calculator.el.id = uniqueId('calculator');
     calculator.mount(this.el);
-    return [titleBar, body, toolbar];
+    return [titleBar, body, toolbar, new PacingReportPanel()];
   }
 }

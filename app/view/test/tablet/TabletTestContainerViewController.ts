@@ -31,11 +31,15 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     ...AbstractBaseTestContainerViewController.control,
     timerDisplay: {},
     questionList: {},
+    pacingButton: { tap: 'onPacingButtonTap' },
+    retakeMissedButton: { tap: 'onRetakeMissedButtonTap' },
     calculatorButton: { tap: 'onCalculatorButtonTap' },
   };
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
   declare readonly questionList: QuestionList;
+  declare readonly pacingButton: Button;
+  declare readonly retakeMissedButton: Button;
   declare readonly calculatorButton: Button;
 
   override init(): void {
@@ -93,6 +97,19 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     this.timerDisplay.show();
     this.rationaleContainer.hide();
     this.questionList.setReviewMode(false);
+  }
+
+  override showAfterTestEntries(pacing: boolean, retakeMissed: boolean): void {
+    this.pacingButton.setHidden(!pacing);
+    this.retakeMissedButton.setHidden(!retakeMissed);
+  }
+
+  onPacingButtonTap(): void {
+    this.showPacingReport();
+  }
+
+  onRetakeMissedButtonTap(): void {
+    this.retakeMissed();
   }
 
   override hideTimerDisplay(): void {

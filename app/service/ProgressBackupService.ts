@@ -1,0 +1,142 @@
+import type { DataRecord } from '../../platform/data/DataRecord';
+import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
+import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
+import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedReplacement';
+import type { AppConfig } from '../config/AppConfig';
+import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
+import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
+import type { PracticeRunStore } from '../store/PracticeRunStore';
+import type { StudyMarkStore } from '../store/StudyMarkStore';
+import type { TestMetadataStore } from '../store/TestMetadataStore';
+import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+import { AbstractBaseService } from './AbstractBaseService';
+import {
+  BACKUP_SECTIONS,
+  type BackupData,
+  type BackupFile,
+  type BackupReading,
+  type BackupRecord,
+  makeBackupFile,
+  readBackupFile,
+  sectionRecords,
+} from './progressBackupFile';
+import { SettingsManager } from './SettingsManager';
+import type { TimerService } from './TimerService';
+
+export interface BackupContents {
+  readonly answers: number;
+  readonly completedSets: number;
+  readonly exportedAt: Date | null;
+}
+
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The learner's backup of everything the app keeps of them: it writes every stored record into one
+ * file, and replaces all stored progress with a checked file's records in one step that storage
+ * finishes or drops whole, also across a crash.
+ */
+export class ProgressBackupService extends AbstractBaseService {
+  static inject = [
+    'appConfig',
+    'settingsManager',
+    'timerService',
+    'testQuestionUserResponseStore',
+    'testMetadataStore',
+    'studyMarkStore',
+    'practiceRunStore',
+    'practiceRunResponseStore',
+    'practiceRunMarkStore',
+  ];
+  declare readonly appConfig: AppConfig;
+  declare readonly settingsManager: SettingsManager;
+  declare readonly timerService: TimerService;
+  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
+  declare readonly testMetadataStore: TestMetadataStore;
+  declare readonly studyMarkStore: StudyMarkStore;
+  declare readonly practiceRunStore: PracticeRunStore;
+  declare readonly practiceRunResponseStore: PracticeRunResponseStore;
+  declare readonly practiceRunMarkStore: PracticeRunMarkStore;
+
+  /** The file's name for an export made at the moment: "{product}-progress-{yyyy-mm-dd}.json". */
+  fileName(at: Date): string {
+    return `${this.appConfig.getProduct()}-progress-${isoDay(at)}.json`;
+  }
+
+  /** The backup of every stored record and the timer setting, as of now. */
+  async exportBackup(): Promise<{ readonly name: string; readonly text: string }> {
+    const now = this.timerService.now();
+    const data: { [section: string]: unknown } = {};
+    for (const section of BACKUP_SECTIONS) {
+      data[section.name] = this.#store(section.name)
+        .getRecords()
+        .map((record) => record.toStoredData());
+    }
+    const backup = await makeBackupFile(this.appConfig.getProduct(), formatLocalDateTime(now), {
+      ...data,
+      settings: { useTimer: this.settingsManager.getUseTimer() },
+    } as BackupData);
+    return { name: this.fileName(now), text: `${JSON.stringify(backup, null, 2)}\n` };
+  }
+
+  /** Checks a file's text whole; the reading names the problem of a file that is not taken. */
+  read(text: string): Promise<BackupReading> {
+    return readBackupFile(text, this.appConfig.getProduct());
+  }
+
+  /** What a checked backup holds: its answers, its completed sets and when it was made. */
+  contents(backup: BackupFile): BackupContents {
+    const answers = sectionRecords(backup, BACKUP_SECTIONS[0]).length;
+    const completedSets = sectionRecords(backup, BACKUP_SECTIONS[1]).filter(
+      (record) => record.lastTaken != null && record.numberCorrect != null,
+    ).length;
+    return { answers, completedSets, exportedAt: parseLocalDateTime(backup.exportedAt) };
+  }
+
+  /**
+   * Replaces all stored progress with the backup's records. Answers false, with nothing changed, when
+   * storage refused them; once it answers true the application must start again to read them.
+   */
+  replaceProgress(backup: BackupFile): boolean {
+    return StagedReplacement.replace(
+      ProgressBackupService.progressEntries(),
+      ProgressBackupService.entriesOf(backup),
+    );
+  }
+
+  /** The local-storage entries that hold a checked backup's records and setting, as the stores lay them out. */
+  static entriesOf(backup: BackupFile): Map<string, string> {
+    const entries = new Map<string, string>();
+    for (const section of BACKUP_SECTIONS) {
+      const records: readonly BackupRecord[] = sectionRecords(backup, section);
+      for (const [key, value] of LocalStorageProxy.entriesOf(section.storageId, records)) {
+        entries.set(key, value);
+      }
+    }
+    entries.set(SettingsManager.USE_TIMER_KEY, String(backup.data.settings.useTimer));
+    return entries;
+  }
+
+  /** Every local-storage entry that holds progress: the stores' indexes and records, and the setting. */
+  static progressEntries(): EntryGroup {
+    return {
+      keys: [...BACKUP_SECTIONS.map((section) => section.storageId), SettingsManager.USE_TIMER_KEY],
+      prefixes: BACKUP_SECTIONS.map((section) => `${section.storageId}-`),
+    };
+  }
+
+  #store(section: string): { getRecords(): readonly DataRecord[] } {
+    const stores: { readonly [name: string]: { getRecords(): readonly DataRecord[] } } = {
+      responses: this.testQuestionUserResponseStore,
+      progress: this.testMetadataStore,
+      studyMarks: this.studyMarkStore,
+      practiceRuns: this.practiceRunStore,
+      practiceRunResponses: this.practiceRunResponseStore,
+      practiceRunMarks: this.practiceRunMarkStore,
+    };
+    return stores[section];
+  }
+}

@@ -1,0 +1,150 @@
+import { describe, expect, test } from 'vitest';
+import {
+  BACKUP_PROBLEMS,
+  type BackupData,
+  makeBackupFile,
+  readBackupFile,
+  sha256Hex,
+} from './progressBackupFile';
+
+const DATA: BackupData = {
+  responses: [
+    { id: 'r-1', questionId: 11, chosenAnswer: 2 },
+    { id: 'r-2', questionId: 12, answerChoice1Checked: true, textEntry: '3 / 4' },
+  ],
+  progress: [
+    {
+      id: 'p-1',
+      testId: 'qs-1',
+      elapsedMilliseconds: 61000,
+      lastTaken: '2026-01-12T09:30:00.000',
+      numberCorrect: 1,
+      numberOfQuestions: 2,
+      score: 50,
+      passed: false,
+    },
+  ],
+  studyMarks: [{ id: '11', questionId: 11, flagged: true, struck: '1 3', elapsedMilliseconds: 5000 }],
+  practiceRuns: [{ id: 'qs-1', testId: 'qs-1', questionIds: '11 12', finished: false }],
+  practiceRunResponses: [{ id: 'x-1', questionId: 11, chosenAnswer: 1 }],
+  practiceRunMarks: [],
+  settings: { useTimer: false },
+};
+
+async function fileText(change: (file: Record<string, unknown>) => void = () => {}, rehash = false) {
+  const file = JSON.parse(JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', DATA)));
+  change(file);
+  if (rehash) file.sha256 = await sha256Hex(JSON.stringify(file.data));
+  return JSON.stringify(file);
+}
+
+/** A change to a copy of the data, with the checksum made to match so that only the records are wrong. */
+const records =
+  (change: (data: Record<string, Record<string, unknown>[]>) => void) => (file: Record<string, unknown>) =>
+    change(file.data as Record<string, Record<string, unknown>[]>);
+
+describe('the progress backup file', () => {
+  test('the checksum is the hex SHA-256 of the data as JSON, and a file reads back whole', async () => {
+    const text = await fileText();
+    const file = JSON.parse(text);
+    expect(file.sha256).toMatch(/^[0-9a-f]{64}$/);
+    expect(file.sha256).toBe(await sha256Hex(JSON.stringify(DATA)));
+    const reading = await readBackupFile(text, 'zol');
+    expect(reading).toEqual({ backup: file });
+  });
+
+  test.each<[string, () => Promise<string>, string]>([
+    ['text that is not JSON', async () => '{"format": "practice-progress",', BACKUP_PROBLEMS.notABackup],
+    ['JSON that is no object', async () => '[1, 2, 3]', BACKUP_PROBLEMS.notABackup],
+    ['another format', () => fileText((f) => (f.format = 'practice-notes')), BACKUP_PROBLEMS.notABackup],
+    ['a later version', () => fileText((f) => (f.version = 3)), BACKUP_PROBLEMS.newerVersion],
+    ['a version that is not a number', () => fileText((f) => (f.version = '1')), BACKUP_PROBLEMS.damaged],
+    ['no version', () => fileText((f) => delete f.version), BACKUP_PROBLEMS.damaged],
+    ['another product', () => fileText((f) => (f.product = 'prul')), BACKUP_PROBLEMS.otherProduct],
+    [
+      'a changed value',
+      () => fileText(records((d) => (d.responses[0].chosenAnswer = 3))),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    ['no checksum', () => fileText((f) => delete f.sha256), BACKUP_PROBLEMS.damaged],
+    [
+      'an export date that is no date',
+      () => fileText((f) => (f.exportedAt = 'Monday')),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a field of the wrong type',
+      () =>
+        fileText(
+          records((d) => (d.progress[0].score = '50')),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a field the record does not have',
+      () =>
+        fileText(
+          records((d) => (d.responses[1].colour = 'red')),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a record without its identity',
+      () =>
+        fileText(
+          records((d) => delete d.responses[0].id),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'two answers to one question',
+      () =>
+        fileText(
+          records((d) => (d.responses[1].questionId = 11)),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'study marks filed under another question',
+      () =>
+        fileText(
+          records((d) => (d.studyMarks[0].id = '12')),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a section that is not a list',
+      () =>
+        fileText(
+          records((d) => ((d as Record<string, unknown>).practiceRuns = {})),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a section the app does not keep',
+      () =>
+        fileText(
+          records((d) => ((d as Record<string, unknown>).notes = [])),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a timer setting that is not a boolean',
+      () =>
+        fileText(
+          records((d) => ((d as Record<string, unknown>).settings = { useTimer: 'no' })),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+  ])('%s is refused: %s', async (_case, make, problem) => {
+    expect(await readBackupFile(await make(), 'zol')).toEqual({ problem });
+  });
+});

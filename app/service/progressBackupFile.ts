@@ -1,0 +1,202 @@
+import type { RecordClass } from '../../platform/data/DataRecord';
+import { convert, fieldSpecs } from '../../platform/data/fieldTypes';
+import { parseLocalDateTime } from '../../platform/data/localDateTime';
+import { PracticeRun } from '../model/PracticeRun';
+import { StudyMark } from '../model/StudyMark';
+import { TestMetadata } from '../model/TestMetadata';
+import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
+import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
+import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
+import { PracticeRunStore } from '../store/PracticeRunStore';
+import { StudyMarkStore } from '../store/StudyMarkStore';
+import { TestMetadataStore } from '../store/TestMetadataStore';
+import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+
+export const BACKUP_FORMAT = 'practice-progress';
+export const BACKUP_VERSION = 1;
+
+/** A stored record as the file carries it: its fields in stored form, with its identity. */
+export type BackupRecord = { readonly id: string; readonly [field: string]: unknown };
+
+/** One store of the backup: what it holds, where it is kept and which fields each record must have. */
+export interface BackupSection {
+  readonly name: string;
+  readonly storageId: string;
+  readonly model: RecordClass;
+  /** Fields every record must give (besides `id`), and that no two records may share. */
+  readonly uniqueField: string;
+  /** Whether a record's id is the text of its unique field (one record per question or set). */
+  readonly idIsUniqueField: boolean;
+}
+
+/** The stores of the backup, in the order in which the file lists them. */
+export const BACKUP_SECTIONS: readonly BackupSection[] = [
+  {
+    name: 'responses',
+    storageId: TestQuestionUserResponseStore.STORAGE_ID,
+    model: TestQuestionUserResponse,
+    uniqueField: 'questionId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'progress',
+    storageId: TestMetadataStore.STORAGE_ID,
+    model: TestMetadata,
+    uniqueField: 'testId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'studyMarks',
+    storageId: StudyMarkStore.STORAGE_ID,
+    model: StudyMark,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+  },
+  {
+    name: 'practiceRuns',
+    storageId: PracticeRunStore.STORAGE_ID,
+    model: PracticeRun,
+    uniqueField: 'testId',
+    idIsUniqueField: true,
+  },
+  {
+    name: 'practiceRunResponses',
+    storageId: PracticeRunResponseStore.STORAGE_ID,
+    model: TestQuestionUserResponse,
+    uniqueField: 'questionId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'practiceRunMarks',
+    storageId: PracticeRunMarkStore.STORAGE_ID,
+    model: StudyMark,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+  },
+];
+
+export interface BackupData {
+  readonly [section: string]: unknown;
+  readonly settings: { readonly useTimer: boolean };
+}
+
+export interface BackupFile {
+  readonly format: string;
+  readonly version: number;
+  readonly product: string;
+  /** Local date and time of the export, in the stored date form. */
+  readonly exportedAt: string;
+  readonly data: BackupData;
+  readonly sha256: string;
+}
+
+/** What is wrong with a file that is not taken, in the words the user is shown. */
+export const BACKUP_PROBLEMS = {
+  notABackup: 'This file is not a progress backup.',
+  damaged: 'This backup is damaged.',
+  newerVersion: 'This backup was made by a newer version of the app.',
+  otherProduct: 'This backup belongs to another product.',
+} as const;
+
+export type BackupReading = { readonly backup: BackupFile } | { readonly problem: string };
+
+/** The hex SHA-256 of the text, by the platform's own crypto. */
+export async function sha256Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The backup of the given data, with the checksum a reader recomputes from the parsed `data`. */
+export async function makeBackupFile(
+  product: string,
+  exportedAt: string,
+  data: BackupData,
+): Promise<BackupFile> {
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    product,
+    exportedAt,
+    data,
+    sha256: await sha256Hex(JSON.stringify(data)),
+  };
+}
+
+function isObject(value: unknown): value is { readonly [key: string]: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a stored value of the field's type reads back as itself (a date: as a date). */
+function fitsType(type: string, value: unknown): boolean {
+  if (value === null) return true;
+  const converted = convert(type as Parameters<typeof convert>[0], value);
+  if (type === 'date') return typeof value === 'string' && converted !== null;
+  return converted !== null && converted === value;
+}
+
+/** Whether every record of the section is a record of its model, with its identity, unique. */
+function sectionFits(section: BackupSection, records: unknown): boolean {
+  if (!Array.isArray(records)) return false;
+  const specs = new Map(fieldSpecs(section.model.fields).map((spec) => [spec.name, spec.type]));
+  const ids = new Set<string>();
+  const keys = new Set<unknown>();
+  for (const record of records) {
+    if (!isObject(record)) return false;
+    for (const [name, value] of Object.entries(record)) {
+      const type = specs.get(name);
+      if (type === undefined || !fitsType(type, value)) return false;
+    }
+    const { id } = record;
+    const key = record[section.uniqueField];
+    if (typeof id !== 'string' || id === '' || ids.has(id)) return false;
+    if (key === null || key === undefined || keys.has(key)) return false;
+    if (section.idIsUniqueField && id !== String(key)) return false;
+    ids.add(id);
+    keys.add(key);
+  }
+  return true;
+}
+
+function dataFits(data: { readonly [key: string]: unknown }): boolean {
+  const names = new Set([...BACKUP_SECTIONS.map((s) => s.name), 'settings']);
+  if (Object.keys(data).some((key) => !names.has(key))) return false;
+  const settings = data.settings;
+  if (!isObject(settings) || typeof settings.useTimer !== 'boolean' || Object.keys(settings).length !== 1) {
+    return false;
+  }
+  return BACKUP_SECTIONS.every((section) => sectionFits(section, data[section.name]));
+}
+
+/**
+ * Reads a backup file's text and checks it whole, in this order: JSON, format, version, product,
+ * checksum, then every record against its model. The first failing check names the problem.
+ */
+export async function readBackupFile(text: string, product: string): Promise<BackupReading> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { problem: BACKUP_PROBLEMS.notABackup };
+  }
+  if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { problem: BACKUP_PROBLEMS.notABackup };
+  const { version } = parsed;
+  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
+    return { problem: BACKUP_PROBLEMS.newerVersion };
+  }
+  if (version !== BACKUP_VERSION) return { problem: BACKUP_PROBLEMS.damaged };
+  if (parsed.product !== product) return { problem: BACKUP_PROBLEMS.otherProduct };
+  const { data, sha256, exportedAt } = parsed;
+  if (!isObject(data) || typeof sha256 !== 'string') return { problem: BACKUP_PROBLEMS.damaged };
+  if ((await sha256Hex(JSON.stringify(data))) !== sha256.toLowerCase()) {
+    return { problem: BACKUP_PROBLEMS.damaged };
+  }
+  if (typeof exportedAt !== 'string' || parseLocalDateTime(exportedAt) === null || !dataFits(data)) {
+    return { problem: BACKUP_PROBLEMS.damaged };
+  }
+  return { backup: parsed as unknown as BackupFile };
+}
+
+/** The records of a section of a checked backup. */
+export function sectionRecords(backup: BackupFile, section: BackupSection): readonly BackupRecord[] {
+  return backup.data[section.name] as readonly BackupRecord[];
+}

@@ -1,0 +1,81 @@
+// Import benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
+// from a routed origin and prints how long the import of a backup with 2,000 answers takes, from the
+// file's text to the progress replaced and on disk in the durable mirror. It asserts nothing about the
+// figures. Chromium comes from CHROMIUM_PATH or the PATH.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../tools/findChromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 9;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const bundle = await build({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
+  build: {
+    write: false,
+    target: 'es2022',
+    lib: { entry: join(root, 'bench', 'importBench.ts'), formats: ['es'], fileName: 'importBench' },
+  },
+});
+const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+// localhost is a secure context (Web Crypto and random UUIDs need one); the route answers, no server listens.
+const origin = 'http://localhost:9/';
+const html = `<!doctype html><meta charset="utf-8"><title>Import benchmark</title><script type="module">${code}</script>`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage();
+  await page.route(`${origin}**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+      body: html,
+    }),
+  );
+  const open = async () => {
+    await page.goto(origin);
+    await page.waitForFunction(() => window.importBench !== undefined);
+  };
+  await open();
+  const text = await page.evaluate(() => window.importBench.makeBackup());
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    // Each import runs on a freshly loaded page over earlier progress, as after the user picks the file.
+    await open();
+    await page.evaluate(() => window.importBench.seed());
+    await open();
+    runs.push(await page.evaluate((backup) => window.importBench.timeImport(backup), text));
+  }
+  const ms = (values) =>
+    `median ${median(values).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms`;
+  const [first] = runs;
+  console.log(`Import benchmark in Chromium ${browser.version()}: ${RUNS} imports on fresh pages`);
+  console.log(
+    `  backup: 2,000 answers, 2,000 study marks, 100 sets' progress; ${(first.fileBytes / 1024).toFixed(0)} KiB of text`,
+  );
+  console.log(
+    `  over earlier progress of 600 answers and 30 sets; after the import ${first.storedAnswers} answers are stored`,
+  );
+  console.log(
+    `  check of the file whole (JSON, checksum, every record): ${ms(runs.map((r) => r.checkMillis))}`,
+  );
+  console.log(`  staged, committed and moved into place: ${ms(runs.map((r) => r.commitMillis))}`);
+  console.log(`  until the durable mirror has it on disk: ${ms(runs.map((r) => r.mirroredMillis))}`);
+  console.log(`  whole import: ${ms(runs.map((r) => r.totalMillis))} (target: under 1 s)`);
+} finally {
+  await browser.close();
+}

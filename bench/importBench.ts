@@ -1,0 +1,134 @@
+// The page side of the import benchmark: fills local storage as a long-used install would be filled,
+// with its durable mirror attached as at start-up, then times the import of a backup with 2,000
+// answers: the check of the file whole, and the replacement of the stored progress until its mirror
+// has it on disk. Prints nothing; the driver does.
+
+import { TestMetadata } from '../app/model/TestMetadata';
+import { ProgressBackupService } from '../app/service/ProgressBackupService';
+import { type BackupData, makeBackupFile, readBackupFile } from '../app/service/progressBackupFile';
+import { TestMetadataStore } from '../app/store/TestMetadataStore';
+import { TestQuestionUserResponseStore } from '../app/store/TestQuestionUserResponseStore';
+import { IndexedDbMirror } from '../platform/data/IndexedDbMirror';
+import { LocalStorage } from '../platform/data/LocalStorage';
+import { StagedReplacement } from '../platform/data/StagedReplacement';
+
+export const ANSWERS = 2000;
+const SETS = 100;
+const OLD_ANSWERS = 600;
+const OLD_SETS = 30;
+
+export interface ImportResults {
+  fileBytes: number;
+  checkMillis: number;
+  commitMillis: number;
+  mirroredMillis: number;
+  totalMillis: number;
+  storedAnswers: number;
+}
+
+declare global {
+  interface Window {
+    importBench?: {
+      /** The backup's text; made once, then handed to every fresh page. */
+      makeBackup(): Promise<string>;
+      /** Fills this page's storage with earlier progress and attaches the mirror. */
+      seed(): Promise<void>;
+      /** Imports the backup on this page. */
+      timeImport(text: string): Promise<ImportResults>;
+    };
+  }
+}
+
+const MIRROR = 'import-bench-mirror';
+
+async function makeBackup(): Promise<string> {
+  const answer = (i: number) =>
+    i % 4 === 0
+      ? {
+          id: crypto.randomUUID(),
+          questionId: 10_000 + i,
+          answerChoice1Checked: true,
+          answerChoice3Checked: false,
+        }
+      : { id: crypto.randomUUID(), questionId: 10_000 + i, chosenAnswer: (i % 5) + 1 };
+  const data: BackupData = {
+    responses: Array.from({ length: ANSWERS }, (_, i) => answer(i)),
+    progress: Array.from({ length: SETS }, (_, i) => ({
+      id: crypto.randomUUID(),
+      testId: `qs-${i + 1}`,
+      elapsedMilliseconds: 900_000 + i,
+      lastViewedQuestionId: 10_000 + i * 20,
+      lastTaken: '2026-01-12T09:30:00.000',
+      numberOfQuestions: 20,
+      numberCorrect: 14,
+      score: 70,
+      passed: false,
+    })),
+    studyMarks: Array.from({ length: ANSWERS }, (_, i) => ({
+      id: String(10_000 + i),
+      questionId: 10_000 + i,
+      flagged: i % 7 === 0,
+      struck: i % 3 === 0 ? '1 3' : '',
+      elapsedMilliseconds: 30_000 + i,
+    })),
+    practiceRuns: [],
+    practiceRunResponses: [],
+    practiceRunMarks: [],
+    settings: { useTimer: true },
+  };
+  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data), null, 2);
+}
+
+async function attachMirror(): Promise<IndexedDbMirror> {
+  const mirror = IndexedDbMirror.open(MIRROR);
+  await LocalStorage.attachMirror(mirror);
+  return mirror;
+}
+
+async function seed(): Promise<void> {
+  localStorage.clear();
+  await new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase(MIRROR);
+    request.onsuccess = request.onerror = request.onblocked = resolve;
+  });
+  const mirror = await attachMirror();
+  const responses = new TestQuestionUserResponseStore();
+  for (let id = 1; id <= OLD_ANSWERS; id++) responses.setOrCreateRecord(id, { chosenAnswer: (id % 4) + 1 });
+  const progress = new TestMetadataStore();
+  for (let i = 1; i <= OLD_SETS; i++) {
+    progress.add(
+      new TestMetadata({ testId: `qs-${i}`, elapsedMilliseconds: 61000 * i, lastViewedQuestionId: i }),
+    );
+  }
+  progress.sync();
+  await mirror.whenIdle();
+}
+
+async function timeImport(text: string): Promise<ImportResults> {
+  await attachMirror();
+  const start = performance.now();
+  const reading = await readBackupFile(text, 'zol');
+  if (!('backup' in reading)) throw new Error(`The benchmark's backup was refused: ${reading.problem}`);
+  const checked = performance.now();
+  if (
+    !StagedReplacement.replace(
+      ProgressBackupService.progressEntries(),
+      ProgressBackupService.entriesOf(reading.backup),
+    )
+  ) {
+    throw new Error('Local storage refused the import.');
+  }
+  const committed = performance.now();
+  await LocalStorage.whenMirrored();
+  const mirrored = performance.now();
+  return {
+    fileBytes: text.length,
+    checkMillis: checked - start,
+    commitMillis: committed - checked,
+    mirroredMillis: mirrored - committed,
+    totalMillis: mirrored - start,
+    storedAnswers: new TestQuestionUserResponseStore().getCount(),
+  };
+}
+
+window.importBench = { makeBackup, seed, timeImport };
