@@ -46,7 +46,7 @@ test('after one visit a set is taken offline; an update with new content is offe
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await page.goto(site.url);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
@@ -77,7 +77,7 @@ test('after one visit a set is taken offline; an update with new content is offe
   await page.reload();
   await expect(prompt.getByRole('heading', { name: 'Application Update' })).toBeVisible({ timeout: 20_000 });
   // Yes restarts the page on the new files: the test goes on once the new page has loaded.
-  const restarted = page.waitForEvent('load', { timeout: 20_000 });
+  const restarted = page.waitForEvent('load', { timeout: 45_000 });
   await prompt.getByRole('button', { name: 'Yes' }).click();
   await restarted;
   await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();

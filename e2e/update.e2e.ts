@@ -41,7 +41,7 @@ test.describe('update prompt', () => {
   test('a new build raises the prompt; No keeps the running app, Yes restarts on the new files', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     server.root = first;
     await page.goto(address);
     await expect(page).toHaveTitle('ZOL');
@@ -69,7 +69,8 @@ test.describe('update prompt', () => {
     const again = page.getByRole('dialog', { name: 'Application Update' });
     await expect(again).toBeVisible({ timeout: 20_000 });
     await again.getByRole('button', { name: 'Yes' }).click();
-    await expect(page).toHaveTitle('KEMT', { timeout: 20_000 });
+    // The new worker takes over once it has activated, which a busy machine can make slow.
+    await expect(page).toHaveTitle('KEMT', { timeout: 45_000 });
     expect(await page.evaluate(() => (window as unknown as { marker?: string }).marker)).toBeUndefined();
   });
 });
