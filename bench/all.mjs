@@ -15,6 +15,7 @@ const BENCHES = [
   'typesetting.mjs',
   'interaction.mjs',
   'storage.mjs',
+  'import.mjs',
   'lighthouse.mjs',
 ];
 
