@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { serveFixtures } from './support/fixtures';
 import { choice, openTest, questionNumber, setRow } from './support/screenDriver';
-import { storedResponses } from './support/storedData';
+import { storedResponses } from './support/storedRecords';
 
 const LAST_TAKEN = '2026-05-07T14:30:00.000';
 

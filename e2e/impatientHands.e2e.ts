@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { choice, dialog, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
-import { storedProgress } from './support/storedData';
+import { storedProgress } from './support/storedRecords';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 const title = (page: Page) => screen(page).locator('.x-titlebar:visible .x-title').first();

@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { FixtureSite } from './support/FixtureSite';
 import { OwnChromium } from './support/OwnChromium';
 import { KINDS, setOfEveryKind } from './support/questionKinds';
-import { storedProgress, storedResponses } from './support/storedData';
+import { storedProgress, storedResponses } from './support/storedRecords';
 
 const SET = 'Every Kind';
 const FIRST_ID = 4101;

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { FixtureSite } from './support/FixtureSite';
 import { choice, dialog, menu, next, openTest, screen, setRow } from './support/screenDriver';
-import { storedProgress, storedResponses } from './support/storedData';
+import { storedProgress, storedResponses } from './support/storedRecords';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { choice, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
-import { storedProgress, storedResponses } from './support/storedData';
+import { storedProgress, storedResponses } from './support/storedRecords';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 /** Fills local storage with entries of its own until it refuses even a single character. */

@@ -29,14 +29,27 @@ export const storedResponse = (page: Page, questionId: number) =>
 export const storedProgress = (page: Page, testId: string) =>
   storedRecord(page, 'testmetadata', 'testId', testId);
 
-/** Every record of a local-storage store, in the order of its index. */
+/**
+ * Every record of a local-storage store, in the order of its index; an index that is not a list, and
+ * entries that are missing, give nothing.
+ */
 export function storedRecords(page: Page, store: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((store) => {
-    const ids: string[] = JSON.parse(localStorage.getItem(store) ?? '[]');
-    return ids.map((key) => {
+    const ids: unknown = JSON.parse(localStorage.getItem(store) ?? '[]');
+    if (!Array.isArray(ids)) return [];
+    const records: Record<string, unknown>[] = [];
+    for (const key of ids) {
       const record = JSON.parse(localStorage.getItem(`${store}-${key}`) ?? 'null');
-      if (record) delete record['~seq'];
-      return record;
-    });
+      if (record === null) continue;
+      delete record['~seq'];
+      records.push(record);
+    }
+    return records;
   }, store);
+}
+
+/** The stored responses by question id. */
+export async function storedResponses(page: Page): Promise<Map<number, Record<string, unknown>>> {
+  const all = await storedRecords(page, 'userResponses');
+  return new Map(all.map((record) => [record.questionId as number, record]));
 }
