@@ -2,36 +2,15 @@
 // from a routed origin and prints how long the import of a backup with 2,000 answers takes, from the
 // file's text to the progress replaced and on disk in the durable mirror. It asserts nothing about the
 // figures. Chromium comes from CHROMIUM_PATH or the PATH.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../tools/findChromium.mjs';
+import { benchPage, median } from './support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 9;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const bundle = await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
-  build: {
-    write: false,
-    target: 'es2022',
-    lib: { entry: join(root, 'bench', 'importBench.ts'), formats: ['es'], fileName: 'importBench' },
-  },
-});
-const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
 // localhost is a secure context (Web Crypto and random UUIDs need one); the route answers, no server listens.
 const origin = 'http://localhost:9/';
-const html = `<!doctype html><meta charset="utf-8"><title>Import benchmark</title><script type="module">${code}</script>`;
+const html = await benchPage('importBench', 'Import benchmark');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {

@@ -7,8 +7,7 @@
 // Unthrottled and with the CPU throttled 4×. Prints figures, asserts nothing.
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { build } from 'vite';
-import { benchContent, ensureBuild, launch, openFirstSet, root, summary, throttle } from './support.mjs';
+import { benchContent, benchPage, ensureBuild, launch, openFirstSet, summary, throttle } from './support.mjs';
 
 const TAPS = 200;
 const TICKS = 200;
@@ -27,20 +26,7 @@ const ISOLATED = {
 
 const dist = await ensureBuild();
 const files = benchContent(16);
-const seeder = await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
-  build: {
-    write: false,
-    target: 'es2022',
-    lib: { entry: join(root, 'bench', 'storageBench.ts'), formats: ['es'], fileName: 'storageBench' },
-  },
-});
-const seedPage = `<!doctype html><meta charset="utf-8"><script type="module">${
-  (Array.isArray(seeder) ? seeder[0] : seeder).output[0].code
-}</script>`;
+const seedPage = await benchPage('storageBench', 'Seeding local storage');
 
 /** Wraps the timer's one-second interval, so the bench can run its callback and time it. */
 function captureTimer() {

@@ -1,36 +1,15 @@
 // Storage benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
 // from a routed origin and prints the figures. It asserts nothing about them. Chromium comes from
 // CHROMIUM_PATH or the PATH.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../tools/findChromium.mjs';
+import { benchPage, median } from './support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const STARTS = 15;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const bundle = await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
-  build: {
-    write: false,
-    target: 'es2022',
-    lib: { entry: join(root, 'bench', 'storageBench.ts'), formats: ['es'], fileName: 'storageBench' },
-  },
-});
-const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
 // localhost is a secure context (random UUIDs need one); the route answers, no server listens.
 const origin = 'http://localhost:9/';
-const page$ = `<!doctype html><meta charset="utf-8"><title>Storage benchmark</title><script type="module">${code}</script>`;
+const page$ = await benchPage('storageBench', 'Storage benchmark');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {

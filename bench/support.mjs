@@ -206,3 +206,23 @@ export async function openFirstSet(page) {
   }
   await page.locator('.question-number-container', { hasText: '1.' }).waitFor();
 }
+
+/**
+ * A page that runs a page-side benchmark module (bench/{name}.ts), bundled as a production build
+ * would bundle it, with the product's build-time constants.
+ */
+export async function benchPage(name, title) {
+  const bundle = await build({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    define: { __PRODUCT__: JSON.stringify('zol'), __NATIVE__: 'false' },
+    build: {
+      write: false,
+      target: 'es2022',
+      lib: { entry: join(root, 'bench', `${name}.ts`), formats: ['es'], fileName: name },
+    },
+  });
+  const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+  return `<!doctype html><meta charset="utf-8"><title>${title}</title><script type="module">${code}</script>`;
+}
