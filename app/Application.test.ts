@@ -205,4 +205,16 @@ describe('start-up', () => {
     expect(MessageBox.openBoxes()).toHaveLength(0);
     expect(app.screens.getItems()).toEqual(screensBefore);
   });
+
+  test('an update reported twice asks once; after an answer a later update asks again', () => {
+    const { app } = boot();
+    app.onUpdated();
+    app.onUpdated();
+    expect(MessageBox.openBoxes()).toHaveLength(1);
+    MessageBox.openBoxes()[0].answer('no');
+    expect(MessageBox.openBoxes()).toHaveLength(0);
+    app.onUpdated();
+    expect(MessageBox.openBoxes()).toHaveLength(1);
+    MessageBox.openBoxes()[0].answer('no');
+  });
 });

@@ -71,6 +71,7 @@ export class Application {
   stores: AppStores | null = null;
   /** Settles when both catalogue loads have completed. */
   cataloguesLoaded: Promise<void> = Promise.resolve();
+  #updatePromptOpen = false;
 
   constructor(host: HTMLElement) {
     this.registry = new Registry().activate();
@@ -151,10 +152,14 @@ export class Application {
 
   /** The update hook: the platform has installed newer files while the application runs. */
   onUpdated(): void {
+    // The platform can report one update twice (found waiting, then installed); one question is enough.
+    if (this.#updatePromptOpen) return;
+    this.#updatePromptOpen = true;
     MessageBox.confirm(
       'Application Update',
       'This application has just successfully been updated to the latest version. Reload now?',
       (answer) => {
+        this.#updatePromptOpen = false;
         if (answer === 'yes') Host.restart();
       },
     );

@@ -10,6 +10,9 @@ export type RegisterServiceWorker = (options: {
 
 let activateUpdate: UpdateActivator | null = null;
 
+/** How long a restart waits for the take-over before it asks the waiting worker again. */
+export const RESTART_RETRY_MS = 2000;
+
 export const Host = {
   /** Removes the loading indicator of the page, if it has one. */
   removeLoadingIndicator(): void {
@@ -44,8 +47,10 @@ export const Host = {
 
   /**
    * Restarts the application from its page, on the newest files: the waiting worker is told to take
-   * over and the page reloads once it has. The page listens for the take-over itself and asks the
-   * waiting worker directly too, so a take-over the registration helper does not report still reloads.
+   * over and the page reloads once it has. A message to a worker the browser is still starting can be
+   * lost on a busy device, so until the take-over the waiting worker is asked again every
+   * `RESTART_RETRY_MS`; once no worker waits any more, the newest files are the active worker's and
+   * the page reloads on them even if the take-over was never reported.
    */
   restart(): void {
     let reloading = false;
@@ -58,11 +63,22 @@ export const Host = {
       reload();
       return;
     }
-    navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+    const workers = navigator.serviceWorker;
+    workers.addEventListener('controllerchange', reload, { once: true });
     activateUpdate(true).catch(reload);
-    void navigator.serviceWorker
-      .getRegistration()
-      .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }))
-      .catch(() => {});
+    const askWaitingWorker = (): void => {
+      if (reloading) return;
+      workers
+        .getRegistration()
+        .then((registration) => {
+          if (reloading) return;
+          if (registration?.waiting) registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+          if (registration?.waiting || registration?.installing)
+            setTimeout(askWaitingWorker, RESTART_RETRY_MS);
+          else reload();
+        })
+        .catch(reload);
+    };
+    askWaitingWorker();
   },
 };
