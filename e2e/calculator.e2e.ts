@@ -88,6 +88,11 @@ test('Transfer Display puts the value into the typed answer, stored and judged l
   expect(
     field && calculator && (field.y + field.height <= calculator.y || field.x + field.width <= calculator.x),
   ).toBe(true);
+  if (!isPhone(page)) {
+    // The floating panel opens clear of the buttons along the bottom, too.
+    const nextButton = await screen(page).getByRole('button', { name: /^Next/ }).boundingBox();
+    expect(nextButton && calculator && calculator.y + calculator.height <= nextButton.y).toBe(true);
+  }
   // An error is nothing to transfer.
   await press(page, '1 ÷ 0 =');
   await expect(transfer(page)).toBeDisabled();

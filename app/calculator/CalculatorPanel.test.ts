@@ -160,13 +160,29 @@ test.each([
   expect([panel.el.style.left, panel.el.style.top]).toEqual([`${expected.left}px`, `${expected.top}px`]);
 });
 
+test('a new panel opens in the upper right, below the bar of the button that opened it, and reopens where it was left', () => {
+  panel.close();
+  const bar = document.createElement('div');
+  bar.className = 'x-titlebar';
+  const button = document.createElement('button');
+  bar.append(button);
+  document.body.append(bar);
+  vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 1000, 52));
+  button.focus();
+  panel.open();
+  expect(panel.getPosition()).toEqual({ left: 684, top: 68 });
+  panel.moveTo(40, 250);
+  panel.close();
+  panel.open();
+  expect(panel.getPosition()).toEqual({ left: 40, top: 250 });
+});
+
 function pointer(type: string, target: Element, x: number, y: number): void {
   target.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true }));
 }
 
 test('dragging the header moves the panel with the pointer until it is released', () => {
   panel.open();
-  expect(panel.getPosition()).toEqual({ left: 684, top: 284 });
   panel.moveTo(100, 100);
   vi.spyOn(panel.el, 'getBoundingClientRect').mockReturnValue(new DOMRect(100, 100, 300, 400));
   pointer('pointerdown', panel.header, 130, 110);

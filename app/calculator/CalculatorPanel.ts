@@ -178,16 +178,20 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     return this.#position && { ...this.#position };
   }
 
-  /** Puts a floating panel where it was (a new one in the lower right corner), kept inside the window. */
+  /**
+   * Puts a floating panel where it was, kept inside the window. A new one goes to the upper right,
+   * below the bar it was opened from, so the navigation along the bottom of the screen stays free.
+   */
   #place(): void {
     if (this.#presentation === 'sheet') {
       this.#host?.style.setProperty('--calculator-sheet-height', `${this.el.offsetHeight}px`);
       return;
     }
     this.#host?.style.removeProperty('--calculator-sheet-height');
+    const bar = this.#returnFocus?.closest('.x-titlebar, .x-toolbar');
     const position = this.#position ?? {
       left: window.innerWidth - this.el.offsetWidth - MARGIN,
-      top: window.innerHeight - this.el.offsetHeight - MARGIN,
+      top: (bar ? bar.getBoundingClientRect().bottom : 0) + MARGIN,
     };
     this.moveTo(position.left, position.top);
   }
