@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { FixtureSite } from './support/FixtureSite';
 import { choice, dialog, menu, next, openTest, screen, setRow } from './support/screenDriver';
 import { storedProgress, storedResponses } from './support/storedRecords';
-import { withWorkerStates } from './support/workerStates';
+import { awaitTakeOver } from './support/workerStates';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -80,7 +80,7 @@ test('after one visit a set is taken offline; an update with new content is offe
   // Yes restarts the page on the new files: the test goes on once the new page has loaded.
   const restarted = page.waitForEvent('load', { timeout: 45_000 });
   await prompt.getByRole('button', { name: 'Yes' }).click();
-  await withWorkerStates(page, () => restarted);
+  await awaitTakeOver(page, () => restarted);
   await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
   await openTest(page, 'Versioned Test');
   await expect(setRow(page, 'Renamed in version 2')).toBeVisible();

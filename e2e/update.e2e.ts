@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { StaticServer } from './support/staticServer';
-import { withWorkerStates } from './support/workerStates';
+import { awaitTakeOver } from './support/workerStates';
 
 const root = process.cwd();
 
@@ -70,8 +70,7 @@ test.describe('update prompt', () => {
     const again = page.getByRole('dialog', { name: 'Application Update' });
     await expect(again).toBeVisible({ timeout: 20_000 });
     await again.getByRole('button', { name: 'Yes' }).click();
-    // The new worker takes over once it has activated, which a busy machine can make slow.
-    await withWorkerStates(page, () => expect(page).toHaveTitle('KEMT', { timeout: 45_000 }));
+    await awaitTakeOver(page, () => expect(page).toHaveTitle('KEMT', { timeout: 45_000 }));
     expect(await page.evaluate(() => (window as unknown as { marker?: string }).marker)).toBeUndefined();
   });
 });

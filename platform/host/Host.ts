@@ -47,10 +47,10 @@ export const Host = {
 
   /**
    * Restarts the application from its page, on the newest files: the waiting worker is told to take
-   * over and the page reloads once it has. A message to a worker the browser is still starting can be
-   * lost on a busy device, so until the take-over the waiting worker is asked again every
-   * `RESTART_RETRY_MS`; once no worker waits any more, the newest files are the active worker's and
-   * the page reloads on them even if the take-over was never reported.
+   * over and the page reloads once it has. Until the take-over the waiting worker is asked again
+   * every `RESTART_RETRY_MS`, so one message that goes astray cannot leave Yes doing nothing; once no
+   * worker waits any more, the newest files are the active worker's and the page reloads on them even
+   * if the take-over was never reported.
    */
   restart(): void {
     let reloading = false;
