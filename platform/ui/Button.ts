@@ -33,8 +33,13 @@ export class Button extends Component<ButtonEvents> {
     return this.#label.textContent ?? '';
   }
 
+  /** Sets the label; a back button whose label carries no arrow of its own has one drawn before it. */
   setText(text: string): void {
     this.#label.textContent = text;
+    this.toggleCls(
+      'x-button-drawn-arrow',
+      this.hasCls('x-button-back') && !text.trimStart().startsWith('\u25C4'),
+    );
   }
 
   setDisabled(disabled: boolean): void {
