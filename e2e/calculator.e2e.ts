@@ -136,6 +136,19 @@ test('display and memory last while the set is open and are forgotten when the u
     await page.mouse.move(header.x - 290, header.y - 190, { steps: 5 });
     await page.mouse.up();
     await expect.poll(async () => (await panel(page).boundingBox())?.x).toBeCloseTo(before.x - 300, -1);
+    // And by the arrow keys, with the focus anywhere in it.
+    const dragged = await panel(page).boundingBox();
+    if (!dragged) throw new Error('The calculator is not laid out.');
+    await panel(page).getByRole('button', { name: 'Close', exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Shift+ArrowDown');
+    await expect
+      .poll(async () => {
+        const box = await panel(page).boundingBox();
+        return box && [Math.round(box.x - dragged.x), Math.round(box.y - dragged.y)];
+      })
+      .toEqual([16, 64]);
+    await expect(questionNumber(page)).toHaveText('2.');
   }
 
   await screen(page)

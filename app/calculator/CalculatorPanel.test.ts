@@ -50,12 +50,12 @@ test.each([
   [['1', '2', 'Backspace'], '1'],
   [['2', '+', '5', 'Delete', '1', 'Enter'], '3'],
   [['2', '+', '5', 'c'], '0'],
-  [['4', 'a', 'ArrowUp', '%'], '4'],
+  [['4', 'a', 'Home', '%'], '4'],
 ])('with the panel focused, typing %j shows %s', (keys, display) => {
   panel.open();
   const events = type(keys);
   expect(panel.output.textContent).toBe(display);
-  expect(events.map((e) => e.defaultPrevented)).toEqual(keys.map((k) => !['a', 'ArrowUp', '%'].includes(k)));
+  expect(events.map((e) => e.defaultPrevented)).toEqual(keys.map((k) => !['a', 'Home', '%'].includes(k)));
 });
 
 test('shortcuts with Ctrl, Alt or Meta are left to the browser', () => {
@@ -175,6 +175,26 @@ test('a new panel opens in the upper right, below the bar of the button that ope
   panel.close();
   panel.open();
   expect(panel.getPosition()).toEqual({ left: 40, top: 250 });
+});
+
+test('the arrow keys move a floating panel, Shift in larger steps, inside the window; a sheet ignores them', () => {
+  panel.open();
+  panel.moveTo(100, 100);
+  type(['ArrowRight', 'ArrowDown', 'ArrowDown']);
+  expect(panel.getPosition()).toEqual({ left: 116, top: 132 });
+  panel.el.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', shiftKey: true, bubbles: true }));
+  expect(panel.getPosition()).toEqual({ left: 52, top: 132 });
+  type(['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp']);
+  expect(panel.getPosition()).toEqual({ left: 52, top: 0 });
+  expect(panel.engine.display).toBe('0');
+  expect(document.getElementById(panel.el.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+    'The arrow keys move the calculator.',
+  );
+
+  panel.setPresentation('sheet');
+  const [event] = type(['ArrowUp']);
+  expect(event.defaultPrevented).toBe(false);
+  expect(panel.el.hasAttribute('aria-describedby')).toBe(false);
 });
 
 function pointer(type: string, target: Element, x: number, y: number): void {

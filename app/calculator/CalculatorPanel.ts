@@ -11,12 +11,21 @@ export type TransferTarget = (text: string) => void;
 
 /** The gap kept between a newly opened floating panel and the window's corner. */
 const MARGIN = 16;
+/** The arrow keys move a floating panel by `STEP` pixels, with Shift by `LARGE_STEP`. */
+const STEP = 16;
+const LARGE_STEP = 64;
+const ARROW_STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 /**
  * The on-screen calculator: a non-modal panel with a header, a display and a keypad, shown as a sheet
  * over the lower part of its host or as a floating panel that its header drags. With focus inside it,
- * the keyboard types keys, Enter is =, Backspace deletes the last digit typed, Delete is CE, Escape
- * closes. Focus moves in when it opens and back to where it was when it closes.
+ * the keyboard types keys, Enter is =, Backspace deletes the last digit typed, Delete is CE, the arrow
+ * keys move a floating panel, Escape closes. Focus moves in when it opens and back to where it was when it closes.
  */
 export class CalculatorPanel extends Component<CalculatorPanelEvents> {
   readonly engine = new CalculatorEngine();
@@ -28,6 +37,7 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
   readonly #pending: HTMLElement;
   readonly #memoryMark: HTMLElement;
   readonly #drag: HeaderDrag;
+  readonly #moveHint: HTMLElement;
   #presentation: CalculatorPresentation = 'floating';
   #transfer: TransferTarget | null = null;
   #returnFocus: HTMLElement | null = null;
@@ -49,6 +59,11 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     title.id = titleId;
     title.className = 'calculator-title';
     title.textContent = 'Calculator';
+    this.#moveHint = document.createElement('span');
+    this.#moveHint.id = `${titleId}-hint`;
+    this.#moveHint.className = 'x-sr-only';
+    this.#moveHint.textContent = 'The arrow keys move the calculator.';
+    this.el.setAttribute('aria-describedby', this.#moveHint.id);
     this.transferButton = new Button({
       text: 'Transfer Display',
       cls: 'calculator-transfer',
@@ -57,7 +72,7 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.transferButton.on('tap', () => this.#transferDisplay());
     this.closeButton = new Button({ text: 'Close', cls: 'calculator-close' });
     this.closeButton.on('tap', () => this.close());
-    this.header.append(title, this.transferButton.el, this.closeButton.el);
+    this.header.append(title, this.#moveHint, this.transferButton.el, this.closeButton.el);
 
     const display = document.createElement('div');
     display.className = 'calculator-display';
@@ -147,6 +162,8 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.toggleCls('calculator-sheet', presentation === 'sheet');
     this.toggleCls('calculator-floating', presentation === 'floating');
     this.#drag.setEnabled(presentation === 'floating');
+    if (presentation === 'floating') this.el.setAttribute('aria-describedby', this.#moveHint.id);
+    else this.el.removeAttribute('aria-describedby');
     if (presentation === 'sheet') {
       this.el.style.removeProperty('left');
       this.el.style.removeProperty('top');
@@ -214,6 +231,16 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
 
   #onKeyDown(event: KeyboardEvent): void {
     if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const arrow = ARROW_STEPS[event.key];
+    if (arrow) {
+      if (this.#presentation !== 'floating') return;
+      event.preventDefault();
+      event.stopPropagation();
+      const step = event.shiftKey ? LARGE_STEP : STEP;
+      const at = this.#position ?? { left: this.el.offsetLeft, top: this.el.offsetTop };
+      this.moveTo(at.left + arrow[0] * step, at.top + arrow[1] * step);
+      return;
+    }
     if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
