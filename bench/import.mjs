@@ -2,31 +2,18 @@
 // from a routed origin and prints how long the import of a backup with 2,000 answers takes, from the
 // file's text to the progress replaced and on disk in the durable mirror. It asserts nothing about the
 // figures. Chromium comes from CHROMIUM_PATH or the PATH.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/findChromium.mjs';
-import { benchPage, median } from './support.mjs';
+import { benchOrigin, benchPage, launch, median, routeBenchOrigin } from './support.mjs';
 
 const RUNS = 9;
 
-// localhost is a secure context (Web Crypto and random UUIDs need one); the route answers, no server listens.
-const origin = 'http://localhost:9/';
 const html = await benchPage('importBench', 'Import benchmark');
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const browser = await launch();
 try {
   const page = await browser.newPage();
-  await page.route(`${origin}**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
-      body: html,
-    }),
-  );
+  await routeBenchOrigin(page, { pages: { 'index.html': html } });
   const open = async () => {
-    await page.goto(origin);
+    await page.goto(benchOrigin);
     await page.waitForFunction(() => window.importBench !== undefined);
   };
   await open();

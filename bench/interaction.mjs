@@ -5,24 +5,20 @@
 //   return of the write;
 // - timer tick: the work of one tick of the running timer (its display and the elapsed time written).
 // Unthrottled and with the CPU throttled 4×. Prints figures, asserts nothing.
-import { readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { benchContent, benchPage, ensureBuild, launch, openFirstSet, summary, throttle } from './support.mjs';
+import {
+  benchContent,
+  benchPage,
+  ensureBuild,
+  launch,
+  openFirstSet,
+  benchOrigin as origin,
+  routeBenchOrigin,
+  summary,
+  throttle,
+} from './support.mjs';
 
 const TAPS = 200;
 const TICKS = 200;
-const origin = 'http://localhost:9/';
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-// Cross-origin isolation gives the page a fine-grained clock.
-const ISOLATED = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
-};
 
 const dist = await ensureBuild();
 const files = benchContent(16);
@@ -46,22 +42,7 @@ async function run(rate) {
     viewport: { width: 1024, height: 768 },
   });
   const page = await context.newPage();
-  await page.route(`${origin}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.slice(1) || 'index.html';
-    if (path === 'seed.html')
-      return route.fulfill({ contentType: 'text/html', headers: ISOLATED, body: seedPage });
-    if (path in files)
-      return route.fulfill({ contentType: 'application/json', headers: ISOLATED, body: files[path] });
-    try {
-      return route.fulfill({
-        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-        headers: ISOLATED,
-        body: readFileSync(join(dist, path)),
-      });
-    } catch {
-      return route.fulfill({ status: 404, body: '' });
-    }
-  });
+  await routeBenchOrigin(page, { pages: { 'seed.html': seedPage }, files, folder: dist });
   await page.goto(`${origin}seed.html`);
   await page.waitForFunction(() => window.storageBench !== undefined);
   await page.evaluate(() => window.storageBench.seed());

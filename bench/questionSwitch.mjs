@@ -2,45 +2,28 @@
 // in Chromium (tablet form) and times Next tapped → the new question's view filled and laid out, before
 // typesetting. Also counts the elements created per switch and compares the JS heap after 100 and after
 // 1,000 switches. It prints figures and asserts nothing. Chromium comes from CHROMIUM_PATH or the PATH.
-import { readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/findChromium.mjs';
-import { benchContent, ensureBuild, median, percentile } from './support.mjs';
+import {
+  benchContent,
+  ensureBuild,
+  launch,
+  median,
+  benchOrigin as origin,
+  percentile,
+  routeBenchOrigin,
+} from './support.mjs';
 
 const SWITCHES = 200;
 const QUESTIONS = 48;
-const origin = 'http://localhost:9/';
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
 
 const outDir = await ensureBuild();
 const files = benchContent(QUESTIONS);
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--js-flags=--expose-gc', '--enable-precise-memory-info'],
-});
+const browser = await launch(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
 
 /** One run over a fresh page; `throttle` slows the CPU as a cheaper phone would be. */
 async function run(throttle) {
   const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-  await page.route(`${origin}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.slice(1) || 'index.html';
-    if (path in files) return route.fulfill({ contentType: 'application/json', body: files[path] });
-    try {
-      return route.fulfill({
-        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-        body: readFileSync(join(outDir, path)),
-      });
-    } catch {
-      return route.fulfill({ status: 404, body: '' });
-    }
-  });
+  await routeBenchOrigin(page, { files, folder: outDir });
   await page.goto(`${origin}?device=tablet`);
   await page.getByRole('button', { name: 'Practice Tests' }).click();
   await page.getByText('Bench', { exact: true }).click();

@@ -1,33 +1,18 @@
 // Storage benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
 // from a routed origin and prints the figures. It asserts nothing about them. Chromium comes from
 // CHROMIUM_PATH or the PATH.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/findChromium.mjs';
-import { benchPage, median } from './support.mjs';
+import { benchOrigin, benchPage, launch, median, routeBenchOrigin } from './support.mjs';
 
 const STARTS = 15;
 
-// localhost is a secure context (random UUIDs need one); the route answers, no server listens.
-const origin = 'http://localhost:9/';
 const page$ = await benchPage('storageBench', 'Storage benchmark');
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const browser = await launch();
 try {
   const page = await browser.newPage();
-  // Cross-origin isolation gives the page a fine-grained clock.
-  await page.route(`${origin}**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
-      body: page$,
-    }),
-  );
-  const url = origin;
+  await routeBenchOrigin(page, { pages: { 'index.html': page$ } });
   const open = async () => {
-    await page.goto(url);
+    await page.goto(benchOrigin);
     await page.waitForFunction(() => window.storageBench !== undefined);
   };
   await open();

@@ -1,8 +1,8 @@
 // What the benchmarks share: figures (median with minimum and maximum), the production build served
 // compressed as `npm start` serves it, a bench question set mixing all eight kinds, and Chromium.
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -172,6 +172,44 @@ export async function serve(folder) {
         server.close(() => resolve());
       }),
   };
+}
+
+/** The origin the benchmarks route their pages at: localhost is a secure context, and no server listens. */
+export const benchOrigin = 'http://localhost:9/';
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+// Cross-origin isolation gives the page a fine-grained clock.
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+/**
+ * Answers every request of `page` to the bench origin, cross-origin isolated: a path of `pages` with
+ * that HTML, a path of `files` with that JSON, any other path from the build in `folder`.
+ */
+export async function routeBenchOrigin(page, { pages = {}, files = {}, folder = dist } = {}) {
+  await page.route(`${benchOrigin}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(1) || 'index.html';
+    if (path in pages)
+      return route.fulfill({ contentType: 'text/html', headers: ISOLATED, body: pages[path] });
+    if (path in files)
+      return route.fulfill({ contentType: 'application/json', headers: ISOLATED, body: files[path] });
+    try {
+      return route.fulfill({
+        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+        headers: ISOLATED,
+        body: readFileSync(join(folder, path)),
+      });
+    } catch {
+      return route.fulfill({ status: 404, body: '' });
+    }
+  });
 }
 
 export function launch(args = []) {
