@@ -37,7 +37,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function watch(activate: () => Promise<void> = () => Promise.resolve()) {
+/** Like the registration helper, the activator asks the worker waiting at that moment to take over. */
+const helperActivate = async () => {
+  workers.registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+};
+
+function watch(activate: () => Promise<void> = helperActivate) {
   Host.watchForUpdates(
     () => activate,
     () => {},

@@ -65,20 +65,21 @@ export const Host = {
     }
     const workers = navigator.serviceWorker;
     workers.addEventListener('controllerchange', reload, { once: true });
+    // The registration helper sends the first request; this page repeats it while a worker waits.
     activateUpdate(true).catch(reload);
-    const askWaitingWorker = (): void => {
+    const askWaitingWorker = (again: boolean): void => {
       if (reloading) return;
       workers
         .getRegistration()
         .then((registration) => {
           if (reloading) return;
-          if (registration?.waiting) registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+          if (again && registration?.waiting) registration.waiting.postMessage({ type: 'SKIP_WAITING' });
           if (registration?.waiting || registration?.installing)
-            setTimeout(askWaitingWorker, RESTART_RETRY_MS);
+            setTimeout(() => askWaitingWorker(true), RESTART_RETRY_MS);
           else reload();
         })
         .catch(reload);
     };
-    askWaitingWorker();
+    askWaitingWorker(false);
   },
 };
