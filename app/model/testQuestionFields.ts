@@ -9,6 +9,8 @@ export const TEST_QUESTION_FIELDS = {
   passageHeader: 'string',
   passage: 'string',
   rationale: 'string',
+  // The id of the skill the question practises, one of the product's skills.json.
+  skill: 'string',
   sortTable: 'boolean',
   columnA: 'string',
   columnB: 'string',

@@ -1,46 +1,13 @@
 // Checks the questions of one question-set file: the keys of each kind, the answer keys against the
 // choices they point at, the forms of the values, and the HTML and TeX of every text that is shown.
 import { checkHtml, QUESTION_MARKUP } from './html.mjs';
+import { COMMON_KEYS, KIND_KEYS, KINDS } from './kindKeys.mjs';
 import { checkTex } from './tex.mjs';
 
-export const KINDS = [
-  'MultipleChoice',
-  'MultipleMultipleChoice',
-  'FillInTheBlank',
-  'SelectAllThatApply',
-  'SelectASentence',
-  'TextEntry',
-  'TrueFalse',
-  'DualColumn',
-];
+export { KIND_KEYS, KINDS };
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 const keys = (pattern, from, to) => range(from, to).map((n) => pattern.replace('#', String(n)));
-const blankKeys = (options) => [
-  ...range(1, 3).flatMap((b) => keys(`blank${b}Choice#`, 1, options)),
-  ...keys('blank#Answer', 1, 3),
-];
-
-const COMMON_KEYS = ['id', 'number', 'type', 'text', 'rationale', 'passageHeader', 'passage', 'sortTable'];
-
-/** The keys each kind reads, besides the common ones. */
-export const KIND_KEYS = {
-  MultipleChoice: [...keys('answerChoice#', 1, 6), 'correctAnswerChoice'],
-  SelectAllThatApply: [...keys('answerChoice#', 1, 8), ...keys('answerChoice#Applies', 1, 8)],
-  FillInTheBlank: blankKeys(3),
-  SelectASentence: ['sentences', 'correctAnswerChoice'],
-  TextEntry: ['isNumerical', 'correctAnswerNumber', 'correctAnswerString', 'multiline'],
-  MultipleMultipleChoice: ['text1', 'text2', 'text3', ...blankKeys(5)],
-  TrueFalse: ['columnA', 'columnB', ...keys('answerChoice#', 1, 6), ...keys('answerChoice#Applies', 1, 6)],
-  DualColumn: [
-    'columnA',
-    'columnB',
-    'columnC',
-    ...keys('statement#', 1, 6),
-    'columnAAnswer',
-    'columnBAnswer',
-  ],
-};
 
 const ALL_KEYS = new Set([...COMMON_KEYS, ...Object.values(KIND_KEYS).flat()]);
 

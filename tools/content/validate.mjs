@@ -62,7 +62,8 @@ export function validateProduct(files, product) {
     }
   }
   for (const name of files.list(data)) {
-    if (!name.endsWith('.json') || name === 'metadata.json' || name === 'videodata.json') continue;
+    if (!name.endsWith('.json') || ['metadata.json', 'videodata.json', 'skills.json'].includes(name))
+      continue;
     if (!sets.includes(name.slice(0, -'.json'.length))) {
       reporter(`${data}/${name}`)(
         'error',

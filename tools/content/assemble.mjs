@@ -1,0 +1,76 @@
+// Puts the questions of one set in order for its file: numbers from 1, a header over each run of
+// questions that share a passage or data, straight apostrophes made typographic outside tags, the keys
+// in the order of the key table, and each question's id from the id ledger (ids.mjs). Then checks the
+// set as the validator does, so the one HTML and content check runs on every build.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { orderKeys } from './kindKeys.mjs';
+import { checkQuestionSet } from './questions.mjs';
+
+/** Straight single quotes outside tags become apostrophes; attribute quotes inside tags stay. */
+export function typographic(html) {
+  return html.replace(/(<[^>]*>)|'/g, (_, tag) => tag ?? '\u2019');
+}
+
+function typographicValue(value) {
+  if (typeof value === 'string') return typographic(value);
+  if (Array.isArray(value)) return value.map(typographicValue);
+  return value;
+}
+
+const HEADERS = {
+  passage: ['is based on this passage.', 'are based on this passage.'],
+  data: ['is based on the following data.', 'are based on the following data.'],
+};
+
+function header(first, last, kind) {
+  const [one, many] = HEADERS[kind];
+  return first === last ? `Question ${first} ${one}` : `Questions ${first} to ${last} ${many}`;
+}
+
+/**
+ * The questions of set `n` as its file holds them. `questions` come from the builders of kinds.mjs;
+ * `ledger` gives each question its id (see ids.mjs).
+ */
+export function assembleSet(n, questions, ledger) {
+  const out = questions.map((q, k) => {
+    const copy = {};
+    for (const [key, value] of Object.entries(q)) copy[key] = typographicValue(value);
+    copy.number = k + 1;
+    if (q.shared) copy.passage = typographic(q.shared.html);
+    return copy;
+  });
+  for (let i = 0; i < questions.length; ) {
+    const shared = questions[i].shared;
+    let j = i;
+    while (shared && j + 1 < questions.length && questions[j + 1].shared?.html === shared.html) j++;
+    if (shared) for (let k = i; k <= j; k++) out[k].passageHeader = header(i + 1, j + 1, shared.header);
+    i = j + 1;
+  }
+  const ids = ledger.idsFor(`qs-${n}`, out);
+  return out.map((q, k) => orderKeys({ ...q, id: ids[k] }));
+}
+
+/** The text of a set file, as it is stored. */
+export const serializeSet = (questions) => `${JSON.stringify(questions, null, 2)}\n`;
+
+/**
+ * The validator's problems with an assembled set of `product`, as lines; images are looked up under
+ * `publicRoot`.
+ */
+export function problemsOf(setId, questions, { product, publicRoot }) {
+  const lines = [];
+  const report = (level, message, item, field) => {
+    if (level === 'error') lines.push(`${setId} ${item ?? ''} ${field ?? ''}: ${message}`);
+  };
+  const imageExists = (path) => {
+    try {
+      readFileSync(join(publicRoot, path));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  checkQuestionSet(questions, { report, product, imageExists });
+  return lines;
+}
