@@ -9,6 +9,7 @@ export class IdLedger {
   constructor(data?: { sets: Record<string, LedgerEntry[]> });
   data: { sets: Record<string, LedgerEntry[]> };
   static read(file: string): IdLedger;
+  serialize(): string;
   write(file: string): void;
   adopt(setId: string, id: number, question: Record<string, unknown>): void;
   idsFor(setId: string, questions: Record<string, unknown>[]): number[];

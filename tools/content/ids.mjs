@@ -73,13 +73,19 @@ export class IdLedger {
     return this.data.sets[setId];
   }
 
-  /** Writes the ledger with one entry a line, so a change to it reads as the ids it adds. */
-  write(file) {
+  /** The ledger's text, one entry a line (as the formatter lays it out), so a change reads as the ids it adds. */
+  serialize() {
+    const entry = (e) =>
+      `{ "id": ${e.id}, "parts": ${JSON.stringify(e.parts)}, "whole": ${JSON.stringify(e.whole)} }`;
     const sets = Object.entries(this.data.sets).map(
       ([setId, entries]) =>
-        `  ${JSON.stringify(setId)}: [\n${entries.map((e) => `    ${JSON.stringify(e)}`).join(',\n')}\n  ]`,
+        `    ${JSON.stringify(setId)}: [\n${entries.map((e) => `      ${entry(e)}`).join(',\n')}\n    ]`,
     );
-    writeFileSync(file, `{\n "sets": {\n${sets.join(',\n')}\n }\n}\n`);
+    return `{\n  "sets": {\n${sets.join(',\n')}\n  }\n}\n`;
+  }
+
+  write(file) {
+    writeFileSync(file, this.serialize());
   }
 
   /** Records a question's id as it stands (for content written before the ledger). */

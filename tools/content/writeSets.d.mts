@@ -1,0 +1,4 @@
+export function writeSets(
+  sets: { n: number; questions: Record<string, unknown>[] }[],
+  options?: { product?: string; check?: boolean },
+): string[];
