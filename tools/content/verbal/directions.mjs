@@ -27,7 +27,7 @@ export const DIRECTIONS = {
   readingSelectAll: 'Consider each of the choices separately and select all that apply.',
   readingTrueFalse: 'For each statement, select True or False.',
   readingParts: 'Answer each of the parts below; select one answer choice in each.',
-  passageSentence: 'Select one sentence.',
+  passageSentence: 'Select one sentence of the passage shown below.',
   argumentTable: 'Make only two selections, one in each column.',
 };
 

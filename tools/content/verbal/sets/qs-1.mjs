@@ -1,237 +1,269 @@
-import { dc, fib, mc, mmc, passage, sas, sata, sentencePassage, tf } from '../lib.mjs';
+// Verbal reasoning set qs-1: twenty questions in the order they are taken, easy to hard.
+import { marked, passage } from '../../kinds.mjs';
+import {
+  argumentTable,
+  passageSentence,
+  readingChoice,
+  readingParts,
+  readingSelectAll,
+  readingTrueFalse,
+  sentenceCompletion,
+  sentenceEquivalence,
+  textCompletion,
+} from '../directions.mjs';
 
-const ALL = '<i>Consider each of the choices separately and select all that apply.</i><br>';
+const bees = passage([
+  [
+    'Honeybee colonies keep the brood nest, where the young develop, within a narrow band of temperatures, usually between 32 and 36 degrees Celsius.',
+    'When the air outside turns cold, workers cluster around the brood and produce heat by shivering their flight muscles without moving their wings.',
+    'On hot days the colony reverses the task: some workers fan their wings at the entrance to draw air through the hive, while others spread droplets of water on the comb so that evaporation carries heat away.',
+    'Remarkably, no single bee directs these efforts.',
+    'Each worker appears to respond to the temperature it senses nearby, and workers differ in the temperatures at which they begin to fan or to shiver.',
+    'Because of this variation, a slight rise in temperature recruits only a few fanners while a larger rise recruits many more, so the colony’s response grows in proportion to the problem.',
+    'Experiments support this account: colonies whose queen mated with a single male, so that the workers are close relatives with similar thresholds, show much wider swings in brood temperature than colonies whose queen mated with many males.',
+    'The stability of the nest, in other words, depends less on the skill of any individual than on the differences among individuals.',
+  ],
+]);
 
-const bees = sentencePassage(
-  'Honeybee colonies keep the brood nest, where the young develop, within a narrow band of temperatures, usually between 32 and 36 degrees Celsius.',
-  'When the air outside turns cold, workers cluster around the brood and produce heat by shivering their flight muscles without moving their wings.',
-  'On hot days the colony reverses the task: some workers fan their wings at the entrance to draw air through the hive, while others spread droplets of water on the comb so that evaporation carries heat away.',
-  'Remarkably, no single bee directs these efforts.',
-  'Each worker appears to respond to the temperature it senses nearby, and workers differ in the temperatures at which they begin to fan or to shiver.',
-  'Because of this variation, a slight rise in temperature recruits only a few fanners while a larger rise recruits many more, so the colony’s response grows in proportion to the problem.',
-  'Experiments support this account: colonies whose queen mated with a single male, so that the workers are close relatives with similar thresholds, show much wider swings in brood temperature than colonies whose queen mated with many males.',
-  'The stability of the nest, in other words, depends less on the skill of any individual than on the differences among individuals.',
-);
-
-const tulips = passage(
+const tulips = passage([
   'For generations the Dutch “tulip mania” of the 1630s served as the classic example of a speculative bubble: ordinary people, the story goes, sold houses and farms to buy single bulbs, and when prices collapsed in February 1637 the country was ruined. Much of this picture, however, comes from moralizing pamphlets published just after the crash and from a popular nineteenth-century account that relied on them. Historians who have returned to the notarial records and court documents of the period describe a more modest episode.',
   'The trade in rare bulbs, they find, was confined largely to merchants and skilled artisans in a handful of towns, not the population at large. Many of the most extravagant prices were recorded in contracts for future delivery that were never honored, so they measure what buyers promised rather than what anyone paid. When the market broke, local authorities eventually allowed most buyers to cancel their contracts by paying a small fraction of the agreed price, and there is little evidence of widespread bankruptcy or of lasting damage to the Dutch economy, which continued to prosper for decades.',
   'None of this means that nothing unusual happened. Prices for certain varieties did rise sharply and fall abruptly, and the collapse caused real quarrels and embarrassment among those involved. What the revisionists reject is the use of the episode as proof that whole societies can be swept into collective madness. The lesson of the tulip trade, they suggest, may concern less the irrationality of crowds than the durability of a good story.',
-);
+]);
 
-const serials = passage(
+const serials = passage([
   'Readers of nineteenth-century novels often notice features that seem designed for a reader who must wait: chapters that end at moments of suspense, crowded casts whose members reappear after long absences, and narrators who pause to remind the audience of what has already happened. A common explanation ties these habits to the way many such novels first appeared: not as complete books but in monthly or weekly installments, sold separately or printed in magazines. A writer who needed readers to buy the next installment, the argument runs, had every reason to end each one on an unresolved question, and a reader who had last met a character a month earlier might well need to be reminded who she was.',
   'Some scholars caution that the explanation, though plausible, is easy to overstate. Suspenseful endings and recapitulating narrators are much older than the nineteenth-century vogue for serial publication, and some of the most heavily plotted novels of the period were published as complete volumes from the start. Moreover, authors who wrote for installment publication did not always compose the installments one at a time; a few had finished their manuscripts before the first part appeared. Whether serial publication created these features, or merely rewarded writers who already favored them, remains an open question.',
-);
+]);
 
 export default [
-  mc({
+  sentenceCompletion({
     text: 'Although the committee had expected the new policy to be controversial, its adoption was remarkably ________: not a single member raised an objection.',
-    choices: ['acrimonious', 'protracted', '*harmonious', 'clandestine', 'premature'],
+    options: marked(['acrimonious', 'protracted', '*harmonious', 'clandestine', 'premature']),
     rationale:
       'The colon introduces an explanation (no member objected), and <i>although</i> sets that outcome against the controversy the committee expected. The adoption was therefore free of disagreement: <i>harmonious</i> (C). <i>Acrimonious</i> (A), bitter, describes the controversy that did not happen. <i>Protracted</i> (B), drawn out, is the reverse of what a vote without objections suggests. <i>Clandestine</i> (D) and <i>premature</i> (E) say nothing about the absence of objections, which is what the colon promises to explain.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'The biologist’s field notes were so ________ that later researchers could reconstruct not only what she observed each day but also the weather, the hour and the route she had walked.',
-    choices: ['cursory', 'cryptic', 'sporadic', 'fanciful', '*meticulous'],
+    options: marked(['cursory', 'cryptic', 'sporadic', 'fanciful', '*meticulous']),
     rationale:
       'The <i>so ... that</i> structure asks for a quality of the notes that lets others recover every detail of each day: <i>meticulous</i> (E), careful and thorough. <i>Cursory</i> (A) notes are hasty and superficial, and <i>sporadic</i> (C) notes are kept only now and then, so neither would record each day in such detail. <i>Cryptic</i> (B) notes are hard to interpret, which would hinder reconstruction rather than allow it. <i>Fanciful</i> (D) notes are imaginative, not a reliable record.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'Far from being a ________ figure who merely carried out the plans of others, the minister was the chief architect of the reforms that bear the king’s name.',
-    choices: ['visionary', '*subordinate', 'controversial', 'charismatic', 'reclusive'],
+    options: marked(['visionary', '*subordinate', 'controversial', 'charismatic', 'reclusive']),
     rationale:
       '<i>Far from</i> sets up a contrast with <i>the chief architect of the reforms</i>, and the blank is defined by the phrase that follows it, <i>merely carried out the plans of others</i>: the minister was not a <i>subordinate</i> (B) figure. <i>Visionary</i> (A) describes the role he actually played, not the one the sentence denies. <i>Controversial</i> (C), <i>charismatic</i> (D) and <i>reclusive</i> (E) have nothing to do with carrying out other people’s plans, so none of them completes the contrast.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The novelist was famously ________ about her private life, granting few interviews and refusing to discuss her family even with close friends.',
-    choices: ['candid', '*reticent', 'garrulous', '*guarded', 'effusive', 'indignant'],
+    options: marked(['candid', '*reticent', 'garrulous', '*guarded', 'effusive', 'indignant']),
     rationale:
       'The details that follow (few interviews, silence even among friends) describe someone who keeps her private life to herself. <i>Reticent</i> (B) and <i>guarded</i> (D) both mean unwilling to reveal much, and they give sentences with the same meaning. <i>Candid</i> (A), <i>garrulous</i> (C) and <i>effusive</i> (E) describe someone frank or talkative, the opposite of what the details show. <i>Indignant</i> (F) means angered by unfairness; nothing in the sentence points to anger.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Because the evidence for the theory was ________, the journal’s editors asked the authors to gather more data before publication.',
-    choices: ['compelling', '*meager', 'abundant', 'irrefutable', '*scanty', 'decisive'],
+    options: marked(['compelling', '*meager', 'abundant', 'irrefutable', '*scanty', 'decisive']),
     rationale:
       'Editors ask for more data when there is too little, so the blank needs a word meaning insufficient: <i>meager</i> (B) and <i>scanty</i> (E), which give sentences alike in meaning. <i>Compelling</i> (A), <i>abundant</i> (C), <i>irrefutable</i> (D) and <i>decisive</i> (F) all describe strong or plentiful evidence, which would be a reason to publish, not a reason to ask for more.',
   }),
-  mc({
+  readingChoice({
     passage: bees,
+    skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
-    choices: [
+    options: marked([
       'describing the stages by which young honeybees develop in the brood nest',
       'arguing that shivering warms a hive more effectively than fanning cools it',
       'comparing the nest-building habits of honeybees with those of other insects',
       '*explaining how a honeybee colony keeps its brood nest at a steady temperature without central direction',
       'questioning whether breeding experiments can reveal anything about the behavior of bees',
-    ],
+    ]),
     rationale:
       'The passage describes how workers warm and cool the nest, stresses that no single bee directs them, explains how differences among workers produce a response matched to the problem, and cites experiments in support: D. A is wrong because the brood is mentioned only as what is kept warm; its development is never described. B is wrong because the passage never compares how well shivering and fanning work. C is wrong because no other insect is mentioned. E is wrong because the passage uses the breeding experiments as support for its account, not as something to doubt.',
   }),
-  sas({
+  readingTrueFalse({
     passage: bees,
-    text: 'Select the sentence in the passage that reports evidence for the passage’s explanation of how the colony coordinates its response.',
-    answer: 7,
-    rationale:
-      'The seventh sentence (“Experiments support this account...”) reports a comparison between colonies of different genetic make-up and so gives evidence for the explanation. The fifth and sixth sentences state the explanation itself and the behavior it predicts; they do not offer evidence for it. The second and third sentences describe the behavior that has to be explained, and the last sentence draws a conclusion from the evidence rather than reporting any.',
-  }),
-  tf({
-    passage: bees,
+    skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      ['Workers warm the brood by beating their wings rapidly.', false],
-      ['Individual workers begin to fan at different temperatures.', true],
-      ['A queen or some other leading bee signals when the workers should begin to shiver.', false],
-      [
-        'Colonies whose workers are close relatives keep the brood at a steadier temperature than other colonies.',
-        false,
-      ],
-      ['The number of workers that fan grows with the size of the rise in temperature.', true],
+      { html: 'Workers warm the brood by beating their wings rapidly.', ok: false },
+      { html: 'Individual workers begin to fan at different temperatures.', ok: true },
+      {
+        html: 'A queen or some other leading bee signals when the workers should begin to shiver.',
+        ok: false,
+      },
+      {
+        html: 'Colonies whose workers are close relatives keep the brood at a steadier temperature than other colonies.',
+        ok: false,
+      },
+      { html: 'The number of workers that fan grows with the size of the rise in temperature.', ok: true },
     ],
     rationale:
       'The first statement is false: the workers shiver their flight muscles <i>without moving their wings</i>; wing-beating is how they cool the nest. The second is true: workers <i>differ in the temperatures at which they begin to fan or to shiver</i>. The third is false: <i>no single bee directs these efforts</i>. The fourth is false and reverses the finding: colonies of close relatives <i>show much wider swings in brood temperature</i>. The fifth is true: a slight rise recruits a few fanners and a larger rise many more.',
   }),
-  fib({
+  passageSentence({
+    skill: 'reading-detail',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence reports evidence for the passage’s explanation of how the colony coordinates its response?',
+    sentences: bees.sentences,
+    answer: bees.sentences[6],
+    rationale:
+      'The seventh sentence (“Experiments support this account...”) reports a comparison between colonies of different genetic make-up and so gives evidence for the explanation. The fifth and sixth sentences state the explanation itself and the behavior it predicts; they do not offer evidence for it. The second and third sentences describe the behavior that has to be explained, and the last sentence draws a conclusion from the evidence rather than reporting any.',
+  }),
+  textCompletion({
     text: 'The historian argued that the treaty, usually praised as a (i) ________ achievement of diplomacy, was in fact a (ii) ________ compromise that left every party dissatisfied and set the stage for the next war.',
-    blanks: [
-      ['*landmark', 'trivial', 'secret'],
-      ['durable', '*fragile', 'generous'],
-    ],
+    blanks: [marked(['*landmark', 'trivial', 'secret']), marked(['durable', '*fragile', 'generous'])],
     rationale:
       '<i>Usually praised</i> requires a term of praise in blank (i): <i>landmark</i> (A), a historic achievement. <i>Trivial</i> (B) is dismissive, and <i>secret</i> (C) is not praise at all. <i>In fact</i> introduces the historian’s correction, a compromise that satisfied no one and led toward war: a <i>fragile</i> (E) compromise. <i>Durable</i> (D) is contradicted by the coming war, and <i>generous</i> (F) cannot describe a settlement that left every party dissatisfied.',
   }),
-  fib({
+  textCompletion({
     text: 'Early critics dismissed the painter’s late canvases as (i) ________, the products of an artist whose skills had declined; only decades later did scholars recognize that their loose brushwork was a (ii) ________ choice rather than a sign of failing eyesight.',
     blanks: [
-      ['derivative', 'meticulous', '*slapdash'],
-      ['accidental', '*deliberate', 'conventional'],
+      marked(['derivative', 'meticulous', '*slapdash']),
+      marked(['accidental', '*deliberate', 'conventional']),
     ],
     rationale:
       'Critics who took the loose brushwork for a sign of declining skill would call the canvases <i>slapdash</i> (C), carelessly made. <i>Meticulous</i> (B) means the opposite, and <i>derivative</i> (A), imitative of others, has nothing to do with failing skill or loose handling. In blank (ii), <i>rather than a sign of failing eyesight</i> calls for the opposite of an involuntary decline: a <i>deliberate</i> (E) choice. <i>Accidental</i> (D) restates the critics’ view, which the scholars rejected, and <i>conventional</i> (F) does not contrast with failing eyesight; nothing in the sentence says the style was customary.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The mayor’s speech was so ________ that even her supporters struggled afterward to say what, exactly, she had promised.',
-    choices: ['incisive', '*vague', 'rousing', '*nebulous', 'eloquent', 'belligerent'],
+    options: marked(['incisive', '*vague', 'rousing', '*nebulous', 'eloquent', 'belligerent']),
     rationale:
       'If even supporters could not say what was promised, the speech lacked clear content: <i>vague</i> (B) and <i>nebulous</i> (D), both meaning indistinct or unclear, give sentences alike in meaning. <i>Incisive</i> (A) means sharp and clear, the opposite. <i>Rousing</i> (C), <i>eloquent</i> (E) and <i>belligerent</i> (F) describe how stirring, well spoken or aggressive the speech was; none of them explains why its promises could not be identified.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Though generally ________, the economist could become surprisingly combative when a colleague misrepresented her data.',
-    choices: ['irascible', '*placid', 'pugnacious', 'meticulous', '*equable', 'prolific'],
+    options: marked(['irascible', '*placid', 'pugnacious', 'meticulous', '*equable', 'prolific']),
     rationale:
       '<i>Though</i> and <i>surprisingly</i> show that the blank must contrast with <i>combative</i>: the economist is usually calm. <i>Placid</i> (B) and <i>equable</i> (E) both mean even-tempered and give sentences alike in meaning. <i>Irascible</i> (A) and <i>pugnacious</i> (C) mean quick to anger or to fight, which would remove the surprise. <i>Meticulous</i> (D) and <i>prolific</i> (F) describe her care or her output, and neither is the opposite of combative, so the contrast signaled by <i>though</i> would be lost.',
   }),
-  fib({
+  textCompletion({
     text: 'The expedition’s journals, long assumed to be (i) ________ accounts set down in the field, turn out to have been (ii) ________ years later by the leader, who used the opportunity to (iii) ________ his own role and minimize the contributions of his guides.',
     blanks: [
-      ['fragmentary', '*contemporaneous', 'fictional'],
-      ['*rewritten', 'lost', 'ignored'],
-      ['conceal', 'question', '*magnify'],
+      marked(['fragmentary', '*contemporaneous', 'fictional']),
+      marked(['*rewritten', 'lost', 'ignored']),
+      marked(['conceal', 'question', '*magnify']),
     ],
     rationale:
       'The sentence contrasts what was assumed with what turned out to be true, and the discovery concerns timing: the journals were worked on <i>years later</i>. The assumption was therefore that they were <i>contemporaneous</i> (B), written at the time of the events. Being <i>fragmentary</i> (A) or <i>fictional</i> (C) would not be contradicted by later work on them. A leader who <i>used the opportunity</i> to change the story must have <i>rewritten</i> (D) the journals; journals that were <i>lost</i> (E) or <i>ignored</i> (F) give him no opportunity at all. Minimizing the guides’ contributions goes with enlarging his own, so he meant to <i>magnify</i> (I) his role; to <i>conceal</i> (G) or <i>question</i> (H) it would work against the self-serving purpose the sentence describes.',
   }),
-  mc({
+  readingChoice({
     passage: tulips,
+    skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
-    choices: [
+    options: marked([
       '*describing how historians have revised a familiar account of an episode in economic history',
       'defending the traditional account of the tulip mania against recent critics',
       'explaining why the prices of rare tulip bulbs rose during the 1630s',
       'comparing the Dutch economy before 1637 with the Dutch economy after it',
       'arguing that speculative bubbles have never actually occurred',
-    ],
+    ]),
     rationale:
       'The passage sets out the traditional story, names its sources, and then reports what historians working from archival records have found instead: A. B reverses the passage’s direction; it reports the critics’ findings without defending the old account. C is wrong because the passage never explains why prices rose. D is wrong because the later Dutch economy is mentioned only in passing, as evidence that the crash did little lasting damage. E goes too far: the third paragraph says that <i>something unusual happened</i>, and the revisionists dispute only what the episode is taken to prove.',
   }),
-  mmc({
+  readingParts({
     passage: tulips,
+    skill: 'reading-main-idea',
     parts: [
-      [
-        'The author’s attitude toward the revisionist historians’ findings is best described as',
-        ['dismissive', '*generally receptive', 'openly contemptuous', 'deeply skeptical', 'indifferent'],
-      ],
-      [
-        'The first sentence of the third paragraph (“None of this means that nothing unusual happened.”) serves mainly to',
-        [
+      {
+        prompt: 'The author’s attitude toward the revisionist historians’ findings is best described as',
+        options: marked([
+          'dismissive',
+          '*generally receptive',
+          'openly contemptuous',
+          'deeply skeptical',
+          'indifferent',
+        ]),
+      },
+      {
+        prompt:
+          'The first sentence of the third paragraph (“None of this means that nothing unusual happened.”) serves mainly to',
+        options: marked([
           'introduce evidence that contradicts the revisionists',
           'summarize the traditional account of the episode',
           '*acknowledge that the episode was genuinely unusual in some respects, making clear what the revisionists do and do not deny',
           'question the reliability of the court documents the revisionists used',
           'turn from the tulip trade to a different economic episode',
-        ],
-      ],
-      [
-        'In the context of the first paragraph, the word “modest” most nearly means',
-        ['humble', 'shy', 'inexpensive', '*limited', 'decent'],
-      ],
+        ]),
+      },
+      {
+        prompt: 'In the context of the first paragraph, the word “modest” most nearly means',
+        options: marked(['humble', 'shy', 'inexpensive', '*limited', 'decent']),
+      },
     ],
     rationale:
       'Part 1: the author reports the revisionists’ findings at length, raises no objection to them and ends with their own suggestion, so the attitude is <i>generally receptive</i> (B). Nothing in the passage is <i>dismissive</i>, <i>contemptuous</i> or <i>skeptical</i> (A, C, D), and an author who gives most of the passage to the findings is not <i>indifferent</i> (E). Part 2: the sentence concedes that prices really did swing and that the collapse caused trouble, then specifies that the revisionists reject only the claim of collective madness (C). The evidence that follows the sentence agrees with the revisionists rather than contradicting them (A); the traditional account was summarized in the first paragraph (B); the court documents are never questioned (D); and the topic stays the same (E). Part 3: the revisionists find an episode smaller in scale than the legend, confined to a few towns and groups, so “modest” means <i>limited</i> (D). <i>Humble</i>, <i>shy</i> and <i>decent</i> (A, B, E) are senses of the word that describe a person’s manner or propriety, not the scale of an event, and <i>inexpensive</i> (C) is wrong because the passage does not say the bulbs were cheap.',
   }),
-  sata({
+  readingSelectAll({
     passage: tulips,
-    text: `${ALL}According to the passage, which of the following do the revisionist historians cite against the traditional account of the tulip mania?`,
-    choices: [
+    skill: 'reading-detail',
+    text: 'According to the passage, which of the following do the revisionist historians cite against the traditional account of the tulip mania?',
+    options: marked([
       '*The trade in rare bulbs involved mainly merchants and artisans in a few towns.',
       '*Many of the highest recorded prices appeared in contracts that were never fulfilled.',
       'The prices of some varieties rose sharply and then fell abruptly.',
-    ],
+    ]),
     rationale:
       'A and B apply. The second paragraph reports both findings: the trade was <i>confined largely to merchants and skilled artisans in a handful of towns</i>, against the story of a whole population caught up in it, and the most extravagant prices were in contracts <i>that were never honored</i>, so they overstate what was paid. C does not apply: the sharp rise and abrupt fall are what the third paragraph concedes to the traditional account, not evidence against it.',
   }),
-  mc({
+  readingChoice({
     passage: tulips,
+    skill: 'reading-inference',
     text: 'It can be inferred from the passage that the “popular nineteenth-century account” mentioned in the first paragraph',
-    choices: [
+    options: marked([
       'was based on the notarial records that later historians examined',
       'was written by a merchant who had taken part in the bulb trade',
       'correctly described the trade in rare bulbs as confined to a few towns',
       'was the first work to question how severe the crash of 1637 had been',
       '*repeated claims that originated in pamphlets written to teach a moral lesson',
-    ],
+    ]),
     rationale:
       'The passage says the traditional picture comes from <i>moralizing pamphlets</i> and from a nineteenth-century account <i>that relied on them</i>, so that account passed on the pamphlets’ claims: E. A is wrong because it is the revisionists who <i>returned to</i> the archives, in contrast with the older sources. B is unsupported: nothing is said about the author of the account. C and D are wrong because the account belongs to the traditional picture, which the revisionists correct; it neither limited the trade to a few towns nor questioned the severity of the crash.',
   }),
-  dc({
+  argumentTable({
     passage: serials,
-    text: 'The passage describes an explanation of certain features of nineteenth-century novels: that they arose because the novels were first published in installments. In the table, select the statement that would most strengthen this explanation and the statement that would most weaken it. Make only two selections, one in each column.',
-    columnA: 'Strengthens',
-    columnB: 'Weakens',
-    columnC: 'Statement',
-    statements: [
-      'Many serialized novels of the period were accompanied by engraved illustrations.',
-      '*B A prolific novelist’s early books, all published as complete volumes, end their chapters on suspense as often as the installment novels she wrote later.',
-      'Several of the period’s best-known serialized novels were later adapted for the stage.',
-      '*A When novels that had first appeared in installments were revised for publication as single volumes, the revisions regularly removed passages recapitulating earlier events.',
-      'Some magazines that printed novels in installments also printed poems and essays.',
+    text: 'The passage describes an explanation of certain features of nineteenth-century novels: that they arose because the novels were first published in installments. In the table, select the statement that would most strengthen this explanation and the statement that would most weaken it.',
+    columns: ['Strengthens', 'Weakens', 'Statement'],
+    rows: [
+      { html: 'Many serialized novels of the period were accompanied by engraved illustrations.' },
+      {
+        html: 'A prolific novelist’s early books, all published as complete volumes, end their chapters on suspense as often as the installment novels she wrote later.',
+        b: true,
+      },
+      { html: 'Several of the period’s best-known serialized novels were later adapted for the stage.' },
+      {
+        html: 'When novels that had first appeared in installments were revised for publication as single volumes, the revisions regularly removed passages recapitulating earlier events.',
+        a: true,
+      },
+      { html: 'Some magazines that printed novels in installments also printed poems and essays.' },
     ],
     rationale:
       'The statement about revised single-volume editions strengthens the explanation: when the installments were gathered into one volume and readers no longer had to wait, authors cut the reminders, which suggests the reminders existed because of serial publication. The statement about the prolific novelist’s early books weakens it: she used suspenseful chapter endings just as often in books that were never serialized, so serial publication was not needed to produce that feature. The other three statements, about illustrations, stage adaptations and the other contents of magazines, are irrelevant: none bears on whether installment publication shaped the novels’ chapter endings, casts or narrators.',
   }),
-  mc({
+  readingChoice({
     passage: serials,
+    skill: 'reading-inference',
     text: 'The author of the passage would most likely agree with which of the following statements?',
-    choices: [
+    options: marked([
       'Serial publication had no effect on the structure of nineteenth-century novels.',
       'The features described in the first paragraph were invented by writers of serialized novels.',
       '*The connection between serial publication and the features described in the first paragraph has not been firmly established.',
       'Novels published as complete volumes were less popular than serialized novels.',
       'Readers of serialized novels read more attentively than readers of complete volumes.',
-    ],
+    ]),
     rationale:
       'The passage calls the common explanation <i>plausible</i> but <i>easy to overstate</i> and ends by saying that whether serial publication created the features <i>remains an open question</i>: C. A goes too far, since the author leaves open the possibility that serial publication at least rewarded such features. B is contradicted by the statement that these devices <i>are much older</i> than the vogue for serials. D and E are never discussed: the passage compares neither the popularity of the two forms nor the attentiveness of their readers.',
   }),
-  mc({
+  readingChoice({
     passage: serials,
+    skill: 'reading-main-idea',
     text: 'The author mentions that “a few had finished their manuscripts before the first part appeared” primarily in order to',
-    choices: [
+    options: marked([
       'praise the discipline of certain nineteenth-century novelists',
       '*cast doubt on the assumption that writers shaped each installment in response to the demands of serial publication as they went along',
       'explain why serialized novels tended to have such crowded casts',
       'show that serial publication was less profitable for authors than publication in book form',
       'suggest that most serialized novels had already been published as complete volumes',
-    ],
+    ]),
     rationale:
       'The common explanation pictures a writer crafting each installment to make readers buy the next one. The detail introduced by <i>Moreover</i> adds to the scholars’ caution by noting that some serialized novels were complete before publication began, so their parts were not written one at a time under that pressure: B. A is wrong because the detail is offered as evidence in an argument, not as praise. C is wrong because the detail says nothing about casts. D is wrong because profit is never discussed. E confuses finished manuscripts with published books, and the passage speaks of only <i>a few</i> authors.',
   }),

@@ -1,238 +1,285 @@
-import { dc, fib, mc, mmc, passage, sas, sata, sentencePassage, tf } from '../lib.mjs';
+// Verbal reasoning set qs-5: twenty questions in the order they are taken, easy to hard.
+import { marked, passage } from '../../kinds.mjs';
+import {
+  argumentTable,
+  passageSentence,
+  readingChoice,
+  readingParts,
+  readingSelectAll,
+  readingTrueFalse,
+  sentenceCompletion,
+  sentenceEquivalence,
+  textCompletion,
+} from '../directions.mjs';
 
-const ALL = '<i>Consider each of the choices separately and select all that apply.</i><br>';
+const railTime = passage([
+  [
+    'Until the late nineteenth century, most American towns set their clocks by the sun, so that noon fell when the sun stood highest over that particular town.',
+    'Because the sun’s position shifts as one travels east or west, clocks in cities only a short distance apart often disagreed by several minutes.',
+    'For the railroads, whose schedules had to coordinate trains passing through hundreds of towns, this patchwork was more than an inconvenience; each company kept its own standard time, often that of its headquarters city, and a station served by several lines might display several clocks.',
+    'On November 18, 1883, the major railroads of the United States and Canada replaced their dozens of standards with a handful of time zones, each an hour apart.',
+    'The change was made by the companies themselves, not by any government: Congress did not write standard time into federal law until 1918.',
+    'Some towns resisted for years, and a few newspapers denounced the new time as an attempt by corporations to rule the sun.',
+    'Within a generation, however, the railroads’ time had become simply the time, and the older sense that each place possessed its own hour was largely forgotten.',
+  ],
+]);
 
-const railTime = sentencePassage(
-  'Until the late nineteenth century, most American towns set their clocks by the sun, so that noon fell when the sun stood highest over that particular town.',
-  'Because the sun’s position shifts as one travels east or west, clocks in cities only a short distance apart often disagreed by several minutes.',
-  'For the railroads, whose schedules had to coordinate trains passing through hundreds of towns, this patchwork was more than an inconvenience; each company kept its own standard time, often that of its headquarters city, and a station served by several lines might display several clocks.',
-  'On November 18, 1883, the major railroads of the United States and Canada replaced their dozens of standards with a handful of time zones, each an hour apart.',
-  'The change was made by the companies themselves, not by any government: Congress did not write standard time into federal law until 1918.',
-  'Some towns resisted for years, and a few newspapers denounced the new time as an attempt by corporations to rule the sun.',
-  'Within a generation, however, the railroads’ time had become simply the time, and the older sense that each place possessed its own hour was largely forgotten.',
-);
-
-const migration = passage(
+const migration = passage([
   'During the Second World War, naval sonar operators noticed something puzzling: a layer in the open ocean, hundreds of meters down, that reflected sound like a sea floor, yet rose toward the surface each evening and sank again each morning. The “deep scattering layer,” as it came to be called, turned out to be alive. It consists of vast numbers of small animals (crustaceans, squid and fish such as the lanternfishes) that spend the day in the dim water far below and ascend at dusk to feed in the food-rich surface waters.',
   'This daily journey, repeated throughout the world’s oceans, is often described as the largest migration on Earth, at least when measured by the mass of the animals that make it. For creatures a few centimeters long, a round trip of several hundred meters is an enormous effort, and biologists have asked what could justify it. The prevailing answer is predation. Near the surface, where food is concentrated, daylight makes small animals easy prey for fish that hunt by sight; by feeding only in darkness and retreating to the depths at dawn, the migrants give up some feeding time in exchange for a large reduction in risk.',
   'The migration matters beyond the lives of the migrants. Animals that eat near the surface at night and then respire and excrete in deep water carry carbon downward faster than it would otherwise sink, adding to the ocean’s capacity to store carbon away from the atmosphere. Estimates of how much carbon moves this way remain uncertain, partly because the migrants are notoriously hard to catch: many sense approaching nets and dart out of the way.',
-);
+]);
 
-const keyboards = passage(
+const keyboards = passage([
   'Economists who study “path dependence” argue that an early, almost accidental choice can lock a market into an inferior standard, because once many people have invested in one standard, no individual has reason to switch. Their favorite example has long been the typewriter keyboard. The familiar arrangement of letters, the story goes, was designed in the 1870s for a machine whose keys jammed easily and survived long after the problem disappeared, while a layout patented in the 1930s allowed much faster typing but never caught on, since typists trained on the old keyboard and employers who owned the old machines each waited for the other to change.',
   'Critics of the story have looked more closely at the evidence that the newer layout was faster. Much of it, they note, came from studies supervised by the layout’s own inventor, and later tests run by others found the advantage small or negligible. If the gain from switching was slight, the persistence of the old keyboard is no puzzle: it reflects not a market trapped by history but a sensible judgment that retraining was not worth its cost. The critics do not deny that standards can lock in; their point is that the case offered as the proof of lock-in shows, on inspection, only that a familiar standard survived.',
-);
+]);
 
 export default [
-  mc({
+  sentenceCompletion({
     text: 'The ________ of the village made it an ideal retreat for the poet, who needed long stretches of undisturbed solitude in order to write.',
-    choices: ['bustle', 'prosperity', '*seclusion', 'notoriety', 'accessibility'],
+    options: marked(['bustle', 'prosperity', '*seclusion', 'notoriety', 'accessibility']),
     rationale:
       'A poet who needs <i>undisturbed solitude</i> would find a village ideal for its <i>seclusion</i> (C), its remoteness from others. <i>Bustle</i> (A) and <i>notoriety</i> (D) would bring the disturbance he wants to avoid. <i>Accessibility</i> (E) makes a place easy to reach, which works against solitude, and <i>prosperity</i> (B) has nothing to do with it.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'The trial’s early stages were so ________ that reporters began to leave the courtroom, but the final week brought a series of dramatic revelations.',
-    choices: ['sensational', 'contentious', 'chaotic', '*uneventful', 'brief'],
+    options: marked(['sensational', 'contentious', 'chaotic', '*uneventful', 'brief']),
     rationale:
       'Reporters leave when nothing worth reporting happens, and <i>but</i> sets the early stages against the <i>dramatic revelations</i> of the final week, so the early stages were <i>uneventful</i> (D). <i>Sensational</i> (A), <i>contentious</i> (B) and <i>chaotic</i> (C) proceedings would hold reporters’ attention, not drive them away. <i>Brief</i> (E) stages would give reporters no reason to leave and do not contrast with dramatic revelations.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'Although the new evidence was widely described as ________ the older theory, it in fact preserved the theory’s central insight and corrected only a few of its details.',
-    choices: ['*demolishing', 'confirming', 'anticipating', 'popularizing', 'simplifying'],
+    options: marked(['*demolishing', 'confirming', 'anticipating', 'popularizing', 'simplifying']),
     rationale:
       '<i>Although</i> and <i>in fact</i> set the common description against what really happened: the theory survived with minor corrections. The description must therefore have exaggerated the damage, calling the evidence <i>demolishing</i> (A) the theory. <i>Confirming</i> (B) is close to what actually happened, so there would be no contrast. Evidence cannot sensibly be said to be <i>anticipating</i> (C) an older theory, and <i>popularizing</i> (D) or <i>simplifying</i> (E) the theory is not what the sentence denies: it denies that the theory was destroyed.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The agency’s report was ________, cataloging in exhaustive detail every error made during the project.',
-    choices: ['cursory', 'biased', '*comprehensive', 'concise', 'lenient', '*thorough'],
+    options: marked(['cursory', 'biased', '*comprehensive', 'concise', 'lenient', '*thorough']),
     rationale:
       'A report that catalogs <i>every error in exhaustive detail</i> is <i>comprehensive</i> (C) and <i>thorough</i> (F), and the two words give sentences alike in meaning. <i>Cursory</i> (A) and <i>concise</i> (D) describe a brief report, the opposite of exhaustive. <i>Biased</i> (B) and <i>lenient</i> (E) describe the report’s fairness or severity, which the rest of the sentence does not address; a report that lists every error is hardly lenient.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Once considered ________, the practice of washing hands between patients is now regarded as one of the most important advances in the history of medicine.',
-    choices: ['*superfluous', 'indispensable', '*needless', 'mandatory', 'revolutionary', 'effective'],
+    options: marked([
+      '*superfluous',
+      'indispensable',
+      '*needless',
+      'mandatory',
+      'revolutionary',
+      'effective',
+    ]),
     rationale:
       '<i>Once considered</i> sets the old view against the present one, so the blank must mean the opposite of an important advance: <i>superfluous</i> (A) and <i>needless</i> (C), unnecessary, give sentences alike in meaning. <i>Indispensable</i> (B), <i>mandatory</i> (D), <i>revolutionary</i> (E) and <i>effective</i> (F) all agree with the present view, so the contrast implied by <i>once</i> would disappear.',
   }),
-  mc({
+  readingChoice({
     passage: railTime,
+    skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
-    choices: [
+    options: marked([
       'arguing that the railroads should have been regulated by the government',
       'explaining the astronomical reasons that noon occurs at different times in different places',
       'comparing the railroad schedules of the United States with those of Canada',
       'tracing the development of mechanical clocks in the nineteenth century',
       '*describing how a system of standard time came to replace local time in North America',
-    ],
+    ]),
     rationale:
       'The passage describes local solar time, the confusion it caused the railroads, the railroads’ switch to time zones in 1883, the resistance to it and its eventual acceptance: E. A is wrong because the passage notes that no government was involved but makes no argument about regulation. B is wrong because the shift of the sun’s position is mentioned in one sentence, as background. C is wrong because the railroads of the two countries are mentioned together, never compared. D is wrong because the passage concerns how clocks were set, not how they were made.',
   }),
-  sas({
+  readingChoice({
     passage: railTime,
-    text: 'Select the sentence in the passage that shows that the adoption of time zones was a private rather than a public initiative.',
-    answer: 5,
-    rationale:
-      'The fifth sentence says the change <i>was made by the companies themselves, not by any government</i>, and that federal law followed only in 1918. The fourth sentence reports that the railroads adopted time zones but not that government played no part. The third sentence describes the railroads’ separate standards before the change, and the sixth describes resistance to it; neither says who was, or was not, responsible for the change.',
-  }),
-  mc({
-    passage: railTime,
+    skill: 'reading-inference',
     text: 'The author’s statement that “the railroads’ time had become simply the time” suggests that',
-    choices: [
+    options: marked([
       'Congress adopted the railroads’ time because it was more accurate than solar time',
       'the towns that had resisted continued to keep their own hours',
       '*the origin of standard time in railroad practice came to be largely overlooked',
       'the railroads went on keeping separate standards after 1883',
       'solar time was abolished by law in 1883',
-    ],
+    ]),
     rationale:
       'Calling the railroads’ time <i>simply the time</i>, together with the remark that the older sense of local hours was <i>largely forgotten</i>, means that people stopped thinking of standard time as the railroads’ creation: C. A is unsupported, since the passage gives no reason for the law of 1918 and makes no claim about accuracy. B is wrong because the statement describes the situation <i>within a generation</i>, when the resistance of <i>some towns</i> had given way to general acceptance. D is contradicted by the fourth sentence, which says the railroads replaced their separate standards. E is wrong because federal law came only in 1918.',
   }),
-  fib({
+  passageSentence({
+    skill: 'reading-detail',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence shows that the adoption of time zones was a private rather than a public initiative?',
+    sentences: railTime.sentences,
+    answer: railTime.sentences[4],
+    rationale:
+      'The fifth sentence says the change <i>was made by the companies themselves, not by any government</i>, and that federal law followed only in 1918. The fourth sentence reports that the railroads adopted time zones but not that government played no part. The third sentence describes the railroads’ separate standards before the change, and the sixth describes resistance to it; neither says who was, or was not, responsible for the change.',
+  }),
+  textCompletion({
     text: 'Although the company’s founder cultivated an image of (i) ________, dressing plainly and driving an old car, his private letters reveal a man (ii) ________ with wealth and status.',
     blanks: [
-      ['*frugality', 'extravagance', 'sophistication'],
-      ['unconcerned', '*preoccupied', 'disgusted'],
+      marked(['*frugality', 'extravagance', 'sophistication']),
+      marked(['unconcerned', '*preoccupied', 'disgusted']),
     ],
     rationale:
       'The public image is defined by plain clothes and an old car: <i>frugality</i> (A). <i>Extravagance</i> (B) and <i>sophistication</i> (C) do not fit those details. <i>Although</i> sets the letters against that image, so they reveal a man <i>preoccupied</i> (E) with wealth and status. <i>Unconcerned</i> (D) and <i>disgusted</i> (F) would agree with the frugal image rather than contrast with it.',
   }),
-  fib({
+  textCompletion({
     text: 'The biography’s great strength is its (i) ________: the author neither conceals her subject’s failings nor dwells on them, and she treats his rivals with the same (ii) ________ that she extends to him.',
     blanks: [
-      ['exuberance', 'brevity', '*evenhandedness'],
-      ['*fairness', 'contempt', 'reverence'],
+      marked(['exuberance', 'brevity', '*evenhandedness']),
+      marked(['*fairness', 'contempt', 'reverence']),
     ],
     rationale:
       'The colon explains the strength: the author neither hides nor dwells on the subject’s failings, which is <i>evenhandedness</i> (C). <i>Exuberance</i> (A) and <i>brevity</i> (B) are not what the explanation describes. Treating the rivals <i>the same</i> way as the subject continues the point, so what she extends to both is <i>fairness</i> (D). <i>Contempt</i> (E) is not how she treats her subject, and <i>reverence</i> (F) does not fit an author who refuses to conceal her subject’s failings.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Having expected the negotiations to drag on for months, the diplomats were astonished by how ________ the two sides reached an agreement.',
-    choices: ['reluctantly', 'grudgingly', 'cautiously', '*swiftly', 'publicly', '*expeditiously'],
+    options: marked(['reluctantly', 'grudgingly', 'cautiously', '*swiftly', 'publicly', '*expeditiously']),
     rationale:
       'The diplomats expected months of talks and were astonished, so the agreement came quickly: <i>swiftly</i> (D) and <i>expeditiously</i> (F) give sentences alike in meaning. <i>Reluctantly</i> (A), <i>grudgingly</i> (B) and <i>cautiously</i> (C) describe the sides’ attitude, not speed, and would not contrast with the expectation of long talks. <i>Publicly</i> (E) says nothing about how long the negotiations took.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The scientist’s critics accused her of being ________, claiming that she clung to her hypothesis long after the evidence had turned against it.',
-    choices: ['*obstinate', 'fickle', 'open-minded', 'careless', '*intransigent', 'timid'],
+    options: marked(['*obstinate', 'fickle', 'open-minded', 'careless', '*intransigent', 'timid']),
     rationale:
       'Clinging to a hypothesis against the evidence is stubbornness: <i>obstinate</i> (A) and <i>intransigent</i> (E) give sentences alike in meaning. <i>Fickle</i> (B) and <i>open-minded</i> (C) describe someone who changes her views readily, the opposite. <i>Careless</i> (D) and <i>timid</i> (F) do not describe refusing to give up a position; a person who holds out against the evidence is anything but timid.',
   }),
-  fib({
+  textCompletion({
     text: 'For decades the economist’s forecasts proved so (i) ________ that her colleagues came to treat her warnings with (ii) ________; it is all the more striking, then, that her latest prediction, though based on unusually strong evidence, has been met with widespread (iii) ________.',
     blanks: [
-      ['*reliable', 'erratic', 'sensational'],
-      ['derision', '*deference', 'suspicion'],
-      ['enthusiasm', 'acquiescence', '*skepticism'],
+      marked(['*reliable', 'erratic', 'sensational']),
+      marked(['derision', '*deference', 'suspicion']),
+      marked(['enthusiasm', 'acquiescence', '*skepticism']),
     ],
     rationale:
       'Work from the last blank. <i>Though based on unusually strong evidence</i> calls for a reaction that goes against the evidence: <i>skepticism</i> (I). <i>Enthusiasm</i> (G) and <i>acquiescence</i> (H) are what strong evidence would lead one to expect, so <i>though</i> would make no sense. <i>All the more striking</i> means the skepticism breaks with the usual treatment of her warnings, which must therefore have been <i>deference</i> (E); <i>derision</i> (D) and <i>suspicion</i> (F) would make further doubt unremarkable. Colleagues defer to a forecaster whose record is <i>reliable</i> (A), not <i>erratic</i> (B) or <i>sensational</i> (C).',
   }),
-  mmc({
+  readingParts({
     passage: migration,
+    skill: 'reading-main-idea',
     parts: [
-      [
-        'The primary purpose of the passage is to',
-        [
+      {
+        prompt: 'The primary purpose of the passage is to',
+        options: marked([
           'challenge the prevailing explanation of a biological phenomenon',
           'compare methods of studying animals that live in the deep sea',
           'narrate the history of naval sonar',
           '*describe a natural phenomenon, explain why it occurs and note one of its wider effects',
           'argue that the ocean stores more carbon than scientists have estimated',
-        ],
-      ],
-      [
-        'The author mentions that the layer “reflected sound like a sea floor” most probably in order to',
-        [
+        ]),
+      },
+      {
+        prompt:
+          'The author mentions that the layer “reflected sound like a sea floor” most probably in order to',
+        options: marked([
           '*explain why the layer was at first puzzling and not recognized as living',
           'show that naval sonar of the period was unreliable',
           'indicate how deep the open ocean is',
           'suggest that the migrating animals find their way by sound',
           'introduce the carbon-storage effect discussed in the last paragraph',
-        ],
-      ],
+        ]),
+      },
     ],
     rationale:
       'Part 1: the first paragraph describes the migration, the second explains it by predation, and the third turns to its effect on carbon storage (D). A is wrong because the author presents the prevailing explanation without questioning it. B and C describe details, not the purpose: sonar and nets are mentioned only in passing. E is wrong because the passage calls the estimates <i>uncertain</i> without saying they are too low. Part 2: a layer that reflected sound as a sea floor does, yet moved up and down every day, was a puzzle, and the next sentence says it <i>turned out to be alive</i>, so it was not at first recognized as living (A). Nothing suggests the sonar was unreliable (B); it detected something real. C, D and E are not supported: the passage gives no depth for the ocean floor, never says how the animals navigate, and the carbon effect has nothing to do with how the layer reflected sound.',
   }),
-  sata({
+  readingSelectAll({
     passage: migration,
-    text: `${ALL}According to the passage, which of the following is true of the animals that make up the deep scattering layer?`,
-    choices: [
+    skill: 'reading-detail',
+    text: 'According to the passage, which of the following is true of the animals that make up the deep scattering layer?',
+    options: marked([
       '*They spend the daylight hours in deep water.',
       'They feed mainly at depth during the day.',
       '*Some of them avoid the nets used to catch them.',
-    ],
+    ]),
     rationale:
       'A and C apply. A: the animals <i>spend the day in the dim water far below</i>. C: <i>many sense approaching nets and dart out of the way</i>. B does not apply: they rise at dusk <i>to feed in the food-rich surface waters</i> and feed <i>only in darkness</i>, so their feeding takes place near the surface at night.',
   }),
-  mc({
+  readingChoice({
     passage: migration,
+    skill: 'reading-inference',
     text: 'The passage suggests that the daily migration would be less advantageous for the migrating animals if',
-    choices: [
+    options: marked([
       'food near the surface were even more concentrated than it is',
       '*the fish that prey on them near the surface could find them as easily at night as by day',
       'the migrants released more of their carbon in deep water',
       'sonar operators could detect the layer more easily',
       'the migrating animals were even more numerous',
-    ],
+    ]),
     rationale:
       'According to the prevailing explanation, the migrants accept the cost of the trip because feeding in darkness protects them from fish <i>that hunt by sight</i>. If those predators hunted as well at night, feeding at night would no longer reduce the risk, and the migrants would bear the effort for little gain: B. A would make the surface more rewarding, not the migration less so. C concerns the effect of the migration on the ocean, not its benefit to the migrants. D and E have no bearing on the trade between feeding and risk described in the passage.',
   }),
-  tf({
+  readingTrueFalse({
     passage: migration,
+    skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      ['The deep scattering layer was first detected by equipment built for a different purpose.', true],
-      ['The deep scattering layer remains at the same depth throughout the day and night.', false],
-      ['The author considers the daily round trip a small effort for the animals that make it.', false],
-      [
-        'Migrating animals can carry carbon into deep water faster than it would reach the depths otherwise.',
-        true,
-      ],
-      ['Scientists have precise estimates of how much carbon the migrants carry downward.', false],
+      {
+        html: 'The deep scattering layer was first detected by equipment built for a different purpose.',
+        ok: true,
+      },
+      {
+        html: 'The deep scattering layer remains at the same depth throughout the day and night.',
+        ok: false,
+      },
+      {
+        html: 'The author considers the daily round trip a small effort for the animals that make it.',
+        ok: false,
+      },
+      {
+        html: 'Migrating animals can carry carbon into deep water faster than it would reach the depths otherwise.',
+        ok: true,
+      },
+      {
+        html: 'Scientists have precise estimates of how much carbon the migrants carry downward.',
+        ok: false,
+      },
     ],
     rationale:
       'The first statement is true: the layer was noticed by <i>naval sonar operators</i> during the war, with equipment meant for military use. The second is false: the layer <i>rose toward the surface each evening and sank again each morning</i>. The third is false: the author calls the trip <i>an enormous effort</i> for such small animals. The fourth is true: the migrants <i>carry carbon downward faster than it would otherwise sink</i>. The fifth is false: the estimates <i>remain uncertain</i>.',
   }),
-  dc({
+  argumentTable({
     passage: keyboards,
-    text: 'The economists described in the first paragraph claim that the survival of the familiar keyboard shows that a market can be locked into an inferior standard. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it. Make only two selections, one in each column.',
-    columnA: 'Strengthens',
-    columnB: 'Weakens',
-    columnC: 'Statement',
-    statements: [
-      'Typewriters of the 1870s were sold mainly to businesses rather than to households.',
-      '*B In a large study, typists who had switched to the newer layout and practiced on it for a year typed no faster than they had on the familiar keyboard.',
-      'The inventor of the newer layout was also a professor of education.',
-      '*A An independent test of typists fully trained on each layout found that the newer layout raised typing speed by a wide margin.',
-      'The first commercially successful typewriter was made by a company that also manufactured firearms.',
+    text: 'The economists described in the first paragraph claim that the survival of the familiar keyboard shows that a market can be locked into an inferior standard. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it.',
+    columns: ['Strengthens', 'Weakens', 'Statement'],
+    rows: [
+      { html: 'Typewriters of the 1870s were sold mainly to businesses rather than to households.' },
+      {
+        html: 'In a large study, typists who had switched to the newer layout and practiced on it for a year typed no faster than they had on the familiar keyboard.',
+        b: true,
+      },
+      { html: 'The inventor of the newer layout was also a professor of education.' },
+      {
+        html: 'An independent test of typists fully trained on each layout found that the newer layout raised typing speed by a wide margin.',
+        a: true,
+      },
+      {
+        html: 'The first commercially successful typewriter was made by a company that also manufactured firearms.',
+      },
     ],
     rationale:
       'The independent test (fourth row) strengthens the claim: it supplies what the critics say is missing, evidence from someone other than the inventor that the familiar keyboard really is inferior. The year-long study (second row) weakens it: if practiced typists gained nothing from switching, the familiar keyboard is not shown to be inferior, and its survival needs no explanation by lock-in. The other rows, about the first buyers of typewriters, the inventor’s profession and the maker of the first successful machine, say nothing about whether the familiar keyboard is inferior or why it survived.',
   }),
-  mc({
+  readingChoice({
     passage: keyboards,
+    skill: 'reading-main-idea',
     text: 'Which of the following best describes the organization of the passage?',
-    choices: [
+    options: marked([
       '*A theory and its best-known illustration are presented, and the illustration is then questioned without the theory itself being rejected.',
       'A theory is stated, and evidence is offered that it is false in every case.',
       'Two rival explanations of an event are presented, and the author argues that both are mistaken.',
       'A sequence of historical events is narrated in the order in which they occurred.',
       'A problem is described, and a solution to it is proposed and defended.',
-    ],
+    ]),
     rationale:
       'The first paragraph states the theory of path dependence and its <i>favorite example</i>, the keyboard; the second reports critics who dispute the example while stating that they <i>do not deny that standards can lock in</i>: A. B is wrong for the same reason: the critics challenge one case, not the theory in every case. C is wrong because the author rejects neither view: the critics’ objection is reported, and the lock-in theory is left standing. D is wrong because history appears only within the example. E is wrong because the passage proposes no solution to anything.',
   }),
-  mc({
+  readingChoice({
     passage: keyboards,
+    skill: 'reading-inference',
     text: 'The critics described in the second paragraph would most likely agree with which of the following statements?',
-    choices: [
+    options: marked([
       'Markets can never become locked into inferior standards.',
       'The newer layout is slower than the familiar keyboard.',
       'The familiar keyboard was designed to keep the keys from jamming.',
       '*The history of the keyboard, as usually told, does not by itself show that a market was locked into an inferior standard.',
       'Employers were wrong not to retrain their typists on the newer layout.',
-    ],
+    ]),
     rationale:
       'The critics argue that the evidence of the newer layout’s superiority is weak, so that the example shows <i>only that a familiar standard survived</i>: D. A contradicts their statement that they <i>do not deny that standards can lock in</i>. B goes beyond their claim, which is that the advantage was <i>small or negligible</i>, not that the newer layout is slower. C is part of the story they leave unexamined; their argument concerns the evidence about speed. E is the reverse of their view that declining to retrain was <i>a sensible judgment</i>.',
   }),

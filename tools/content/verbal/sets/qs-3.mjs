@@ -1,240 +1,265 @@
-import { dc, fib, mc, mmc, passage, sas, sata, sentencePassage, tf } from '../lib.mjs';
+// Verbal reasoning set qs-3: twenty questions in the order they are taken, easy to hard.
+import { marked, passage } from '../../kinds.mjs';
+import {
+  argumentTable,
+  passageSentence,
+  readingChoice,
+  readingParts,
+  readingSelectAll,
+  readingTrueFalse,
+  sentenceCompletion,
+  sentenceEquivalence,
+  textCompletion,
+} from '../directions.mjs';
 
-const ALL = '<i>Consider each of the choices separately and select all that apply.</i><br>';
+const ultramarine = passage([
+  [
+    'For painters in Renaissance Italy the most precious blue was ultramarine, made from the semiprecious stone lapis lazuli, which was mined chiefly in the mountains of what is now Afghanistan.',
+    'Its name, meaning “beyond the sea,” recalls the long journey the stone made before it reached European workshops.',
+    'Simply grinding the stone yields a disappointing grayish powder; to obtain a deep blue, the pigment had to be separated from its impurities by a laborious process of kneading the ground stone in a mixture of wax, resin and oil.',
+    'Ultramarine could cost more than gold, and patrons sometimes wrote into their contracts exactly how much of it a painter was to use and on which figures.',
+    'It was most often reserved for the robes of the Virgin Mary, where its very expense became a form of devotion.',
+    'Cheaper blues such as azurite were available, but they tended to turn greenish or dark over time.',
+    'In the 1820s, after a French society offered a prize for an affordable method, chemists produced a synthetic ultramarine chemically identical to the natural pigment, and the color’s ancient premium soon disappeared.',
+  ],
+]);
 
-const ultramarine = sentencePassage(
-  'For painters in Renaissance Italy the most precious blue was ultramarine, made from the semiprecious stone lapis lazuli, which was mined chiefly in the mountains of what is now Afghanistan.',
-  'Its name, meaning “beyond the sea,” recalls the long journey the stone made before it reached European workshops.',
-  'Simply grinding the stone yields a disappointing grayish powder; to obtain a deep blue, the pigment had to be separated from its impurities by a laborious process of kneading the ground stone in a mixture of wax, resin and oil.',
-  'Ultramarine could cost more than gold, and patrons sometimes wrote into their contracts exactly how much of it a painter was to use and on which figures.',
-  'It was most often reserved for the robes of the Virgin Mary, where its very expense became a form of devotion.',
-  'Cheaper blues such as azurite were available, but they tended to turn greenish or dark over time.',
-  'In the 1820s, after a French society offered a prize for an affordable method, chemists produced a synthetic ultramarine chemically identical to the natural pigment, and the color’s ancient premium soon disappeared.',
-);
-
-const bystanders = passage(
+const bystanders = passage([
   'Few findings in social psychology are as widely known as the bystander effect: the more people who witness an emergency, the less likely any one of them is to help. The idea took hold after a 1964 murder in New York that a newspaper reported had been watched by thirty-eight neighbors who did nothing. Later investigations showed that report to be badly exaggerated (far fewer people saw the attack, and at least one called the police), but by then laboratory experiments had given the effect a firmer foundation. In these studies, participants who believed they were the only witness to a staged emergency responded more often and more quickly than participants who believed that others were present.',
   'The laboratory finding has held up well, and its usual explanation is intuitive: responsibility, shared among many, weighs less heavily on each. Yet it does not follow that emergencies witnessed by crowds go unaided. A recent study of public-camera recordings of real conflicts in three countries found that someone intervened in about nine of every ten incidents, and that the chance that at least one person stepped in rose as the number of bystanders grew. The two findings are compatible. Each individual in a crowd may be less likely to act than a lone witness, but a crowd contains many individuals, and it takes only one to help.',
   'What the recordings challenge, then, is not the experiments but a popular lesson drawn from them: that a person in trouble is safer with a single witness than with many.',
-);
+]);
 
-const drift = passage(
+const drift = passage([
   'When Alfred Wegener proposed in 1912 that the continents had once been joined and had since drifted apart, he assembled an impressive case: the matching outlines of coastlines on either side of the Atlantic, identical fossils of land-dwelling species on continents now separated by ocean, and rock formations that seemed to continue from one continent to another. Yet most geologists rejected the idea for nearly half a century. It is often said that they did so because Wegener could offer no credible force to move the continents; the mechanisms he suggested were shown by physicists to be far too weak to push continents through the solid ocean floor.',
   'Some historians find this account too tidy. Geologists of the period, they point out, readily accepted other ideas whose causes were unknown, and many of Wegener’s critics attacked his evidence as much as his mechanism, arguing that similar fossils could be explained by land bridges that had since sunk beneath the sea. Drift was finally accepted in the 1960s not because someone found a mechanism for Wegener’s version but because new kinds of evidence, especially magnetic patterns recorded in the rocks of the ocean floor, showed that the sea floor itself was spreading. The continents, on the theory that emerged, do not plow through the ocean floor as Wegener had imagined; they ride along with it.',
-);
+]);
 
 export default [
-  mc({
+  sentenceCompletion({
     text: 'Unlike her predecessor, who announced every decision with great fanfare, the new director preferred to work ________, making changes so quietly that the staff often noticed them only months later.',
-    choices: ['ostentatiously', '*unobtrusively', 'hastily', 'collaboratively', 'erratically'],
+    options: marked(['ostentatiously', '*unobtrusively', 'hastily', 'collaboratively', 'erratically']),
     rationale:
       '<i>Unlike</i> contrasts the director with a predecessor who worked with fanfare, and the closing phrase says her changes were made so quietly that no one noticed: she worked <i>unobtrusively</i> (B), without drawing attention. <i>Ostentatiously</i> (A) describes the predecessor, not her. <i>Hastily</i> (C), <i>collaboratively</i> (D) and <i>erratically</i> (E) describe speed, teamwork or inconsistency; none explains why the changes went unnoticed.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'The chemist’s first results were so ________ that she repeated the experiment a dozen times before she was willing to believe them.',
-    choices: ['predictable', 'tedious', 'modest', '*startling', 'routine'],
+    options: marked(['predictable', 'tedious', 'modest', '*startling', 'routine']),
     rationale:
       'A scientist repeats an experiment many times before believing it when the outcome is hard to credit, so the results were <i>startling</i> (D). <i>Predictable</i> (A) and <i>routine</i> (E) results would need no such confirmation. <i>Tedious</i> (B) describes the work, not results one might disbelieve, and <i>modest</i> (C) results would not strain belief.',
   }),
-  mc({
+  sentenceCompletion({
     text: 'Critics who had expected the first novel to be ________, given its author’s reputation for grim war reporting, were surprised by its warmth and frequent humor.',
-    choices: ['whimsical', 'sentimental', 'lighthearted', 'verbose', '*bleak'],
+    options: marked(['whimsical', 'sentimental', 'lighthearted', 'verbose', '*bleak']),
     rationale:
       'The critics based their expectation on the author’s <i>grim</i> reporting and were <i>surprised</i> by warmth and humor, so they must have expected the opposite: a <i>bleak</i> (E) book. <i>Whimsical</i> (A) and <i>lighthearted</i> (C) describe what the novel turned out to be, so there would be no surprise, and <i>sentimental</i> (B) is close to the warmth they found. <i>Verbose</i> (D), wordy, is not the opposite of warmth or humor and does not follow from a reputation for grimness.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The professor’s lectures, once famous for their wit, had grown so ________ that students struggled to stay awake.',
-    choices: ['*tedious', 'spirited', '*dreary', 'provocative', 'concise', 'animated'],
+    options: marked(['*tedious', 'spirited', '*dreary', 'provocative', 'concise', 'animated']),
     rationale:
       'Lectures that put students to sleep, in contrast with their former wit, have become dull: <i>tedious</i> (A) and <i>dreary</i> (C) give sentences alike in meaning. <i>Spirited</i> (B), <i>provocative</i> (D) and <i>animated</i> (F) describe lectures that would keep students awake. <i>Concise</i> (E), brief and to the point, gives no reason for drowsiness.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Despite the ________ of the evidence against him, the defendant continued to insist on his innocence.',
-    choices: ['scarcity', '*weight', 'ambiguity', 'irrelevance', '*preponderance', 'subtlety'],
+    options: marked(['scarcity', '*weight', 'ambiguity', 'irrelevance', '*preponderance', 'subtlety']),
     rationale:
       '<i>Despite</i> calls for something that would make insisting on innocence hard: a great amount of evidence. <i>Weight</i> (B) and <i>preponderance</i> (E) both express that the evidence was heavy and overwhelming, and they give sentences alike in meaning. <i>Scarcity</i> (A), <i>ambiguity</i> (C), <i>irrelevance</i> (D) and <i>subtlety</i> (F) all describe evidence that would make his insistence easier, not harder, so <i>despite</i> would make no sense with them.',
   }),
-  mc({
+  readingChoice({
     passage: ultramarine,
+    skill: 'reading-detail',
     text: 'According to the passage, the ground stone had to be kneaded in a mixture of wax, resin and oil because',
-    choices: [
+    options: marked([
       'the stone could not otherwise be ground into a powder',
       'patrons required the process in their contracts',
       '*grinding alone produced a grayish powder rather than a deep blue',
       'the process kept the pigment from turning greenish over time',
       'the process made the pigment less expensive to produce',
-    ],
+    ]),
     rationale:
       'The third sentence says that grinding the stone <i>yields a disappointing grayish powder</i> and that the kneading separated the blue pigment from its impurities: C. A is wrong because the stone was ground first and kneaded afterward. B is wrong because the contracts specified the amount of ultramarine and the figures it was used on, not the method of preparing it. D confuses ultramarine with azurite, the cheaper blue that <i>tended to turn greenish</i>. E is wrong because the process is called <i>laborious</i>, which would add to the cost rather than reduce it.',
   }),
-  sas({
+  readingSelectAll({
     passage: ultramarine,
-    text: 'Select the sentence in the passage that identifies a practical drawback of the pigments that could have been used in place of ultramarine.',
-    answer: 6,
-    rationale:
-      'The sixth sentence names a cheaper blue, azurite, and its drawback: it <i>tended to turn greenish or dark over time</i>. The third sentence describes a difficulty in making ultramarine itself, not in its substitutes. The fourth and fifth sentences concern the cost and uses of ultramarine, and the last sentence describes its synthetic version, which is chemically identical to it and no drawback at all.',
-  }),
-  sata({
-    passage: ultramarine,
-    text: `${ALL}The passage supports which of the following statements about ultramarine before the 1820s?`,
-    choices: [
+    skill: 'reading-detail',
+    text: 'The passage supports which of the following statements about ultramarine before the 1820s?',
+    options: marked([
       '*Some patrons thought the amount of it in a painting important enough to specify in writing.',
       '*Its supply depended on stone brought from a distant region.',
       'It differed chemically from the synthetic pigment that later replaced it.',
-    ],
+    ]),
     rationale:
       'A and B apply. A: patrons <i>wrote into their contracts exactly how much of it a painter was to use</i>. B: the stone was mined chiefly in what is now Afghanistan, and the pigment’s very name recalls <i>the long journey the stone made</i> to Europe. C does not apply: the synthetic pigment was <i>chemically identical to the natural pigment</i>.',
   }),
-  fib({
+  passageSentence({
+    skill: 'reading-detail',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence identifies a practical drawback of the pigments that could have been used in place of ultramarine?',
+    sentences: ultramarine.sentences,
+    answer: ultramarine.sentences[5],
+    rationale:
+      'The sixth sentence names a cheaper blue, azurite, and its drawback: it <i>tended to turn greenish or dark over time</i>. The third sentence describes a difficulty in making ultramarine itself, not in its substitutes. The fourth and fifth sentences concern the cost and uses of ultramarine, and the last sentence describes its synthetic version, which is chemically identical to it and no drawback at all.',
+  }),
+  textCompletion({
     text: 'The reviewer found the documentary’s argument (i) ________ but its execution (ii) ________: the case it made was sound, yet the film was so poorly edited that few viewers would sit through it.',
-    blanks: [
-      ['*cogent', 'specious', 'trite'],
-      ['polished', '*clumsy', 'daring'],
-    ],
+    blanks: [marked(['*cogent', 'specious', 'trite']), marked(['polished', '*clumsy', 'daring'])],
     rationale:
       'The colon explains the two judgments in order. <i>The case it made was sound</i> matches <i>cogent</i> (A), convincing. <i>Specious</i> (B), plausible but false, contradicts <i>sound</i>, and <i>trite</i> (C) is a criticism, which would not fit the <i>but</i> that sets the argument against the execution. <i>So poorly edited that few viewers would sit through it</i> matches <i>clumsy</i> (E). <i>Polished</i> (D) is the opposite, and <i>daring</i> (F) does not describe poor editing.',
   }),
-  fib({
+  textCompletion({
     text: 'Because the archive’s catalog was (i) ________, researchers had long assumed that its holdings were meager; only when a graduate student began opening boxes at random did the collection’s true (ii) ________ become apparent.',
     blanks: [
-      ['exhaustive', '*rudimentary', 'accurate'],
-      ['*richness', 'fragility', 'obscurity'],
+      marked(['exhaustive', '*rudimentary', 'accurate']),
+      marked(['*richness', 'fragility', 'obscurity']),
     ],
     rationale:
       'The researchers were misled by the catalog, so it must have given a poor picture of the holdings: it was <i>rudimentary</i> (B), sketchy and undeveloped. An <i>exhaustive</i> (A) or <i>accurate</i> (C) catalog would have shown what the archive contained, and the assumption of meager holdings would not have been mistaken. What the boxes revealed must contrast with <i>meager</i>: the collection’s true <i>richness</i> (D). <i>Fragility</i> (E) and <i>obscurity</i> (F) do not answer the assumption that the holdings were small.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'Far from being ________, the senator’s reversal on the trade bill had been planned for months and was timed to win the support of a key committee.',
-    choices: ['*impulsive', 'calculated', '*spontaneous', 'deliberate', 'unpopular', 'strategic'],
+    options: marked(['*impulsive', 'calculated', '*spontaneous', 'deliberate', 'unpopular', 'strategic']),
     rationale:
       '<i>Far from</i> sets the blank against a reversal that was planned for months and carefully timed, so the blank means unplanned: <i>impulsive</i> (A) and <i>spontaneous</i> (C), which give sentences alike in meaning. <i>Calculated</i> (B), <i>deliberate</i> (D) and <i>strategic</i> (F) describe what the reversal actually was, so they destroy the contrast. <i>Unpopular</i> (E) concerns how the reversal was received, which the rest of the sentence does not address.',
   }),
-  sata({
+  sentenceEquivalence({
     text: 'The documentary’s portrait of the composer is ________: it records his generosity to young musicians but passes over his cruelty to his own family.',
-    choices: ['*partial', 'exhaustive', '*selective', 'scathing', 'balanced', 'impartial'],
+    options: marked(['*partial', 'exhaustive', '*selective', 'scathing', 'balanced', 'impartial']),
     rationale:
       'A portrait that shows the composer’s virtues and leaves out his faults presents only part of him, and favorably: <i>partial</i> (A) and <i>selective</i> (C) both describe such a one-sided account and give sentences alike in meaning. <i>Exhaustive</i> (B), <i>balanced</i> (E) and <i>impartial</i> (F) describe the complete, even-handed portrait that the film fails to give. <i>Scathing</i> (D), harshly critical, is the reverse of a portrait that omits the cruelty.',
   }),
-  fib({
+  textCompletion({
     text: 'Although the theory’s proponents present it as a (i) ________ break with earlier thinking, its central claims (ii) ________ the work of several nineteenth-century writers, and what is genuinely new in it is (iii) ________: a change of vocabulary rather than of substance.',
     blanks: [
-      ['*radical', 'modest', 'reluctant'],
-      ['flatly contradict', '*merely echo', 'wholly ignore'],
-      ['*superficial', 'profound', 'controversial'],
+      marked(['*radical', 'modest', 'reluctant']),
+      marked(['flatly contradict', '*merely echo', 'wholly ignore']),
+      marked(['*superficial', 'profound', 'controversial']),
     ],
     rationale:
       'The sentence questions the theory’s originality. <i>Although</i> sets the proponents’ claim against the facts, and they claim a <i>radical</i> (A) break, which is what the rest of the sentence denies. With <i>modest</i> (B) or <i>reluctant</i> (C) the proponents would be claiming little novelty in the first place, and the contrast signaled by <i>although</i> would largely disappear. What undercuts novelty is that the central claims <i>merely echo</i> (E) earlier work. Claims that <i>flatly contradict</i> (D) the earlier writers would support the proponents’ claim of a break, and claims that <i>wholly ignore</i> (F) them would say nothing against the theory’s novelty. The colon defines blank (iii): a change of vocabulary rather than of substance is <i>superficial</i> (G), not <i>profound</i> (H); <i>controversial</i> (I) does not match the definition.',
   }),
-  mc({
+  readingChoice({
     passage: bystanders,
+    skill: 'reading-main-idea',
     text: 'The primary purpose of the passage is to',
-    choices: [
+    options: marked([
       '*reconcile a well-established experimental finding with evidence that appears to contradict it',
       'argue that laboratory experiments on helping are unreliable',
       'describe the events of a 1964 murder in detail',
       'propose a new explanation for the bystander effect',
       'show that people in crowds are individually more likely to help than people who are alone',
-    ],
+    ]),
     rationale:
       'The passage presents the laboratory finding, then a field study in which crowds usually produced a helper, and explains why <i>the two findings are compatible</i>: A. B is wrong because the author says the laboratory finding <i>has held up well</i>. C is wrong because the murder is mentioned briefly, as the origin of the idea, and its events are not described. D is wrong because the author accepts the usual explanation (shared responsibility) and proposes no new one. E contradicts the passage, which grants that each individual in a crowd may be <i>less likely to act than a lone witness</i>.',
   }),
-  tf({
+  readingTrueFalse({
     passage: bystanders,
+    skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      ['The newspaper’s account of the 1964 murder was later found to be exaggerated.', true],
-      [
-        'In the laboratory studies, participants who believed they were alone responded more often than those who believed others were present.',
-        true,
-      ],
-      ['The study of camera recordings found that bystanders seldom intervened in real conflicts.', false],
-      [
-        'According to the camera study, larger groups of bystanders were less likely than smaller groups to include someone who intervened.',
-        false,
-      ],
-      ['The author regards the laboratory finding and the camera study as incompatible.', false],
+      { html: 'The newspaper’s account of the 1964 murder was later found to be exaggerated.', ok: true },
+      {
+        html: 'In the laboratory studies, participants who believed they were alone responded more often than those who believed others were present.',
+        ok: true,
+      },
+      {
+        html: 'The study of camera recordings found that bystanders seldom intervened in real conflicts.',
+        ok: false,
+      },
+      {
+        html: 'According to the camera study, larger groups of bystanders were less likely than smaller groups to include someone who intervened.',
+        ok: false,
+      },
+      { html: 'The author regards the laboratory finding and the camera study as incompatible.', ok: false },
     ],
     rationale:
       'The first statement is true: later investigations showed the report to be <i>badly exaggerated</i>. The second is true: lone witnesses <i>responded more often and more quickly</i>. The third is false: someone intervened in <i>about nine of every ten incidents</i>. The fourth is false and reverses the finding: the chance that at least one person stepped in <i>rose as the number of bystanders grew</i>. The fifth is false: the author states that <i>the two findings are compatible</i>.',
   }),
-  mmc({
+  readingParts({
     passage: bystanders,
+    skill: 'reading-main-idea',
     parts: [
-      [
-        'The author’s remark that “it takes only one to help” serves primarily to',
-        [
+      {
+        prompt: 'The author’s remark that “it takes only one to help” serves primarily to',
+        options: marked([
           'suggest that most bystanders are unwilling to help',
           'criticize the witnesses of the 1964 murder',
           'show that lone witnesses seldom help',
           '*explain how a crowd can be likely to produce a helper even if each of its members is less likely to act',
           'question the methods of the camera study',
-        ],
-      ],
-      [
-        'The “popular lesson” mentioned in the last paragraph is best described as',
-        [
+        ]),
+      },
+      {
+        prompt: 'The “popular lesson” mentioned in the last paragraph is best described as',
+        options: marked([
           'a conclusion about individual behavior that the camera study contradicts',
           'an explanation of why responsibility is shared among bystanders',
           '*a conclusion about a victim’s overall chance of help that the laboratory findings do not by themselves support',
           'a finding of the investigations into the 1964 murder',
           'a method for studying real emergencies',
-        ],
-      ],
+        ]),
+      },
     ],
     rationale:
       'Part 1: the remark completes the argument that the findings are compatible: each person may be less likely to act, but with many people present only one needs to, so the group as a whole often produces a helper (D). A and C misread it; the passage neither says most bystanders are unwilling nor that lone witnesses seldom help. B and E are wrong because the remark concerns neither the 1964 witnesses nor the study’s methods. Part 2: the lesson concerns a victim’s safety with one witness or many, and the passage says it <i>does not follow</i> from the experiments, which measure each individual’s likelihood of helping (C). A is wrong because the camera study leaves the finding about individuals intact; what it challenges is the lesson about overall chances. B is the explanation of the laboratory effect, D mentions the wrong source, and E describes no lesson at all.',
   }),
-  mc({
+  readingChoice({
     passage: bystanders,
+    skill: 'reading-inference',
     text: 'It can be inferred from the reasoning of the passage that if each member of a group of bystanders were exactly as likely to intervene as a lone witness, then',
-    choices: [
+    options: marked([
       'the bystander effect would be stronger than the laboratory studies showed',
       'the camera study would have found intervention in fewer incidents',
       'responsibility would weigh more heavily on each member of the group',
       '*a group would be more likely than a lone witness to produce at least one helper',
       'a group and a lone witness would be equally likely to produce at least one helper',
-    ],
+    ]),
     rationale:
       'The passage explains that a crowd often yields a helper because it <i>contains many individuals, and it takes only one to help</i>. If each member were as likely to act as a lone witness, several such chances would together make it more likely than a single chance that someone acts: D. E overlooks exactly this point; equal individual chances do not give equal chances for the group. A is wrong because the supposition removes the individual drop that the bystander effect describes. B is wrong because higher individual chances would mean more intervention, not less. C draws a conclusion about how responsibility feels that the passage’s reasoning does not support.',
   }),
-  dc({
+  argumentTable({
     passage: drift,
-    text: 'Consider the claim described in the first paragraph: that geologists rejected Wegener’s proposal chiefly because he could offer no credible force to move the continents. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it. Make only two selections, one in each column.',
-    columnA: 'Strengthens',
-    columnB: 'Weakens',
-    columnC: 'Statement',
-    statements: [
-      'Wegener’s book on the subject went through four editions, each longer than the one before.',
-      '*B Most of the reviews that rejected Wegener’s proposal gave far more space to disputing his fossil and rock evidence than to the forces he suggested.',
-      'The Atlantic Ocean is now known to widen by a few centimeters each year.',
-      '*A Letters from the period show that several of Wegener’s leading critics said they would accept drift if a force capable of moving continents were identified.',
+    text: 'Consider the claim described in the first paragraph: that geologists rejected Wegener’s proposal chiefly because he could offer no credible force to move the continents. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it.',
+    columns: ['Strengthens', 'Weakens', 'Statement'],
+    rows: [
+      { html: 'Wegener’s book on the subject went through four editions, each longer than the one before.' },
+      {
+        html: 'Most of the reviews that rejected Wegener’s proposal gave far more space to disputing his fossil and rock evidence than to the forces he suggested.',
+        b: true,
+      },
+      { html: 'The Atlantic Ocean is now known to widen by a few centimeters each year.' },
+      {
+        html: 'Letters from the period show that several of Wegener’s leading critics said they would accept drift if a force capable of moving continents were identified.',
+        a: true,
+      },
     ],
     rationale:
       'The letters (fourth row) strengthen the claim: critics who would accept drift once a force was found are rejecting it chiefly for lack of a mechanism. The reviews (second row) weaken it: if most critics concentrated on disputing the evidence, the missing mechanism was not the chief ground of rejection. The number of editions of Wegener’s book (first row) says nothing about why geologists rejected it, and the present rate at which the Atlantic widens (third row) bears on whether drift occurs, not on why geologists of the time rejected it.',
   }),
-  mc({
+  readingChoice({
     passage: drift,
+    skill: 'reading-detail',
     text: 'According to the passage, the theory accepted in the 1960s differed from Wegener’s proposal in that it',
-    choices: [
+    options: marked([
       'denied that the continents had ever been joined',
       'relied on land bridges to explain the distribution of fossils',
       'was based chiefly on the matching outlines of coastlines',
       'required a more powerful version of the forces Wegener had proposed',
       '*held that the continents move along with the ocean floor rather than through it',
-    ],
+    ]),
     rationale:
       'The last sentence draws the contrast: the continents <i>do not plow through the ocean floor as Wegener had imagined; they ride along with it</i>: E. A is wrong because the theory accepted drift, and with it the former joining of the continents. B is wrong because land bridges were the critics’ alternative to drift. C is wrong because the passage says the new theory rested on <i>new kinds of evidence</i>, especially magnetic patterns in the sea floor. D is wrong because the passage says drift was accepted <i>not because someone found a mechanism for Wegener’s version</i>.',
   }),
-  mc({
+  readingChoice({
     passage: drift,
+    skill: 'reading-main-idea',
     text: 'The historians mentioned in the second paragraph point out that geologists of the period “readily accepted other ideas whose causes were unknown” most probably in order to',
-    choices: [
+    options: marked([
       '*suggest that the lack of a known cause would not by itself have led geologists to reject a theory',
       'show that geologists of the period were careless about evidence',
       'explain why the land-bridge hypothesis was eventually abandoned',
       'identify the mechanism that was later found to move the continents',
       'praise geologists of the period for their openness to new ideas',
-    ],
+    ]),
     rationale:
       'The historians are disputing the tidy account that drift was rejected for want of a mechanism. Pointing out that the same geologists accepted other ideas without known causes shows that a missing cause was not, by itself, enough for them to reject a theory: A. B is wrong because accepting ideas whose causes are unknown is not carelessness about evidence, and the historians do not criticize the geologists. C and D are wrong because the remark concerns neither land bridges nor the eventual mechanism. E misreads the purpose: the point is made to weaken an explanation, not to praise anyone, and these geologists did reject drift.',
   }),
