@@ -38,10 +38,10 @@ const serials = passage([
 
 export default [
   sentenceCompletion({
-    text: 'Although the committee had expected the new policy to be controversial, its adoption was remarkably ________: not a single member raised an objection.',
-    options: marked(['acrimonious', 'protracted', '*harmonious', 'clandestine', 'premature']),
+    text: 'The ________ of the old road atlas became clear as soon as the travelers opened it: half the villages it showed had been abandoned, and the highway it recommended had been closed for decades.',
+    options: marked(['accuracy', 'ingenuity', 'popularity', '*obsolescence', 'simplicity']),
     rationale:
-      'The colon introduces an explanation (no member objected), and <i>although</i> sets that outcome against the controversy the committee expected. The adoption was therefore free of disagreement: <i>harmonious</i> (C). <i>Acrimonious</i> (A), bitter, describes the controversy that did not happen. <i>Protracted</i> (B), drawn out, is the reverse of what a vote without objections suggests. <i>Clandestine</i> (D) and <i>premature</i> (E) say nothing about the absence of objections, which is what the colon promises to explain.',
+      'The colon introduces evidence that the atlas is out of date (abandoned villages, a highway closed for decades), so what became clear was its <i>obsolescence</i> (D). <i>Accuracy</i> (A) is contradicted by that evidence. <i>Ingenuity</i> (B), <i>popularity</i> (C) and <i>simplicity</i> (E) describe how clever, well liked or plain the atlas was; none is shown by villages and roads that no longer exist.',
   }),
   sentenceCompletion({
     text: 'The biologist’s field notes were so ________ that later researchers could reconstruct not only what she observed each day but also the weather, the hour and the route she had walked.',
@@ -72,14 +72,14 @@ export default [
     skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
     options: marked([
-      'describing the stages by which young honeybees develop in the brood nest',
-      'arguing that shivering warms a hive more effectively than fanning cools it',
-      'comparing the nest-building habits of honeybees with those of other insects',
-      '*explaining how a honeybee colony keeps its brood nest at a steady temperature without central direction',
-      'questioning whether breeding experiments can reveal anything about the behavior of bees',
+      'describing the stages by which young honeybees develop within the carefully heated brood nest',
+      'arguing that workers warm a hive by shivering more effectively than they cool it by fanning',
+      '*explaining how a colony holds its brood nest at a steady temperature without any central direction',
+      'showing that colonies whose queen mated with many males raise more young than other colonies do',
+      'questioning whether experiments that alter the ancestry of workers can reveal how bees behave',
     ]),
     rationale:
-      'The passage describes how workers warm and cool the nest, stresses that no single bee directs them, explains how differences among workers produce a response matched to the problem, and cites experiments in support: D. A is wrong because the brood is mentioned only as what is kept warm; its development is never described. B is wrong because the passage never compares how well shivering and fanning work. C is wrong because no other insect is mentioned. E is wrong because the passage uses the breeding experiments as support for its account, not as something to doubt.',
+      'Choice C is right: the passage describes how workers warm and cool the nest, stresses that no single bee directs them, explains how differences among workers produce a response matched to the problem, and cites experiments in support. A is wrong because the brood is mentioned only as what is kept warm; its development is never described. B is wrong because the passage never compares how well shivering and fanning work. D misreads the experiments, which measured swings in brood temperature, not how many young a colony raised. E is wrong because the passage uses the breeding experiments as support for its account, not as something to doubt.',
   }),
   readingTrueFalse({
     passage: bees,
@@ -103,11 +103,11 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence reports evidence for the passage’s explanation of how the colony coordinates its response?',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence describes what workers do to keep the brood nest from overheating?',
     sentences: bees.sentences,
-    answer: bees.sentences[6],
+    answer: bees.sentences[2],
     rationale:
-      'The seventh sentence (“Experiments support this account...”) reports a comparison between colonies of different genetic make-up and so gives evidence for the explanation. The fifth and sixth sentences state the explanation itself and the behavior it predicts; they do not offer evidence for it. The second and third sentences describe the behavior that has to be explained, and the last sentence draws a conclusion from the evidence rather than reporting any.',
+      'The third sentence describes the cooling: on hot days workers fan air through the hive and spread water on the comb so that evaporation carries heat away. The second sentence describes the opposite task, warming the brood by shivering. The fifth and sixth sentences explain how many workers take part and why, but they do not say what the workers do; the seventh reports experiments on how steady the temperature stays.',
   }),
   textCompletion({
     text: 'The historian argued that the treaty, usually praised as a (i) ________ achievement of diplomacy, was in fact a (ii) ________ compromise that left every party dissatisfied and set the stage for the next war.',
@@ -137,28 +137,14 @@ export default [
       '<i>Though</i> and <i>surprisingly</i> show that the blank must contrast with <i>combative</i>: the economist is usually calm. <i>Placid</i> (B) and <i>equable</i> (E) both mean even-tempered and give sentences alike in meaning. <i>Irascible</i> (A) and <i>pugnacious</i> (C) mean quick to anger or to fight, which would remove the surprise. <i>Meticulous</i> (D) and <i>prolific</i> (F) describe her care or her output, and neither is the opposite of combative, so the contrast signaled by <i>though</i> would be lost.',
   }),
   textCompletion({
-    text: 'The expedition’s journals, long assumed to be (i) ________ accounts set down in the field, turn out to have been (ii) ________ years later by the leader, who used the opportunity to (iii) ________ his own role and minimize the contributions of his guides.',
+    text: 'The composer’s admirers describe her last quartets as (i) ________, the work of a mind at the height of its powers; yet the manuscripts, crowded with (ii) ________ and second thoughts, record less a serene mastery than a (iii) ________ struggle to finish them.',
     blanks: [
-      marked(['fragmentary', '*contemporaneous', 'fictional']),
-      marked(['*rewritten', 'lost', 'ignored']),
-      marked(['conceal', 'question', '*magnify']),
+      marked(['tentative', '*consummate', 'derivative']),
+      marked(['dedications', 'flourishes', '*emendations']),
+      marked(['*laborious', 'effortless', 'celebrated']),
     ],
     rationale:
-      'The sentence contrasts what was assumed with what turned out to be true, and the discovery concerns timing: the journals were worked on <i>years later</i>. The assumption was therefore that they were <i>contemporaneous</i> (B), written at the time of the events. Being <i>fragmentary</i> (A) or <i>fictional</i> (C) would not be contradicted by later work on them. A leader who <i>used the opportunity</i> to change the story must have <i>rewritten</i> (D) the journals; journals that were <i>lost</i> (E) or <i>ignored</i> (F) give him no opportunity at all. Minimizing the guides’ contributions goes with enlarging his own, so he meant to <i>magnify</i> (I) his role; to <i>conceal</i> (G) or <i>question</i> (H) it would work against the self-serving purpose the sentence describes.',
-  }),
-  readingChoice({
-    passage: tulips,
-    skill: 'reading-main-idea',
-    text: 'The passage is primarily concerned with',
-    options: marked([
-      '*describing how historians have revised a familiar account of an episode in economic history',
-      'defending the traditional account of the tulip mania against recent critics',
-      'explaining why the prices of rare tulip bulbs rose during the 1630s',
-      'comparing the Dutch economy before 1637 with the Dutch economy after it',
-      'arguing that speculative bubbles have never actually occurred',
-    ]),
-    rationale:
-      'The passage sets out the traditional story, names its sources, and then reports what historians working from archival records have found instead: A. B reverses the passage’s direction; it reports the critics’ findings without defending the old account. C is wrong because the passage never explains why prices rose. D is wrong because the later Dutch economy is mentioned only in passing, as evidence that the crash did little lasting damage. E goes too far: the third paragraph says that <i>something unusual happened</i>, and the revisionists dispute only what the episode is taken to prove.',
+      'The admirers see <i>a mind at the height of its powers</i>, so they call the quartets <i>consummate</i> (B), supremely accomplished. <i>Tentative</i> (A) is the opposite of that praise, and <i>derivative</i> (C), imitative, is no compliment at all. <i>Yet</i> turns to what the manuscripts show, and what crowds a manuscript alongside <i>second thoughts</i> is <i>emendations</i> (F), corrections. <i>Dedications</i> (D) are not second thoughts, and <i>flourishes</i> (E), ornaments of handwriting or style, would suggest confidence rather than revision. The manuscripts record not serene mastery but a <i>laborious</i> (G) struggle; an <i>effortless</i> (H) struggle is a contradiction, and <i>celebrated</i> (I) does not contrast with serenity as <i>less ... than</i> requires.',
   }),
   readingParts({
     passage: tulips,
@@ -178,93 +164,98 @@ export default [
         prompt:
           'The first sentence of the third paragraph (“None of this means that nothing unusual happened.”) serves mainly to',
         options: marked([
-          'introduce evidence that contradicts the revisionists',
-          'summarize the traditional account of the episode',
-          '*acknowledge that the episode was genuinely unusual in some respects, making clear what the revisionists do and do not deny',
-          'question the reliability of the court documents the revisionists used',
-          'turn from the tulip trade to a different economic episode',
+          'introduce new evidence from the period that contradicts the findings of the revisionist historians',
+          'summarize once more the traditional account of the episode that the first paragraph described',
+          'turn the discussion from the tulip trade to a different and later episode of speculative buying',
+          '*concede that the episode was unusual in some respects, so as to make clear what the revisionists deny',
+          'question the reliability of the court documents on which the revisionist historians have relied',
         ]),
-      },
-      {
-        prompt: 'In the context of the first paragraph, the word “modest” most nearly means',
-        options: marked(['humble', 'shy', 'inexpensive', '*limited', 'decent']),
       },
     ],
     rationale:
-      'Part 1: the author reports the revisionists’ findings at length, raises no objection to them and ends with their own suggestion, so the attitude is <i>generally receptive</i> (B). Nothing in the passage is <i>dismissive</i>, <i>contemptuous</i> or <i>skeptical</i> (A, C, D), and an author who gives most of the passage to the findings is not <i>indifferent</i> (E). Part 2: the sentence concedes that prices really did swing and that the collapse caused trouble, then specifies that the revisionists reject only the claim of collective madness (C). The evidence that follows the sentence agrees with the revisionists rather than contradicting them (A); the traditional account was summarized in the first paragraph (B); the court documents are never questioned (D); and the topic stays the same (E). Part 3: the revisionists find an episode smaller in scale than the legend, confined to a few towns and groups, so “modest” means <i>limited</i> (D). <i>Humble</i>, <i>shy</i> and <i>decent</i> (A, B, E) are senses of the word that describe a person’s manner or propriety, not the scale of an event, and <i>inexpensive</i> (C) is wrong because the passage does not say the bulbs were cheap.',
+      'Part 1: the author reports the revisionists’ findings at length, raises no objection to them and ends with their own suggestion, so the attitude is <i>generally receptive</i> (B). Nothing in the passage is <i>dismissive</i>, <i>contemptuous</i> or <i>skeptical</i> (A, C, D), and an author who gives most of the passage to the findings is not <i>indifferent</i> (E). Part 2: the sentence concedes that prices really did swing and that the collapse caused trouble, then specifies that the revisionists reject only the claim of collective madness (D). The sentences that follow agree with the revisionists rather than contradicting them (A); the traditional account was summarized in the first paragraph (B); the topic stays the same (C); and the court documents are never questioned (E).',
+  }),
+  readingChoice({
+    passage: tulips,
+    skill: 'words-in-context',
+    text: 'As used in the first paragraph, the word “modest” most nearly means',
+    options: marked(['humble', '*limited', 'inexpensive', 'shy', 'decent']),
+    rationale:
+      'Choice B is right: the historians find an episode smaller in scale than the legend, confined, as the second paragraph says, to merchants and artisans in a handful of towns, so “modest” means <i>limited</i>. <i>Humble</i> (A), <i>shy</i> (D) and <i>decent</i> (E) are senses of the word that describe a person’s manner or propriety, not the scale of an event. <i>Inexpensive</i> (C) is wrong because the passage does not say the bulbs were cheap; it says that many recorded prices were promised rather than paid.',
   }),
   readingSelectAll({
     passage: tulips,
     skill: 'reading-detail',
     text: 'According to the passage, which of the following do the revisionist historians cite against the traditional account of the tulip mania?',
     options: marked([
-      '*The trade in rare bulbs involved mainly merchants and artisans in a few towns.',
+      'The prices of some varieties rose sharply in the 1630s and then fell abruptly.',
+      'The crash of 1637 caused quarrels and embarrassment among those who took part.',
       '*Many of the highest recorded prices appeared in contracts that were never fulfilled.',
-      'The prices of some varieties rose sharply and then fell abruptly.',
     ]),
     rationale:
-      'A and B apply. The second paragraph reports both findings: the trade was <i>confined largely to merchants and skilled artisans in a handful of towns</i>, against the story of a whole population caught up in it, and the most extravagant prices were in contracts <i>that were never honored</i>, so they overstate what was paid. C does not apply: the sharp rise and abrupt fall are what the third paragraph concedes to the traditional account, not evidence against it.',
+      'Only C applies: the second paragraph reports that the most extravagant prices were recorded in contracts <i>that were never honored</i>, so they overstate what was paid. A and B do not apply: the sharp rise and fall of prices and the quarrels after the collapse are what the third paragraph concedes to the traditional account, not evidence against it.',
   }),
   readingChoice({
     passage: tulips,
     skill: 'reading-inference',
     text: 'It can be inferred from the passage that the “popular nineteenth-century account” mentioned in the first paragraph',
     options: marked([
-      'was based on the notarial records that later historians examined',
-      'was written by a merchant who had taken part in the bulb trade',
-      'correctly described the trade in rare bulbs as confined to a few towns',
-      'was the first work to question how severe the crash of 1637 had been',
-      '*repeated claims that originated in pamphlets written to teach a moral lesson',
+      'was based on the notarial records and court documents that later historians went back to examine',
+      '*passed on claims that had first appeared in pamphlets written soon after the crash to teach a lesson',
+      'correctly described the trade in rare bulbs as confined to merchants and artisans in a few towns',
+      'was the first work to ask whether the crash of 1637 had really done lasting harm to the Dutch economy',
+      'was written by a merchant who had himself taken part in the trade in rare bulbs during the 1630s',
     ]),
     rationale:
-      'The passage says the traditional picture comes from <i>moralizing pamphlets</i> and from a nineteenth-century account <i>that relied on them</i>, so that account passed on the pamphlets’ claims: E. A is wrong because it is the revisionists who <i>returned to</i> the archives, in contrast with the older sources. B is unsupported: nothing is said about the author of the account. C and D are wrong because the account belongs to the traditional picture, which the revisionists correct; it neither limited the trade to a few towns nor questioned the severity of the crash.',
+      'Choice B is right: the passage says the traditional picture comes from <i>moralizing pamphlets published just after the crash</i> and from a nineteenth-century account <i>that relied on them</i>, so that account passed on the pamphlets’ claims. A is wrong because it is the revisionists who <i>returned to</i> the archives, in contrast with the older sources. C and D are wrong because the account belongs to the traditional picture, which the revisionists correct; it neither limited the trade to a few towns nor questioned the severity of the crash. E is unsupported, and a participant of the 1630s could not have written a nineteenth-century account.',
   }),
   argumentTable({
     passage: serials,
+    skill: 'argument-analysis',
     text: 'The passage describes an explanation of certain features of nineteenth-century novels: that they arose because the novels were first published in installments. In the table, select the statement that would most strengthen this explanation and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
-      { html: 'Many serialized novels of the period were accompanied by engraved illustrations.' },
-      {
-        html: 'A prolific novelist’s early books, all published as complete volumes, end their chapters on suspense as often as the installment novels she wrote later.',
-        b: true,
-      },
-      { html: 'Several of the period’s best-known serialized novels were later adapted for the stage.' },
       {
         html: 'When novels that had first appeared in installments were revised for publication as single volumes, the revisions regularly removed passages recapitulating earlier events.',
         a: true,
       },
+      { html: 'Many serialized novels of the period were accompanied by engraved illustrations.' },
+      { html: 'Several of the period’s best-known serialized novels were later adapted for the stage.' },
       { html: 'Some magazines that printed novels in installments also printed poems and essays.' },
+      {
+        html: 'A prolific novelist’s early books, all published as complete volumes, end their chapters on suspense as often as the installment novels she wrote later.',
+        b: true,
+      },
     ],
     rationale:
-      'The statement about revised single-volume editions strengthens the explanation: when the installments were gathered into one volume and readers no longer had to wait, authors cut the reminders, which suggests the reminders existed because of serial publication. The statement about the prolific novelist’s early books weakens it: she used suspenseful chapter endings just as often in books that were never serialized, so serial publication was not needed to produce that feature. The other three statements, about illustrations, stage adaptations and the other contents of magazines, are irrelevant: none bears on whether installment publication shaped the novels’ chapter endings, casts or narrators.',
+      'The statement about revised single-volume editions (first row) strengthens the explanation: when the installments were gathered into one volume and readers no longer had to wait, authors cut the reminders, which suggests the reminders existed because of serial publication. The statement about the prolific novelist’s early books (last row) weakens it: she used suspenseful chapter endings just as often in books that were never serialized, so serial publication was not needed to produce that feature. The other three statements, about illustrations, stage adaptations and the other contents of magazines, are irrelevant: none bears on whether installment publication shaped the novels’ chapter endings, casts or narrators.',
   }),
   readingChoice({
     passage: serials,
-    skill: 'reading-inference',
-    text: 'The author of the passage would most likely agree with which of the following statements?',
+    skill: 'argument-analysis',
+    text: 'The explanation described in the first paragraph depends on which of the following assumptions?',
     options: marked([
-      'Serial publication had no effect on the structure of nineteenth-century novels.',
-      'The features described in the first paragraph were invented by writers of serialized novels.',
-      '*The connection between serial publication and the features described in the first paragraph has not been firmly established.',
-      'Novels published as complete volumes were less popular than serialized novels.',
-      'Readers of serialized novels read more attentively than readers of complete volumes.',
+      'Most novels of the period were first published in installments rather than as complete volumes.',
+      'Readers of installments generally bought each new part on the very day on which it was published.',
+      'Writers who published in installments earned more from their novels than writers who did not.',
+      '*The features in question were not already common in fiction before serial publication became usual.',
+      'Readers of the period paid less attention to plot and character than readers of earlier fiction did.',
     ]),
     rationale:
-      'The passage calls the common explanation <i>plausible</i> but <i>easy to overstate</i> and ends by saying that whether serial publication created the features <i>remains an open question</i>: C. A goes too far, since the author leaves open the possibility that serial publication at least rewarded such features. B is contradicted by the statement that these devices <i>are much older</i> than the vogue for serials. D and E are never discussed: the passage compares neither the popularity of the two forms nor the attentiveness of their readers.',
+      'Choice D is right: the explanation says the features <i>arose</i> because of installment publication, and that can be so only if they were not already common before; the scholars of the second paragraph attack exactly this point when they note that such devices <i>are much older</i> than the vogue for serials. A is not needed: the explanation concerns the novels that were serialized, however many there were. B is not needed either: readers who bought a part a few days late still had to wait a month for the next one. C concerns earnings, which the explanation does not mention; a writer needed readers to buy the next part whether or not serials paid better than books. E is irrelevant: the explanation rests on the wait between installments, not on how attentive readers were.',
   }),
   readingChoice({
     passage: serials,
     skill: 'reading-main-idea',
     text: 'The author mentions that “a few had finished their manuscripts before the first part appeared” primarily in order to',
     options: marked([
-      'praise the discipline of certain nineteenth-century novelists',
-      '*cast doubt on the assumption that writers shaped each installment in response to the demands of serial publication as they went along',
-      'explain why serialized novels tended to have such crowded casts',
-      'show that serial publication was less profitable for authors than publication in book form',
-      'suggest that most serialized novels had already been published as complete volumes',
+      '*cast doubt on the idea that writers shaped each installment as they went along in response to serial publication',
+      'praise the discipline of the nineteenth-century novelists who finished their work well ahead of their publishers’ deadlines',
+      'explain why the serialized novels of the period so often had crowded casts whose members reappear after long absences',
+      'show that publishing a novel in installments was on the whole less profitable for its author than publishing it in book form',
+      'suggest that most of the novels that appeared in installments had in fact been published earlier as complete volumes',
     ]),
     rationale:
-      'The common explanation pictures a writer crafting each installment to make readers buy the next one. The detail introduced by <i>Moreover</i> adds to the scholars’ caution by noting that some serialized novels were complete before publication began, so their parts were not written one at a time under that pressure: B. A is wrong because the detail is offered as evidence in an argument, not as praise. C is wrong because the detail says nothing about casts. D is wrong because profit is never discussed. E confuses finished manuscripts with published books, and the passage speaks of only <i>a few</i> authors.',
+      'Choice A is right: the common explanation pictures a writer crafting each installment to make readers buy the next one, and the detail introduced by <i>Moreover</i> adds to the scholars’ caution by noting that some serialized novels were complete before publication began, so their parts were not written one at a time under that pressure. B is wrong because the detail is offered as evidence in an argument, not as praise. C is wrong because the detail says nothing about casts. D is wrong because profit is never discussed. E confuses finished manuscripts with published books, and the passage speaks of only <i>a few</i> authors.',
   }),
 ];
