@@ -71,34 +71,34 @@ export default [
     skill: 'reading-detail',
     text: 'According to the passage, the ground stone had to be kneaded in a mixture of wax, resin and oil because',
     options: marked([
-      'the stone could not otherwise be ground into a powder',
-      'patrons required the process in their contracts',
-      '*grinding alone produced a grayish powder rather than a deep blue',
-      'the process kept the pigment from turning greenish over time',
-      'the process made the pigment less expensive to produce',
+      '*grinding alone gave a grayish powder, and the kneading separated the blue pigment from its impurities',
+      'the stone was too hard to be ground into a fine powder until it had been softened in the mixture',
+      'patrons wrote the method into their contracts to make sure that painters used only genuine ultramarine',
+      'the mixture protected the finished pigment from turning greenish or dark in the years after it was applied',
+      'kneading the stone in the mixture was cheaper than shipping it to Europe and preparing it there',
     ]),
     rationale:
-      'The third sentence says that grinding the stone <i>yields a disappointing grayish powder</i> and that the kneading separated the blue pigment from its impurities: C. A is wrong because the stone was ground first and kneaded afterward. B is wrong because the contracts specified the amount of ultramarine and the figures it was used on, not the method of preparing it. D confuses ultramarine with azurite, the cheaper blue that <i>tended to turn greenish</i>. E is wrong because the process is called <i>laborious</i>, which would add to the cost rather than reduce it.',
+      'Choice A is right: the third sentence says that grinding the stone <i>yields a disappointing grayish powder</i> and that to obtain a deep blue the pigment had to be separated from its impurities by the kneading. B is wrong because the stone was ground first and kneaded afterward; nothing is said about softening it. C is wrong because the contracts specified the amount of ultramarine and the figures it was used on, not the method of preparing it. D confuses ultramarine with azurite, the cheaper blue that <i>tended to turn greenish</i>. E is wrong because the process is called <i>laborious</i>, and the passage never compares its cost with that of shipping.',
   }),
   readingSelectAll({
     passage: ultramarine,
-    skill: 'reading-detail',
+    skill: 'reading-inference',
     text: 'The passage supports which of the following statements about ultramarine before the 1820s?',
     options: marked([
       '*Some patrons thought the amount of it in a painting important enough to specify in writing.',
-      '*Its supply depended on stone brought from a distant region.',
-      'It differed chemically from the synthetic pigment that later replaced it.',
+      '*Its supply depended on stone brought to Europe from a distant region.',
+      '*Painters who wanted a blue that would keep its color had no cheaper choice that served as well.',
     ]),
     rationale:
-      'A and B apply. A: patrons <i>wrote into their contracts exactly how much of it a painter was to use</i>. B: the stone was mined chiefly in what is now Afghanistan, and the pigment’s very name recalls <i>the long journey the stone made</i> to Europe. C does not apply: the synthetic pigment was <i>chemically identical to the natural pigment</i>.',
+      'All three apply. A: patrons <i>wrote into their contracts exactly how much of it a painter was to use</i>. B: the stone was mined chiefly in what is now Afghanistan, and the pigment’s very name recalls <i>the long journey the stone made</i> to Europe. C: the cheaper blues such as azurite <i>tended to turn greenish or dark over time</i>, and no affordable equivalent existed until the synthetic pigment of the 1820s.',
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence identifies a practical drawback of the pigments that could have been used in place of ultramarine?',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence explains what the pigment’s name refers to?',
     sentences: ultramarine.sentences,
-    answer: ultramarine.sentences[5],
+    answer: ultramarine.sentences[1],
     rationale:
-      'The sixth sentence names a cheaper blue, azurite, and its drawback: it <i>tended to turn greenish or dark over time</i>. The third sentence describes a difficulty in making ultramarine itself, not in its substitutes. The fourth and fifth sentences concern the cost and uses of ultramarine, and the last sentence describes its synthetic version, which is chemically identical to it and no drawback at all.',
+      'The second sentence says that the name, meaning <i>beyond the sea</i>, recalls the long journey the stone made to European workshops. The first sentence names the stone and the place where it was mined but says nothing about the name. The fifth sentence concerns the figures the pigment was used for, and the last describes the synthetic pigment of the 1820s; neither explains the name.',
   }),
   textCompletion({
     text: 'The reviewer found the documentary’s argument (i) ________ but its execution (ii) ________: the case it made was sound, yet the film was so poorly edited that few viewers would sit through it.',
@@ -107,13 +107,10 @@ export default [
       'The colon explains the two judgments in order. <i>The case it made was sound</i> matches <i>cogent</i> (A), convincing. <i>Specious</i> (B), plausible but false, contradicts <i>sound</i>, and <i>trite</i> (C) is a criticism, which would not fit the <i>but</i> that sets the argument against the execution. <i>So poorly edited that few viewers would sit through it</i> matches <i>clumsy</i> (E). <i>Polished</i> (D) is the opposite, and <i>daring</i> (F) does not describe poor editing.',
   }),
   textCompletion({
-    text: 'Because the archive’s catalog was (i) ________, researchers had long assumed that its holdings were meager; only when a graduate student began opening boxes at random did the collection’s true (ii) ________ become apparent.',
-    blanks: [
-      marked(['exhaustive', '*rudimentary', 'accurate']),
-      marked(['*richness', 'fragility', 'obscurity']),
-    ],
+    text: 'The agency released the report in full, hoping to (i) ________ the charge that it had something to hide; but readers who found whole pages blacked out concluded that its professed (ii) ________ was only a pose.',
+    blanks: [marked(['substantiate', '*dispel', 'publicize']), marked(['caution', 'expertise', '*candor'])],
     rationale:
-      'The researchers were misled by the catalog, so it must have given a poor picture of the holdings: it was <i>rudimentary</i> (B), sketchy and undeveloped. An <i>exhaustive</i> (A) or <i>accurate</i> (C) catalog would have shown what the archive contained, and the assumption of meager holdings would not have been mistaken. What the boxes revealed must contrast with <i>meager</i>: the collection’s true <i>richness</i> (D). <i>Fragility</i> (E) and <i>obscurity</i> (F) do not answer the assumption that the holdings were small.',
+      'An agency accused of hiding something releases a report in full to <i>dispel</i> (B) the charge, to make it go away. To <i>substantiate</i> (A) the charge would be to prove it, and to <i>publicize</i> (C) it would spread it; neither is what the agency hoped. Readers who found pages blacked out doubted the openness the agency claimed, so its professed <i>candor</i> (F) was a pose. <i>Caution</i> (D) is what the blacked-out pages might actually show, not what they expose as false, and <i>expertise</i> (E) has nothing to do with hiding or revealing.',
   }),
   sentenceEquivalence({
     text: 'Far from being ________, the senator’s reversal on the trade bill had been planned for months and was timed to win the support of a key committee.',
@@ -142,14 +139,14 @@ export default [
     skill: 'reading-main-idea',
     text: 'The primary purpose of the passage is to',
     options: marked([
-      '*reconcile a well-established experimental finding with evidence that appears to contradict it',
-      'argue that laboratory experiments on helping are unreliable',
-      'describe the events of a 1964 murder in detail',
-      'propose a new explanation for the bystander effect',
-      'show that people in crowds are individually more likely to help than people who are alone',
+      'argue that the laboratory experiments on helping were flawed and should no longer be relied upon',
+      'describe the events of a 1964 murder and explain why the first reports of it were so inaccurate',
+      'propose a new explanation of the bystander effect to replace the one based on shared responsibility',
+      'show that people in crowds are individually more willing to help a stranger than people who are alone',
+      '*reconcile a well-established experimental finding with evidence that seems at first to contradict it',
     ]),
     rationale:
-      'The passage presents the laboratory finding, then a field study in which crowds usually produced a helper, and explains why <i>the two findings are compatible</i>: A. B is wrong because the author says the laboratory finding <i>has held up well</i>. C is wrong because the murder is mentioned briefly, as the origin of the idea, and its events are not described. D is wrong because the author accepts the usual explanation (shared responsibility) and proposes no new one. E contradicts the passage, which grants that each individual in a crowd may be <i>less likely to act than a lone witness</i>.',
+      'Choice E is right: the passage presents the laboratory finding, then a field study in which crowds usually produced a helper, and explains why <i>the two findings are compatible</i>. A is wrong because the author says the laboratory finding <i>has held up well</i>. B is wrong because the murder is mentioned briefly, as the origin of the idea. C is wrong because the author accepts the usual explanation (shared responsibility) and proposes no new one. D contradicts the passage, which grants that each individual in a crowd may be <i>less likely to act than a lone witness</i>.',
   }),
   readingTrueFalse({
     passage: bystanders,
@@ -181,86 +178,87 @@ export default [
       {
         prompt: 'The author’s remark that “it takes only one to help” serves primarily to',
         options: marked([
-          'suggest that most bystanders are unwilling to help',
-          'criticize the witnesses of the 1964 murder',
-          'show that lone witnesses seldom help',
-          '*explain how a crowd can be likely to produce a helper even if each of its members is less likely to act',
-          'question the methods of the camera study',
+          'suggest that most of the bystanders who witness an emergency are unwilling to help',
+          '*explain how a crowd can often produce a helper even if each member is less likely to act',
+          'show that a lone witness to an emergency seldom helps the person who is in trouble',
+          'criticize the neighbors who were said to have watched the 1964 attack and done nothing',
+          'question the methods by which the camera study identified the incidents it recorded',
         ]),
       },
       {
         prompt: 'The “popular lesson” mentioned in the last paragraph is best described as',
         options: marked([
-          'a conclusion about individual behavior that the camera study contradicts',
-          'an explanation of why responsibility is shared among bystanders',
-          '*a conclusion about a victim’s overall chance of help that the laboratory findings do not by themselves support',
-          'a finding of the investigations into the 1964 murder',
-          'a method for studying real emergencies',
+          'a conclusion about how individuals behave in emergencies that the camera study contradicts',
+          'an explanation of why responsibility weighs less on each bystander when many are present',
+          'a finding of the later investigations into what the neighbors saw of the 1964 murder',
+          'a method that researchers have used for studying real emergencies outside the laboratory',
+          '*a claim about a victim’s overall chance of help that the experiments do not by themselves support',
         ]),
       },
     ],
     rationale:
-      'Part 1: the remark completes the argument that the findings are compatible: each person may be less likely to act, but with many people present only one needs to, so the group as a whole often produces a helper (D). A and C misread it; the passage neither says most bystanders are unwilling nor that lone witnesses seldom help. B and E are wrong because the remark concerns neither the 1964 witnesses nor the study’s methods. Part 2: the lesson concerns a victim’s safety with one witness or many, and the passage says it <i>does not follow</i> from the experiments, which measure each individual’s likelihood of helping (C). A is wrong because the camera study leaves the finding about individuals intact; what it challenges is the lesson about overall chances. B is the explanation of the laboratory effect, D mentions the wrong source, and E describes no lesson at all.',
+      'Part 1: the remark completes the argument that the findings are compatible: each person may be less likely to act, but with many people present only one needs to, so the group as a whole often produces a helper (B). A and C misread it; the passage says neither that most bystanders are unwilling nor that lone witnesses seldom help. D and E are wrong because the remark concerns neither the 1964 witnesses nor the study’s methods. Part 2: the lesson concerns a victim’s safety with one witness or many, and the passage says it <i>does not follow</i> from the experiments, which measure each individual’s likelihood of helping (E). A is wrong because the camera study leaves the finding about individuals intact; what it challenges is the lesson about overall chances. B is the explanation of the laboratory effect, C names the wrong source, and D describes no lesson at all.',
   }),
   readingChoice({
     passage: bystanders,
     skill: 'reading-inference',
     text: 'It can be inferred from the reasoning of the passage that if each member of a group of bystanders were exactly as likely to intervene as a lone witness, then',
     options: marked([
-      'the bystander effect would be stronger than the laboratory studies showed',
-      'the camera study would have found intervention in fewer incidents',
-      'responsibility would weigh more heavily on each member of the group',
-      '*a group would be more likely than a lone witness to produce at least one helper',
-      'a group and a lone witness would be equally likely to produce at least one helper',
+      'the bystander effect would turn out to be even stronger than the laboratory studies had shown',
+      'a group and a lone witness would be equally likely to produce at least one person who helps',
+      '*a group would be more likely than a lone witness to produce at least one person who helps',
+      'the camera study would have found that someone intervened in fewer of the incidents it recorded',
+      'responsibility, no longer shared, would weigh more heavily on each member of the group than before',
     ]),
     rationale:
-      'The passage explains that a crowd often yields a helper because it <i>contains many individuals, and it takes only one to help</i>. If each member were as likely to act as a lone witness, several such chances would together make it more likely than a single chance that someone acts: D. E overlooks exactly this point; equal individual chances do not give equal chances for the group. A is wrong because the supposition removes the individual drop that the bystander effect describes. B is wrong because higher individual chances would mean more intervention, not less. C draws a conclusion about how responsibility feels that the passage’s reasoning does not support.',
+      'Choice C is right: the passage explains that a crowd often yields a helper because it <i>contains many individuals, and it takes only one to help</i>. If each member were as likely to act as a lone witness, several such chances would together make it more likely than a single chance that someone acts. B overlooks exactly this point; equal chances for each person do not give equal chances for the group. A is wrong because the supposition removes the drop in individual willingness that the bystander effect describes. D is wrong because higher individual chances would mean more intervention, not less. E draws a conclusion about how responsibility feels that the passage’s reasoning does not support.',
   }),
   argumentTable({
     passage: drift,
+    skill: 'argument-analysis',
     text: 'Consider the claim described in the first paragraph: that geologists rejected Wegener’s proposal chiefly because he could offer no credible force to move the continents. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
-      { html: 'Wegener’s book on the subject went through four editions, each longer than the one before.' },
       {
         html: 'Most of the reviews that rejected Wegener’s proposal gave far more space to disputing his fossil and rock evidence than to the forces he suggested.',
         b: true,
       },
-      { html: 'The Atlantic Ocean is now known to widen by a few centimeters each year.' },
+      { html: 'Wegener’s book on the subject went through four editions, each longer than the one before.' },
       {
         html: 'Letters from the period show that several of Wegener’s leading critics said they would accept drift if a force capable of moving continents were identified.',
         a: true,
       },
+      { html: 'The Atlantic Ocean is now known to widen by a few centimeters each year.' },
     ],
     rationale:
-      'The letters (fourth row) strengthen the claim: critics who would accept drift once a force was found are rejecting it chiefly for lack of a mechanism. The reviews (second row) weaken it: if most critics concentrated on disputing the evidence, the missing mechanism was not the chief ground of rejection. The number of editions of Wegener’s book (first row) says nothing about why geologists rejected it, and the present rate at which the Atlantic widens (third row) bears on whether drift occurs, not on why geologists of the time rejected it.',
-  }),
-  readingChoice({
-    passage: drift,
-    skill: 'reading-detail',
-    text: 'According to the passage, the theory accepted in the 1960s differed from Wegener’s proposal in that it',
-    options: marked([
-      'denied that the continents had ever been joined',
-      'relied on land bridges to explain the distribution of fossils',
-      'was based chiefly on the matching outlines of coastlines',
-      'required a more powerful version of the forces Wegener had proposed',
-      '*held that the continents move along with the ocean floor rather than through it',
-    ]),
-    rationale:
-      'The last sentence draws the contrast: the continents <i>do not plow through the ocean floor as Wegener had imagined; they ride along with it</i>: E. A is wrong because the theory accepted drift, and with it the former joining of the continents. B is wrong because land bridges were the critics’ alternative to drift. C is wrong because the passage says the new theory rested on <i>new kinds of evidence</i>, especially magnetic patterns in the sea floor. D is wrong because the passage says drift was accepted <i>not because someone found a mechanism for Wegener’s version</i>.',
+      'The letters (third row) strengthen the claim: critics who would accept drift once a force was found are rejecting it chiefly for lack of a mechanism. The reviews (first row) weaken it: if most critics concentrated on disputing the evidence, the missing mechanism was not the chief ground of rejection. The number of editions of Wegener’s book (second row) says nothing about why geologists rejected it, and the present rate at which the Atlantic widens (fourth row) bears on whether drift occurs, not on why geologists of the time rejected it.',
   }),
   readingChoice({
     passage: drift,
     skill: 'reading-main-idea',
     text: 'The historians mentioned in the second paragraph point out that geologists of the period “readily accepted other ideas whose causes were unknown” most probably in order to',
     options: marked([
-      '*suggest that the lack of a known cause would not by itself have led geologists to reject a theory',
-      'show that geologists of the period were careless about evidence',
-      'explain why the land-bridge hypothesis was eventually abandoned',
-      'identify the mechanism that was later found to move the continents',
-      'praise geologists of the period for their openness to new ideas',
+      '*suggest that the lack of a known cause would not by itself have led these geologists to reject a theory',
+      'show that the geologists of the period were careless in weighing the evidence for the ideas they accepted',
+      'explain why the land-bridge hypothesis offered by Wegener’s critics was eventually abandoned by geologists',
+      'identify the force that was found in the 1960s to move the continents along with the ocean floor',
+      'praise the geologists of the period for an openness to new ideas that Wegener’s supporters failed to show',
     ]),
     rationale:
-      'The historians are disputing the tidy account that drift was rejected for want of a mechanism. Pointing out that the same geologists accepted other ideas without known causes shows that a missing cause was not, by itself, enough for them to reject a theory: A. B is wrong because accepting ideas whose causes are unknown is not carelessness about evidence, and the historians do not criticize the geologists. C and D are wrong because the remark concerns neither land bridges nor the eventual mechanism. E misreads the purpose: the point is made to weaken an explanation, not to praise anyone, and these geologists did reject drift.',
+      'Choice A is right: the historians are disputing the tidy account that drift was rejected for want of a mechanism, and pointing out that the same geologists accepted other ideas without known causes shows that a missing cause was not, by itself, enough for them to reject a theory. B is wrong because accepting ideas whose causes are unknown is not carelessness about evidence, and the historians do not criticize the geologists. C and D are wrong because the remark concerns neither land bridges nor the eventual mechanism. E misreads the purpose: the point is made to weaken an explanation, not to praise anyone, and these geologists did reject drift.',
+  }),
+  readingChoice({
+    passage: drift,
+    skill: 'reading-inference',
+    text: 'The last sentence of the passage implies which of the following about the physicists’ objection described in the first paragraph?',
+    options: marked([
+      'It was later found to rest on a mistaken estimate of the strength of the forces that Wegener had proposed.',
+      'It applied with equal force to the land bridges that Wegener’s critics offered to explain the fossils.',
+      '*It did not tell against the theory finally accepted, which has no need to push continents through the sea floor.',
+      'It was answered in the 1960s, when a force strong enough to drive continents through the ocean floor was found.',
+      'It was the chief reason that geologists went on rejecting drift until the magnetic evidence from the ocean floor became available.',
+    ]),
+    rationale:
+      'Choice C is right: the physicists showed that Wegener’s forces were too weak <i>to push continents through the solid ocean floor</i>, and the last sentence says that on the accepted theory the continents <i>do not plow through the ocean floor</i> but ride along with it, so the objection concerned a motion that the later theory does not require. A is unsupported: nothing suggests the physicists miscalculated. B is unsupported: the passage says nothing about whether sunken land bridges faced the same objection. D is contradicted by the statement that drift was accepted <i>not because someone found a mechanism for Wegener’s version</i>. E repeats the tidy account that the historians of the second paragraph doubt; the last sentence says nothing about why drift was rejected.',
   }),
 ];
