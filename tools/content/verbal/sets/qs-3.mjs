@@ -239,7 +239,7 @@ export default [
     text: 'The historians mentioned in the second paragraph point out that geologists of the period “readily accepted other ideas whose causes were unknown” most probably in order to',
     options: marked([
       '*suggest that the lack of a known cause would not by itself have led these geologists to reject a theory',
-      'show that the geologists of the period were careless in weighing the evidence for the ideas they accepted',
+      'show that the geologists of the period were careless in weighing the evidence for the many ideas that they accepted',
       'explain why the land-bridge hypothesis offered by Wegener’s critics was eventually abandoned by geologists',
       'identify the force that was found in the 1960s to move the continents along with the ocean floor',
       'praise the geologists of the period for an openness to new ideas that Wegener’s supporters failed to show',
