@@ -31,8 +31,9 @@ const migration = passage([
 ]);
 
 const keyboards = passage([
-  'Economists who study “path dependence” argue that an early, almost accidental choice can lock a market into an inferior standard, because once many people have invested in one standard, no individual has reason to switch. Their favorite example has long been the typewriter keyboard. The familiar arrangement of letters, the story goes, was designed in the 1870s for a machine whose keys jammed easily and survived long after the problem disappeared, while a layout patented in the 1930s allowed much faster typing but never caught on, since typists trained on the old keyboard and employers who owned the old machines each waited for the other to change.',
-  'Critics of the story have looked more closely at the evidence that the newer layout was faster. Much of it, they note, came from studies supervised by the layout’s own inventor, and later tests run by others found the advantage small or negligible. If the gain from switching was slight, the persistence of the old keyboard is no puzzle: it reflects not a market trapped by history but a sensible judgment that retraining was not worth its cost. The critics do not deny that standards can lock in; their point is that the case offered as the proof of lock-in shows, on inspection, only that a familiar standard survived.',
+  'Economists who study “path dependence” argue that an early, almost accidental choice can lock a market into an inferior standard. The mechanism is simple to state. A standard is worth more to each user the more other people use it, so once many have invested in one (in training, in equipment, in habits), no individual gains by switching first, even if everyone would gain if all switched together. Their favorite illustration has long been the typewriter keyboard. The familiar arrangement of letters, the story goes, was devised in the 1870s for a machine whose type bars jammed when neighboring keys were struck in quick succession, and it survived long after better machines had removed the problem. A layout patented in the 1930s, designed to put the commonest letters under the strongest fingers, is said to have allowed much faster typing but never caught on, since typists trained on the old keyboard and employers who owned the old machines each waited for the other to change.',
+  'Critics of the story have looked more closely at the evidence that the newer layout was faster. Much of it, they note, came from studies supervised by the layout’s own inventor, who held its patent and stood to profit from its adoption; some of those studies compared typists of unequal experience, and several were never published in full. A later test run by a government agency, which retrained experienced typists on each layout, found the advantage of the newer one small, and the retraining slow enough that the gain would take years to repay. If the gain from switching was slight, the persistence of the old keyboard is no puzzle. It reflects not a market trapped by history but a sensible judgment that retraining was not worth its cost.',
+  'The critics add a point of principle. Lock-in, they argue, is harder to sustain than the theory implies, because those who would gain from a better standard have every reason to organize a switch: a manufacturer could offer the new keyboard on its machines, or a large employer could train its own typists on it and capture the savings itself. Where such a switch would pay and none occurs, the likelier explanation is that it would not pay after all. The critics do not deny that standards can lock in; their point is that the case offered as the proof of lock-in shows, on inspection, only that a familiar standard survived. Defenders of the theory reply that the critics set the bar too high: an inferior standard need not be grossly inferior to be costly, and a gain too small to repay one employer’s retraining might still, summed over millions of typists and decades of work, be very large.',
 ]);
 
 export default [
@@ -49,10 +50,10 @@ export default [
       'Reporters leave when nothing worth reporting happens, and <i>but</i> sets the early stages against the <i>dramatic revelations</i> of the final week, so the early stages were <i>uneventful</i> (D). <i>Sensational</i> (A), <i>contentious</i> (B) and <i>chaotic</i> (C) proceedings would hold reporters’ attention, not drive them away. <i>Brief</i> (E) stages would give reporters no reason to leave and do not contrast with dramatic revelations.',
   }),
   sentenceCompletion({
-    text: 'Although the new evidence was widely described as ________ the older theory, it in fact preserved the theory’s central insight and corrected only a few of its details.',
-    options: marked(['*demolishing', 'confirming', 'anticipating', 'popularizing', 'simplifying']),
+    text: 'The ambassador’s reply was a model of ________: it acknowledged the grievance, promised a full inquiry and committed her government to nothing at all.',
+    options: marked(['candor', '*circumspection', 'belligerence', 'naivety', 'exuberance']),
     rationale:
-      '<i>Although</i> and <i>in fact</i> set the common description against what really happened: the theory survived with minor corrections. The description must therefore have exaggerated the damage, calling the evidence <i>demolishing</i> (A) the theory. <i>Confirming</i> (B) is close to what actually happened, so there would be no contrast. Evidence cannot sensibly be said to be <i>anticipating</i> (C) an older theory, and <i>popularizing</i> (D) or <i>simplifying</i> (E) the theory is not what the sentence denies: it denies that the theory was destroyed.',
+      'The colon describes a reply that sounds responsive yet binds the government to nothing, which shows <i>circumspection</i> (B), a careful wariness about what one commits to. <i>Candor</i> (A), frankness, is the trap: the reply only seems frank while promising nothing. <i>Belligerence</i> (C) is ruled out by a reply that acknowledges the grievance, and <i>naivety</i> (D) by one so carefully guarded. <i>Exuberance</i> (E), high spirits, says nothing about what the reply committed to.',
   }),
   sentenceEquivalence({
     text: 'The agency’s report was ________, cataloging in exhaustive detail every error made during the project.',
@@ -78,28 +79,28 @@ export default [
     skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
     options: marked([
-      'arguing that the railroads should have been regulated by the government',
-      'explaining the astronomical reasons that noon occurs at different times in different places',
-      'comparing the railroad schedules of the United States with those of Canada',
-      'tracing the development of mechanical clocks in the nineteenth century',
-      '*describing how a system of standard time came to replace local time in North America',
+      '*describing how a system of standard time came to replace local solar time in North America',
+      'arguing that the railroads should have left the setting of clocks to the governments of the towns they served',
+      'explaining the astronomical reasons that noon falls at different moments in towns only a short distance apart',
+      'comparing the way railroads in the United States kept time with the way railroads in Canada kept it',
+      'tracing how improvements in mechanical clocks during the nineteenth century made precise schedules possible',
     ]),
     rationale:
-      'The passage describes local solar time, the confusion it caused the railroads, the railroads’ switch to time zones in 1883, the resistance to it and its eventual acceptance: E. A is wrong because the passage notes that no government was involved but makes no argument about regulation. B is wrong because the shift of the sun’s position is mentioned in one sentence, as background. C is wrong because the railroads of the two countries are mentioned together, never compared. D is wrong because the passage concerns how clocks were set, not how they were made.',
+      'Choice A is right: the passage describes local solar time, the confusion it caused the railroads, their switch to time zones in 1883, the resistance to it and its eventual acceptance. B is wrong because the passage notes that no government was involved but makes no argument about who should have set the clocks. C is wrong because the shift of the sun’s position is mentioned in one sentence, as background. D is wrong because the railroads of the two countries are mentioned together, never compared. E is wrong because the passage concerns how clocks were set, not how they were made.',
   }),
   readingChoice({
     passage: railTime,
     skill: 'reading-inference',
     text: 'The author’s statement that “the railroads’ time had become simply the time” suggests that',
     options: marked([
-      'Congress adopted the railroads’ time because it was more accurate than solar time',
-      'the towns that had resisted continued to keep their own hours',
-      '*the origin of standard time in railroad practice came to be largely overlooked',
-      'the railroads went on keeping separate standards after 1883',
-      'solar time was abolished by law in 1883',
+      'Congress wrote the railroads’ time into federal law because it had proved more accurate than solar time',
+      'the towns that had resisted the change went on keeping their own hours for most of the following generation',
+      'the railroads went on keeping separate standards of their own for some years after the change of 1883',
+      'newspapers that had denounced the new time came to praise the corporations that had introduced it',
+      '*people came to regard standard time as natural and largely forgot that it had begun as railroad practice',
     ]),
     rationale:
-      'Calling the railroads’ time <i>simply the time</i>, together with the remark that the older sense of local hours was <i>largely forgotten</i>, means that people stopped thinking of standard time as the railroads’ creation: C. A is unsupported, since the passage gives no reason for the law of 1918 and makes no claim about accuracy. B is wrong because the statement describes the situation <i>within a generation</i>, when the resistance of <i>some towns</i> had given way to general acceptance. D is contradicted by the fourth sentence, which says the railroads replaced their separate standards. E is wrong because federal law came only in 1918.',
+      'Choice E is right: calling the railroads’ time <i>simply the time</i>, together with the remark that the older sense of local hours was <i>largely forgotten</i>, means that people stopped thinking of standard time as the railroads’ creation. A is unsupported, since the passage gives no reason for the law of 1918 and makes no claim about accuracy. B is wrong because the statement describes the situation <i>within a generation</i>, when the resistance of <i>some towns</i> had given way. C is contradicted by the fourth sentence, which says the railroads replaced their separate standards. D is unsupported: the passage says nothing about what the newspapers later thought.',
   }),
   passageSentence({
     skill: 'reading-detail',
@@ -156,27 +157,27 @@ export default [
       {
         prompt: 'The primary purpose of the passage is to',
         options: marked([
-          'challenge the prevailing explanation of a biological phenomenon',
-          'compare methods of studying animals that live in the deep sea',
-          'narrate the history of naval sonar',
-          '*describe a natural phenomenon, explain why it occurs and note one of its wider effects',
-          'argue that the ocean stores more carbon than scientists have estimated',
+          'challenge the prevailing explanation of a biological phenomenon and propose a different one',
+          'compare the methods that biologists have used to study animals living in the deep sea',
+          '*describe a natural phenomenon, explain why it occurs and point out one of its wider effects',
+          'narrate the history of naval sonar and the discoveries made with it during the Second World War',
+          'argue that the ocean stores more carbon than scientists have so far been able to estimate',
         ]),
       },
       {
         prompt:
           'The author mentions that the layer “reflected sound like a sea floor” most probably in order to',
         options: marked([
-          '*explain why the layer was at first puzzling and not recognized as living',
-          'show that naval sonar of the period was unreliable',
-          'indicate how deep the open ocean is',
-          'suggest that the migrating animals find their way by sound',
-          'introduce the carbon-storage effect discussed in the last paragraph',
+          'show that the sonar equipment of the period was too unreliable to distinguish one object from another',
+          'indicate how far below the surface of the open ocean the true sea floor was found to lie',
+          'suggest that the migrating animals find their way up and down each day by means of sound',
+          'introduce the effect on the storage of carbon that is discussed in the last paragraph',
+          '*explain why the layer was at first a puzzle to those who found it and was not recognized as living',
         ]),
       },
     ],
     rationale:
-      'Part 1: the first paragraph describes the migration, the second explains it by predation, and the third turns to its effect on carbon storage (D). A is wrong because the author presents the prevailing explanation without questioning it. B and C describe details, not the purpose: sonar and nets are mentioned only in passing. E is wrong because the passage calls the estimates <i>uncertain</i> without saying they are too low. Part 2: a layer that reflected sound as a sea floor does, yet moved up and down every day, was a puzzle, and the next sentence says it <i>turned out to be alive</i>, so it was not at first recognized as living (A). Nothing suggests the sonar was unreliable (B); it detected something real. C, D and E are not supported: the passage gives no depth for the ocean floor, never says how the animals navigate, and the carbon effect has nothing to do with how the layer reflected sound.',
+      'Part 1: the first paragraph describes the migration, the second explains it by predation, and the third turns to its effect on carbon storage (C). A is wrong because the author presents the prevailing explanation without questioning it. B and D describe details, not the purpose: nets and sonar are mentioned only in passing. E is wrong because the passage calls the estimates <i>uncertain</i> without saying they are too low. Part 2: a layer that reflected sound as a sea floor does, yet moved up and down every day, was a puzzle, and the next sentence says it <i>turned out to be alive</i>, so it was not at first recognized as living (E). Nothing suggests the sonar was unreliable (A); it detected something real. B, C and D are not supported: the passage gives no depth for the sea floor, never says how the animals navigate, and the carbon effect has nothing to do with how the layer reflected sound.',
   }),
   readingSelectAll({
     passage: migration,
@@ -189,20 +190,6 @@ export default [
     ]),
     rationale:
       'A and C apply. A: the animals <i>spend the day in the dim water far below</i>. C: <i>many sense approaching nets and dart out of the way</i>. B does not apply: they rise at dusk <i>to feed in the food-rich surface waters</i> and feed <i>only in darkness</i>, so their feeding takes place near the surface at night.',
-  }),
-  readingChoice({
-    passage: migration,
-    skill: 'reading-inference',
-    text: 'The passage suggests that the daily migration would be less advantageous for the migrating animals if',
-    options: marked([
-      'food near the surface were even more concentrated than it is',
-      '*the fish that prey on them near the surface could find them as easily at night as by day',
-      'the migrants released more of their carbon in deep water',
-      'sonar operators could detect the layer more easily',
-      'the migrating animals were even more numerous',
-    ]),
-    rationale:
-      'According to the prevailing explanation, the migrants accept the cost of the trip because feeding in darkness protects them from fish <i>that hunt by sight</i>. If those predators hunted as well at night, feeding at night would no longer reduce the risk, and the migrants would bear the effort for little gain: B. A would make the surface more rewarding, not the migration less so. C concerns the effect of the migration on the ocean, not its benefit to the migrants. D and E have no bearing on the trade between feeding and risk described in the passage.',
   }),
   readingTrueFalse({
     passage: migration,
@@ -235,52 +222,61 @@ export default [
   }),
   argumentTable({
     passage: keyboards,
+    skill: 'argument-analysis',
     text: 'The economists described in the first paragraph claim that the survival of the familiar keyboard shows that a market can be locked into an inferior standard. In the table, select the statement that would most strengthen this claim and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
       { html: 'Typewriters of the 1870s were sold mainly to businesses rather than to households.' },
       {
-        html: 'In a large study, typists who had switched to the newer layout and practiced on it for a year typed no faster than they had on the familiar keyboard.',
-        b: true,
-      },
-      { html: 'The inventor of the newer layout was also a professor of education.' },
-      {
         html: 'An independent test of typists fully trained on each layout found that the newer layout raised typing speed by a wide margin.',
         a: true,
       },
+      { html: 'The inventor of the newer layout was also a professor of education.' },
       {
         html: 'The first commercially successful typewriter was made by a company that also manufactured firearms.',
       },
+      {
+        html: 'In a large study, typists who had switched to the newer layout and practiced on it for a year typed no faster than they had on the familiar keyboard.',
+        b: true,
+      },
     ],
     rationale:
-      'The independent test (fourth row) strengthens the claim: it supplies what the critics say is missing, evidence from someone other than the inventor that the familiar keyboard really is inferior. The year-long study (second row) weakens it: if practiced typists gained nothing from switching, the familiar keyboard is not shown to be inferior, and its survival needs no explanation by lock-in. The other rows, about the first buyers of typewriters, the inventor’s profession and the maker of the first successful machine, say nothing about whether the familiar keyboard is inferior or why it survived.',
+      'The independent test (second row) strengthens the claim: it supplies what the critics say is missing, evidence from someone other than the inventor that the familiar keyboard really is inferior. The year-long study (last row) weakens it: if practiced typists gained nothing from switching, the familiar keyboard is not shown to be inferior, and its survival needs no explanation by lock-in. The other rows, about the first buyers of typewriters, the inventor’s profession and the maker of the first successful machine, say nothing about whether the familiar keyboard is inferior or why it survived.',
   }),
   readingChoice({
     passage: keyboards,
-    skill: 'reading-main-idea',
-    text: 'Which of the following best describes the organization of the passage?',
+    skill: 'words-in-context',
+    text: 'As used in the third paragraph, the word “capture” most nearly means',
+    options: marked(['imprison', 'portray', 'attract', '*obtain', 'record']),
+    rationale:
+      'Choice D is right: an employer who trains its own typists on the new keyboard would <i>capture the savings itself</i>, that is, obtain the benefit for itself rather than share it. <i>Imprison</i> (A) is the sense of capturing a person or an animal, <i>portray</i> (B) and <i>record</i> (E) the sense of capturing a likeness or a sound, and <i>attract</i> (C) the sense of capturing someone’s attention; savings can be none of these.',
+  }),
+  readingChoice({
+    passage: keyboards,
+    skill: 'argument-analysis',
+    text: 'The critics’ “point of principle” in the third paragraph depends on which of the following assumptions?',
     options: marked([
-      '*A theory and its best-known illustration are presented, and the illustration is then questioned without the theory itself being rejected.',
-      'A theory is stated, and evidence is offered that it is false in every case.',
-      'Two rival explanations of an event are presented, and the author argues that both are mistaken.',
-      'A sequence of historical events is narrated in the order in which they occurred.',
-      'A problem is described, and a solution to it is proposed and defended.',
+      'The newer layout was in fact no faster at all than the familiar keyboard once typists were fully trained on it.',
+      'Most typists of the 1930s worked for large employers who owned the machines on which they typed and paid for their training.',
+      '*Someone who would profit from a better standard can keep enough of the gain to make organizing a switch worthwhile.',
+      'Manufacturers of typewriters seldom offered their customers a choice between more than one layout of keys.',
+      'The defenders of the theory have underestimated how long it takes experienced typists to learn a new layout.',
     ]),
     rationale:
-      'The first paragraph states the theory of path dependence and its <i>favorite example</i>, the keyboard; the second reports critics who dispute the example while stating that they <i>do not deny that standards can lock in</i>: A. B is wrong for the same reason: the critics challenge one case, not the theory in every case. C is wrong because the author rejects neither view: the critics’ objection is reported, and the lock-in theory is left standing. D is wrong because history appears only within the example. E is wrong because the passage proposes no solution to anything.',
+      'Choice C is right: the critics argue that where a switch would pay, someone (a manufacturer, a large employer) will organize it, so the absence of a switch means it would not pay. That reasoning fails unless such a party can keep enough of the gain to repay the cost of organizing the switch; the defenders’ reply in the last sentence attacks exactly this link. A is not needed: the principle concerns any gain large enough to pay, and the critics elsewhere call the advantage <i>small</i>, not absent. B is too specific: the argument needs some party able to organize a switch, not that most typists had large employers. D is not needed: the principle says that a manufacturer <i>could</i> offer the new keyboard, not that manufacturers commonly offered a choice. E concerns the defenders, and the principle does not depend on any view of them.',
   }),
   readingChoice({
     passage: keyboards,
     skill: 'reading-inference',
-    text: 'The critics described in the second paragraph would most likely agree with which of the following statements?',
+    text: 'The defenders’ reply in the last sentence of the passage implies that',
     options: marked([
-      'Markets can never become locked into inferior standards.',
-      'The newer layout is slower than the familiar keyboard.',
-      'The familiar keyboard was designed to keep the keys from jamming.',
-      '*The history of the keyboard, as usually told, does not by itself show that a market was locked into an inferior standard.',
-      'Employers were wrong not to retrain their typists on the newer layout.',
+      'the government agency’s test was conducted unfairly, and its finding of a small advantage should be set aside',
+      'the newer layout was in fact greatly superior to the familiar keyboard, as its inventor’s studies had claimed',
+      'lock-in can occur only where the standard that survives is far worse than the rival standard that fails to replace it in the market',
+      'the critics are mistaken in doubting the studies that were supervised by the inventor of the newer layout and never published in full',
+      '*a switch could have been worth making for typists as a whole even if it would not have paid any one employer',
     ]),
     rationale:
-      'The critics argue that the evidence of the newer layout’s superiority is weak, so that the example shows <i>only that a familiar standard survived</i>: D. A contradicts their statement that they <i>do not deny that standards can lock in</i>. B goes beyond their claim, which is that the advantage was <i>small or negligible</i>, not that the newer layout is slower. C is part of the story they leave unexamined; their argument concerns the evidence about speed. E is the reverse of their view that declining to retrain was <i>a sensible judgment</i>.',
+      'Choice E is right: the defenders say that a gain <i>too small to repay one employer’s retraining</i> might, summed over millions of typists and decades, <i>be very large</i>; the gain to all could outweigh the cost even though no single party would find the switch worth organizing, which is why the critics’ test (no switch, so no gain) sets the bar too high. A and D are unsupported: the defenders dispute the critics’ standard, not their evidence. B contradicts the reply, which argues that an inferior standard <i>need not be grossly inferior</i> to be costly. C reverses the reply for the same reason.',
   }),
 ];
