@@ -46,10 +46,10 @@ export default [
       'The colon explains the reputation: in thirty years she was never accused of favoring either side, which is a record of <i>impartiality</i> (E). <i>Leniency</i> (A) and <i>severity</i> (C) concern how harshly she sentenced, not whether she took sides. <i>Eloquence</i> (B) and <i>diligence</i> (D) are virtues of speech and effort; neither is shown by the absence of accusations of favoritism.',
   }),
   sentenceCompletion({
-    text: 'The museum’s new wing, intended to ________ the older building, instead seems to overwhelm it, its glass tower dwarfing the modest stone façade beside it.',
-    options: marked(['obscure', '*complement', 'replace', 'dominate', 'eclipse']),
+    text: 'The senator’s ________ on tariffs was notorious: in a single term she had argued for them, against them and, during one memorable debate, for both at once.',
+    options: marked(['*vacillation', 'consistency', 'expertise', 'reticence', 'militancy']),
     rationale:
-      '<i>Instead</i> signals that the result, overwhelming the older building, is the opposite of what was intended, so the wing was meant to <i>complement</i> (B) it, to go well with it. <i>Obscure</i> (A), <i>dominate</i> (D) and <i>eclipse</i> (E) describe what the wing actually does, so there would be no contrast. <i>Replace</i> (C) makes no sense, since the older building still stands beside the wing.',
+      'The colon explains what was notorious: she argued for tariffs, against them and for both at once, which is <i>vacillation</i> (A), wavering between positions. <i>Consistency</i> (B) is the opposite. <i>Expertise</i> (C) is knowledge, which her changes of position do not show, and <i>reticence</i> (D), reluctance to speak, is contradicted by all her arguing. <i>Militancy</i> (E) suggests firm, aggressive commitment to one side, which she never showed.',
   }),
   sentenceCompletion({
     text: 'Though the reforms were modest in scope, their effect on the agency’s culture was ________, changing habits that had persisted for decades.',
@@ -74,22 +74,22 @@ export default [
     skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
     options: marked([
-      'describing how the pigment sacs of cephalopods are controlled',
-      'arguing that cuttlefish are able to see colors after all',
+      'describing how the elastic sacs of pigment in the skin of these animals are opened and closed',
       '*presenting a puzzle about the camouflage of certain animals and several proposed solutions to it',
-      'comparing the camouflage of cuttlefish with that of octopuses and squid',
-      'explaining how light-sensitive proteins in the skin allow animals to see',
+      'arguing that cuttlefish can in fact see colors, despite what laboratory tests have seemed to show',
+      'comparing the camouflage of cuttlefish with the camouflage of octopuses and that of squid',
+      'explaining how light-sensitive proteins in the skin allow these animals to match their backgrounds',
     ]),
     rationale:
-      'After describing the animals’ camouflage, the passage poses a puzzle (their eyes should not distinguish colors), confirms it with laboratory tests, and sets out three proposed explanations, none of them yet sufficient: C. A describes a single sentence of background. B is contrary to the passage, whose evidence suggests that the animals cannot tell colors apart. D is wrong because the three kinds of animal are discussed together and never compared. E overstates one proposal, which the passage calls only a <i>possibility</i>.',
+      'Choice B is right: after describing the animals’ camouflage, the passage poses a puzzle (their eyes should not distinguish colors), confirms it with laboratory tests, and sets out three proposed explanations, none of them yet sufficient. A describes a single sentence of background. C is contrary to the passage, whose evidence suggests that the animals cannot tell colors apart. D is wrong because the three kinds of animal are discussed together and never compared. E overstates one proposal, which the passage calls only a <i>possibility</i>.',
   }),
   readingTrueFalse({
     passage: camouflage,
     skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      { html: 'The color changes depend on muscles that stretch small sacs of pigment open.', ok: true },
       { html: 'The eyes of most of these animals contain several kinds of light-sensitive cell.', ok: false },
+      { html: 'The color changes depend on muscles that stretch small sacs of pigment open.', ok: true },
       {
         html: 'In laboratory tests, cuttlefish told apart backgrounds that differed in color but not in brightness.',
         ok: false,
@@ -101,15 +101,15 @@ export default [
       },
     ],
     rationale:
-      'The first statement is true: each sac is attached to <i>tiny muscles that stretch it open</i>. The second is false: the eyes of most of these animals contain <i>only one kind of light-sensitive cell</i>. The third is false: the cuttlefish <i>fail to distinguish</i> such backgrounds. The fourth is true: such proteins <i>have also been found in the skin of some species</i>. The fifth is false: the author says that <i>none of these proposals</i> has yet been shown to account for the whole of the animals’ skill.',
+      'The first statement is false: the eyes of most of these animals contain <i>only one kind of light-sensitive cell</i>. The second is true: each sac is attached to <i>tiny muscles that stretch it open</i>. The third is false: the cuttlefish <i>fail to distinguish</i> such backgrounds. The fourth is true: such proteins <i>have also been found in the skin of some species</i>. The fifth is false: the author says that <i>none of these proposals</i> has yet been shown to account for the whole of the animals’ skill.',
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence reports experimental evidence about whether these animals can perceive color?',
+    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence presents the fact about the animals’ bodies that makes their camouflage puzzling?',
     sentences: camouflage.sentences,
-    answer: camouflage.sentences[3],
+    answer: camouflage.sentences[2],
     rationale:
-      'The fourth sentence reports laboratory tests in which cuttlefish failed to distinguish backgrounds that differed in color alone. The third sentence draws an expectation from the structure of the eye, not from an experiment. The sixth to eighth sentences are proposed explanations, and the seventh reports a discovery about the skin that bears on a possible explanation of the camouflage but not on whether the animals perceive color.',
+      'The third sentence says that the eyes of most of these animals contain <i>only one kind of light-sensitive cell</i>, which should leave them unable to tell colors apart; that is what makes their color matching a puzzle. The second sentence also describes the animals’ bodies, but the pigment sacs explain how the skin changes, not why the matching is puzzling. The fourth sentence reports an experiment rather than a fact about anatomy, and the seventh describes proteins that may help to solve the puzzle.',
   }),
   textCompletion({
     text: 'The committee’s report was less an (i) ________ of the program’s failures than an apology for them: it acknowledged every problem only to (ii) ________ it as the unavoidable result of circumstances beyond anyone’s control.',
@@ -136,10 +136,17 @@ export default [
       '<i>Although</i> sets the author’s claim against the embellishments that readers found, so she must claim that the memoir is faithful to the facts: <i>truthful</i> (B) and <i>accurate</i> (E) give sentences alike in meaning. <i>Embellished</i> (A) and <i>exaggerated</i> (F) describe what readers found, not what she insists. <i>Lyrical</i> (C) and <i>lengthy</i> (D) concern style and size, which embellishments do not contradict.',
   }),
   sentenceEquivalence({
-    text: 'Rather than ________ the rival theory, the paper’s authors engage with it respectfully, conceding its strengths before explaining why they find it incomplete.',
-    options: marked(['*belittling', 'endorsing', 'examining', '*disparaging', 'acknowledging', 'adopting']),
+    text: 'Far from ________ the poet’s idiosyncratic punctuation, the new edition restores every dash and capital letter that earlier editors had quietly removed.',
+    options: marked([
+      'preserving',
+      '*regularizing',
+      'celebrating',
+      'documenting',
+      '*normalizing',
+      'restoring',
+    ]),
     rationale:
-      '<i>Rather than</i> sets the blank against engaging <i>respectfully</i> and conceding the theory’s strengths, so it must mean treating the theory with disrespect: <i>belittling</i> (A) and <i>disparaging</i> (D) give sentences alike in meaning. <i>Examining</i> (C) and <i>acknowledging</i> (E) describe what the authors actually do. <i>Endorsing</i> (B) and <i>adopting</i> (F) are ruled out by the authors’ finding the theory incomplete, and neither is the opposite of respectful engagement.',
+      '<i>Far from</i> sets the blank against restoring the poet’s odd dashes and capitals, so it must mean bringing the punctuation into line with ordinary practice, as the earlier editors did: <i>regularizing</i> (B) and <i>normalizing</i> (E) give sentences alike in meaning. <i>Preserving</i> (A) and <i>restoring</i> (F) describe what the new edition actually does, so the contrast would vanish. <i>Celebrating</i> (C) is close to the edition’s own attitude, and <i>documenting</i> (D) is no opposite of restoring, so neither completes the contrast.',
   }),
   textCompletion({
     text: 'The historian’s account of the revolt is deliberately (i) ________ rather than (ii) ________: instead of arguing for a single cause, she lays out a dozen competing explanations and leaves her readers to (iii) ________ their merits.',
@@ -156,14 +163,14 @@ export default [
     skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
     options: marked([
-      '*assessing the strengths and limitations of a literary form and its legacy in later fiction',
-      'explaining why eighteenth-century novels were often very long',
-      'arguing that the letter novel is superior to every form that followed it',
-      'describing how readers first received Richardson’s <i>Clarissa</i>',
-      'tracing the careers of several eighteenth-century novelists',
+      'explaining why the most widely read novels of the eighteenth century were so often extremely long',
+      'arguing that the letter novel was superior to every narrative form that came after it',
+      'describing how the first readers of Richardson’s <i>Clarissa</i> responded to the novel’s method',
+      '*assessing the strengths and costs of a literary form and what later fiction kept of it',
+      'tracing the careers of several eighteenth-century novelists who wrote their books in letters',
     ]),
     rationale:
-      'The passage explains what the letter novel offered (writing to the moment, built-in partiality), names its costs, and argues that later narration absorbed its central discovery: A. B is wrong because the length of <i>Clarissa</i> is mentioned only in passing. C goes too far: the author acknowledges the form’s <i>obvious costs</i> and credits the technique that replaced it with absorbing its discovery. D and E are wrong because the passage says nothing about how <i>Clarissa</i> was received and discusses only one novelist by name.',
+      'Choice D is right: the passage explains what the letter novel offered (writing to the moment, built-in partiality), names its costs, and argues that later narration absorbed its central discovery. A is wrong because the length of <i>Clarissa</i> is mentioned only in passing. B goes too far: the author acknowledges the form’s <i>obvious costs</i> and credits the technique that replaced it with absorbing its discovery. C is wrong because the passage reports Richardson’s own praise of his method, not how readers received the novel. E is wrong because Richardson is the only novelist named.',
   }),
   readingParts({
     passage: letters,
@@ -182,11 +189,11 @@ export default [
       {
         prompt: 'In the second paragraph, the author mentions parodists primarily in order to',
         options: marked([
-          'show how popular the letter novel was',
-          '*illustrate one of the costs of the form',
-          'suggest that readers preferred omniscient narration',
-          'introduce the idea that letters build partiality into a story',
-          'imply that Richardson lacked a sense of humor',
+          'show how widely read and how popular the letter novel was in the eighteenth century',
+          'suggest that readers of the period came to prefer a narrator who knew the whole story',
+          'introduce the idea that a story told in letters builds partiality into its structure',
+          'imply that Richardson lacked the sense of humor that his parodists brought to the form',
+          '*illustrate one of the costs of the form, the need to record every scene as it happens',
         ]),
       },
       {
@@ -195,7 +202,7 @@ export default [
       },
     ],
     rationale:
-      'Part 1: the author credits the form with something early omniscient narration <i>could not easily match</i> and with a lasting <i>discovery</i>, while conceding its <i>obvious costs</i>: <i>appreciative but not uncritical</i> (C). Nothing is <i>contemptuous</i> (A) or <i>indifferent</i> (D); the author expresses no longing for the form’s return (B), and the frank account of its costs rules out <i>uncritically reverent</i> (E). Part 2: the parodists follow the statement that <i>the form had obvious costs</i> and mock one of them, heroines who keep writing in the midst of danger (B). They do not show popularity (A) or a preference for omniscient narration (C); partiality is introduced after <i>Yet</i>, as a strength (D); and Richardson’s humor is never discussed (E). Part 3: “limited and interested perspectives” echoes the earlier point that letters build <i>partiality</i> into the story: each writer has a stake in what is told, so “interested” means <i>partial</i> (C). <i>Curious</i>, <i>attentive</i>, <i>fascinated</i> and <i>absorbed</i> (A, B, D, E) are the everyday senses of the word, which do not fit perspectives that may flatter, conceal or deceive.',
+      'Part 1: the author credits the form with something early omniscient narration <i>could not easily match</i> and with a lasting <i>discovery</i>, while conceding its <i>obvious costs</i>: <i>appreciative but not uncritical</i> (C). Nothing is <i>contemptuous</i> (A) or <i>indifferent</i> (D); the author expresses no longing for the form’s return (B), and the frank account of its costs rules out <i>uncritically reverent</i> (E). Part 2: the parodists follow the statement that <i>the form had obvious costs</i> and mock one of them, heroines who keep writing in the midst of danger (E). They do not show popularity (A) or a preference for omniscient narration (B); partiality is introduced after <i>Yet</i>, as a strength (C); and Richardson’s humor is never discussed (D). Part 3: “limited and interested perspectives” echoes the earlier point that letters build <i>partiality</i> into the story: each writer has a stake in what is told, so “interested” means <i>partial</i> (C). <i>Curious</i>, <i>attentive</i>, <i>fascinated</i> and <i>absorbed</i> (A, B, D, E) are the everyday senses of the word, which do not fit perspectives that may flatter, conceal or deceive.',
   }),
   readingSelectAll({
     passage: letters,
@@ -214,63 +221,64 @@ export default [
     skill: 'reading-inference',
     text: 'The author suggests that the narrative technique that replaced the letter novel',
     options: marked([
-      'discarded the letter novel’s most important discovery',
-      'was less flexible than the letter novel',
-      'required characters to record every significant scene',
-      '*kept the letter novel’s reliance on limited perspectives',
-      'was first developed by the parodists of the letter novel',
+      '*kept the letter novel’s reliance on limited perspectives while dropping its letters',
+      'discarded the discovery that had made the letter novel worth reading in the first place',
+      'was in important respects less flexible than the letter novel it came to replace',
+      'still required its characters to find a motive for recording every significant scene',
+      'was first worked out by the writers who had parodied the heroines of letter novels',
     ]),
     rationale:
-      'The last paragraph says the narration that moves in and out of characters’ minds <i>can be seen as absorbing the letter novel’s central discovery rather than discarding it</i>, the discovery being the power of <i>limited and interested perspectives</i>: D. A is the reading the author explicitly rejects. B reverses the passage, which calls the later technique <i>more flexible</i>. C describes a cost of the letter novel itself. E is unsupported: nothing connects the parodists to the later technique.',
+      'Choice A is right: the last paragraph says the narration that moves in and out of characters’ minds <i>can be seen as absorbing the letter novel’s central discovery rather than discarding it</i>, the discovery being the power of <i>limited and interested perspectives</i>. B is the reading the author explicitly rejects. C reverses the passage, which calls the later technique <i>more flexible</i>. D describes a cost of the letter novel itself, which a narrator who enters characters’ minds no longer bears. E is unsupported: nothing connects the parodists to the later technique.',
   }),
   argumentTable({
     passage: blues,
+    skill: 'argument-analysis',
     text: 'The researchers interpret their results as showing that the Russian speakers’ advantage comes from the use of words during the task rather than from a permanent change in how they perceive color. In the table, select the statement that would most strengthen this interpretation and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
       { html: 'The study’s participants were university students living in the same city.' },
       {
+        html: 'Greek, which also has separate basic terms for light and dark blue, was not included in the study.',
+      },
+      {
         html: 'In a follow-up study, Russian speakers kept their advantage even while silently rehearsing a string of words, a task that occupies verbal memory.',
         b: true,
       },
-      {
-        html: 'Greek, which also has separate basic terms for light and dark blue, was not included in the study.',
-      },
+      { html: 'The squares were shown on a computer screen in a darkened room.' },
       {
         html: 'In a follow-up study, the Russian speakers’ advantage also disappeared while they silently repeated a list of unrelated words.',
         a: true,
       },
-      { html: 'The squares were shown on a computer screen in a darkened room.' },
     ],
     rationale:
-      'The repeated-words result (fourth row) strengthens the interpretation: a second task that occupies verbal memory again removes the advantage, which is what one would expect if the advantage depends on using words during the task. The rehearsed-words result (second row) weakens it: if the advantage survives when words are unavailable, it is more likely to reflect a lasting difference in perception. Where the participants lived, which other languages were left out and how the squares were displayed (first, third and fifth rows) bear on neither explanation.',
+      'The repeated-words result (last row) strengthens the interpretation: a second task that occupies verbal memory again removes the advantage, which is what one would expect if the advantage depends on using words during the task. The rehearsed-words result (third row) weakens it: if the advantage survives when words are unavailable, it is more likely to reflect a lasting difference in perception. Where the participants lived, the omission of Greek and the lighting of the room bear on neither possibility.',
   }),
   readingChoice({
     passage: blues,
     skill: 'reading-main-idea',
     text: 'The condition in which participants remembered a spatial pattern serves mainly to',
     options: marked([
-      'show that Russian speakers have better spatial memory than English speakers',
-      'demonstrate that the advantage depends on the shape of the squares',
-      'confirm that English has no separate basic words for light and dark blue',
-      'measure how long participants could remember a pattern',
-      '*rule out the possibility that any distracting task, and not specifically one that occupies verbal memory, would remove the advantage',
+      'show that the Russian speakers in the study had a better memory for spatial patterns than the English speakers',
+      'demonstrate that the advantage of the Russian speakers depended on the shape and the size of the squares',
+      '*show that it was the demand on verbal memory, and not distraction of any kind, that removed the advantage',
+      'confirm that English, unlike Russian, has no separate basic words for lighter and darker blues',
+      'measure how long the participants in each language group could keep a pattern in their memory',
     ]),
     rationale:
-      'The advantage disappeared under the number task, which occupies verbal memory. Without a comparison, that loss could be blamed on distraction of any kind; the spatial task is an equally distracting task that does not occupy verbal memory, and under it the advantage remained. It therefore shows that the loss was due to the verbal demand specifically: E. A is wrong because the passage compares no one’s spatial memory. B is wrong because the shape of the squares never varies in the study as described. C is wrong because English vocabulary is stated, not tested. D is wrong because the pattern was a distraction, not something being measured.',
+      'Choice C is right: the advantage disappeared under the number task, which occupies verbal memory. Without a comparison, that loss could be blamed on distraction of any kind; the spatial task is a second distracting task that does not occupy verbal memory, and under it the advantage remained, so the loss was due to the verbal demand specifically. A is wrong because the passage compares no one’s spatial memory. B is wrong because the shape of the squares never varies in the study as described. D is wrong because English vocabulary is stated, not tested. E is wrong because the pattern was a distraction, not something being measured.',
   }),
   readingChoice({
     passage: blues,
-    skill: 'reading-detail',
-    text: 'The author would most likely describe the claim that the study proves that “Russians see colors differently” as',
+    skill: 'argument-analysis',
+    text: 'The researchers’ interpretation, described in the last paragraph, depends on which of the following assumptions?',
     options: marked([
-      'a fair summary of the study’s results',
-      '*an overstatement of what the study showed',
-      'the interpretation that the researchers themselves offered',
-      'a view disproved by studies of the mid-twentieth century',
-      'a claim that has no bearing on linguistic relativity',
+      'English speakers would show the same advantage if English had separate basic terms for lighter and darker blues.',
+      'The Russian speakers in the study named each of the colors aloud to themselves as they performed the matching task.',
+      'Speakers of every language consult its words whenever they make a decision about something they perceive.',
+      'The studies of the mid-twentieth century were mistaken in finding that speakers sorted colors in similar ways.',
+      '*A lasting difference in how Russian speakers perceive color would not vanish while they rehearsed numbers.',
     ]),
     rationale:
-      'The author contrasts the popular report with the researchers’ <i>narrower</i> interpretation, by which the language’s categories are consulted in the moment <i>rather than permanently altering the perception of color</i>. The popular claim therefore goes beyond what the study showed: B. A is wrong for the same reason. C reverses the contrast between the popular report and the researchers’ own reading. D misuses the mid-century studies, which concerned how speakers sorted colors, not this claim. E is wrong because the claim is precisely a claim of linguistic relativity, in its strongest form.',
+      'Choice E is right: the researchers conclude that the advantage comes from words consulted in the moment <i>rather than</i> from a permanent change in perception, and their evidence is that the advantage disappeared under a verbal task. That evidence separates the two explanations only if a permanent perceptual difference would have survived the verbal task; if rehearsing numbers could also suppress a lasting difference in perception, the result would not favor their reading. A is a prediction one might draw from the view, not something the interpretation of this study requires. B goes too far: the words need only be available, not spoken. C is far broader than the claim, which concerns these decisions. D is not needed: the interpretation concerns speed of discrimination, and the passage presents the older studies as a separate matter of how colors are sorted.',
   }),
 ];
