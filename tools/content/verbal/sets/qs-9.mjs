@@ -31,9 +31,10 @@ const silk = passage([
 ]);
 
 const defaults = passage([
-  'Standard economic theory treats the details of how a choice is presented as irrelevant: a rational person who wants to save for retirement will join a savings plan whether joining requires filling out a form or happens automatically. The behavior of actual employees has not cooperated. When one large firm changed its plan so that new employees were enrolled unless they chose to opt out, participation among new hires rose from under half to well over four-fifths, though nothing about the plan’s costs or benefits had changed.',
-  'Economists have offered several explanations for the power of such defaults. Opting out takes effort, and people put off tasks that take effort, even small ones. A default may also be read as advice, an implicit recommendation from an employer who presumably knows something about retirement. And once enrolled, employees may come to regard their enrollment as the normal state of affairs, something they would have to justify giving up.',
+  'Standard economic theory treats the details of how a choice is presented as irrelevant: a rational person who wants to save for retirement will join a savings plan whether joining requires filling out a form or happens automatically. The behavior of actual employees has not cooperated. When one large firm changed its plan so that new employees were enrolled unless they chose to opt out, participation among new hires rose from under half to well over four-fifths, though nothing about the plan’s costs or benefits had changed. Similar results have since been reported at many other firms.',
+  'Economists have offered several explanations for the power of such defaults. Opting out takes effort, and people put off tasks that take effort, even small ones. A default may also be read as advice, an implicit recommendation from an employer who presumably knows something about retirement. And once enrolled, employees may come to regard their enrollment as the normal state of affairs, something they would have to justify giving up. The explanations are less rivals than strands of one observation: people treat the option in front of them as the place to start, and leave it only when some reason is strong enough to overcome inertia, doubt or the small discomfort of seeming to reject what is expected of them.',
   'The same study revealed a less welcome effect. Many of the automatically enrolled employees remained at the plan’s default contribution rate, which was lower than the rate that many employees who had enrolled on their own had chosen. A default, in other words, can raise the number of people who save while lowering the amount that some of them save: a reminder that those who design defaults are making choices on behalf of others, whether or not they intend to.',
+  'Critics of policies built on defaults draw a sharper conclusion. If the choice of a default can move so many people, then whoever sets one is exercising a kind of power over them, and the more respectful course, on this view, is to avoid defaults where possible and leave employees to decide for themselves. Defenders reply that the alternative is an illusion: a plan that employees must take the trouble to join is itself a default, one under which many of them save nothing, so the only question is which default to choose. On this view the study’s lesson is not that defaults should be avoided but that they should be set with care, at a contribution rate that serves the people who will never change it.',
 ]);
 
 export default [
@@ -50,10 +51,10 @@ export default [
       '<i>Although</i> sets the researchers’ attitude against the good early results, and their reason (many promising treatments later failed) is a reason for caution: they remained <i>circumspect</i> (D). <i>Euphoric</i> (A) and <i>confident</i> (B) are the attitudes the good results would invite, so there would be no contrast. <i>Ignorant</i> (C) does not fit researchers who have studied the results and can cite the history of failed treatments, and <i>nostalgic</i> (E) makes no sense with <i>prospects</i>.',
   }),
   sentenceCompletion({
-    text: 'The philosopher’s later essays are notoriously ________; even devoted readers admit that they often cannot tell which of several possible meanings a given passage is meant to bear.',
-    options: marked(['lucid', '*equivocal', 'polemical', 'succinct', 'derivative']),
+    text: 'The historian’s ________ was evident on every page of her footnotes, which ran longer than the text itself and cited archives in seven languages.',
+    options: marked(['*erudition', 'impatience', 'partisanship', 'levity', 'credulity']),
     rationale:
-      'Passages that could bear <i>several possible meanings</i>, so that even admirers cannot tell which is intended, are <i>equivocal</i> (B), open to more than one interpretation. <i>Lucid</i> (A) means clear, the opposite. <i>Polemical</i> (C), <i>succinct</i> (D) and <i>derivative</i> (E) describe essays that argue aggressively, are brief or imitate others; none of these explains why readers cannot settle on a meaning.',
+      'Footnotes longer than the text that draw on archives in seven languages show deep and wide learning: <i>erudition</i> (A). <i>Impatience</i> (B) would produce thin notes, not exhaustive ones. <i>Partisanship</i> (C), taking sides, and <i>credulity</i> (E), believing too easily, are faults that the sheer range of sources does not reveal, and <i>levity</i> (D), lack of seriousness, is contradicted by such laborious work.',
   }),
   sentenceEquivalence({
     text: 'The nineteenth-century naturalist was as ________ a correspondent as he was a collector, writing several thousand letters to scientists around the world.',
@@ -72,14 +73,14 @@ export default [
     skill: 'reading-main-idea',
     text: 'The passage is primarily concerned with',
     options: marked([
-      'describing how the first practical photographic process was invented',
-      'comparing early photographs with portrait miniatures',
-      'arguing that painters who worked from photographs were being dishonest',
-      'explaining how painters of the nineteenth century depicted galloping horses',
-      '*arguing that photography changed painting rather than making it obsolete',
+      'describing the process by which the first practical method of photography was invented and announced',
+      '*arguing that photography changed painting instead of making it obsolete, as many had predicted',
+      'comparing the portraits made by early photographers with the portrait miniatures they replaced',
+      'arguing that the painters who worked from photographs in their studios were deceiving their patrons',
+      'explaining how painters of the nineteenth century learned to depict the legs of a galloping horse',
     ]),
     rationale:
-      'The passage sets out the prediction that painting would become obsolete, concedes one case in which it came true, and then shows several ways in which photography instead changed painting, ending with the camera as <i>teacher and rival</i> rather than <i>executioner</i>: E. A is wrong because the invention is only dated, not described. B is wrong because the miniaturists are mentioned as one group that lost business; their work is not compared with photographs. C reads too much into <i>quietly</i>: the passage passes no judgment on painters who used photographs. D describes a single example offered in support of the main point.',
+      'Choice B is right: the passage sets out the prediction that painting would become obsolete, concedes one case in which it came true, and then shows several ways in which photography instead changed painting, ending with the camera as <i>teacher and rival</i> rather than <i>executioner</i>. A is wrong because the invention is only dated, not described. C is wrong because the miniaturists are mentioned as one group that lost business; their work is not compared with photographs. D reads too much into <i>quietly</i>: the passage passes no judgment on painters who used photographs. E describes a single example offered in support of the main point.',
   }),
   readingSelectAll({
     passage: camera,
@@ -143,42 +144,28 @@ export default [
     skill: 'reading-main-idea',
     text: 'The primary purpose of the passage is to',
     options: marked([
-      '*correct a popular picture of a historical network of trade',
-      'trace the origin of the name “Silk Road”',
-      'argue that silk was unimportant to Eurasian trade',
-      'describe the customs of the Sogdian merchants',
-      'explain why religions spread more slowly than goods',
+      '*correct a popular picture of a historical network of trade and of what it carried',
+      'trace the origin of the name “Silk Road” and explain why historians no longer use it',
+      'argue that silk was of little importance to the trade that crossed Asia in ancient times',
+      'describe the customs of the Sogdian merchants who settled in the cities along the routes',
+      'explain why religions and technologies spread along the routes more slowly than goods did',
     ]),
     rationale:
-      'The passage begins with the picture the phrase “Silk Road” suggests and then corrects it point by point: many routes instead of one road, many goods besides silk, relays of merchants instead of long-distance caravans, and ideas and diseases as well as goods: A. B is wrong because the name’s origin takes up a single clause. C goes too far: silk was not <i>always</i> the most important cargo, which is not to say it was unimportant. D is wrong because the Sogdians appear as one example. E misreads the last paragraph, which compares the spread of religions with the speed of a single caravan, not with the movement of goods, and does not explain it.',
+      'Choice A is right: the passage begins with the picture the phrase “Silk Road” suggests and then corrects it point by point: many routes instead of one road, many goods besides silk, relays of merchants instead of long-distance caravans, and ideas and diseases as well as goods. B is wrong because the name’s origin takes up a single clause, and the passage never says historians have stopped using it. C goes too far: silk was not <i>always</i> the most important cargo, which is not to say it was unimportant. D is wrong because the Sogdians appear as one example. E misreads the last paragraph, which compares the spread of religions with the speed of a single caravan, not with the movement of goods, and does not explain it.',
   }),
   readingTrueFalse({
     passage: silk,
     skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      { html: 'The name “Silk Road” was used by the merchants who traveled the routes.', ok: false },
       { html: 'The routes included sea lanes as well as routes over land.', ok: true },
-      { html: 'Some goods moved along the routes in greater volume than silk.', ok: true },
+      { html: 'The name “Silk Road” was used by the merchants who traveled the routes.', ok: false },
       { html: 'Most goods were carried the whole distance by a single caravan.', ok: false },
+      { html: 'Some goods moved along the routes in greater volume than silk.', ok: true },
       { html: 'Religions and diseases spread along paths different from those used by traders.', ok: false },
     ],
     rationale:
-      'The first statement is false: the name is <i>modern, coined in the 1870s</i>. The second is true: the routes were <i>joined to sea lanes across the Indian Ocean</i>. The third is true: other goods moved <i>often in greater volume</i>. The fourth is false: goods <i>typically passed from hand to hand through a chain of local merchants</i>, and hardly anyone traveled the whole distance. The fifth is false: they spread <i>along the same paths</i>, carried by the same relays of people.',
-  }),
-  readingChoice({
-    passage: silk,
-    skill: 'reading-inference',
-    text: 'It can be inferred from the passage that a merchant who bought silk in a Mediterranean city',
-    options: marked([
-      'usually traveled to China to choose it',
-      'paid less for it than for horses or paper',
-      '*might have known little or nothing about where it had been made',
-      'bought it directly from a Sogdian weaver',
-      'was likely to be its second owner',
-    ]),
-    rationale:
-      'The second paragraph says that a bolt of silk reaching the Mediterranean might have changed owners a dozen times, and that its maker and final buyer <i>need have had</i> no idea where the other lived: C. A contradicts the statement that hardly anyone traveled the whole distance. B is unsupported, since prices are never compared. D misdescribes the Sogdians, who are presented as intermediaries, not weavers. E contradicts the dozen owners the silk might have had.',
+      'The first statement is true: the routes were <i>joined to sea lanes across the Indian Ocean</i>. The second is false: the name is <i>modern, coined in the 1870s</i>. The third is false: goods <i>typically passed from hand to hand through a chain of local merchants</i>, and hardly anyone traveled the whole distance. The fourth is true: other goods moved <i>often in greater volume</i>. The fifth is false: they spread <i>along the same paths</i>, carried by the same relays of people.',
   }),
   readingParts({
     passage: silk,
@@ -187,73 +174,82 @@ export default [
       {
         prompt: 'The Sogdians are mentioned in the passage as',
         options: marked([
-          'the founders of the routes',
-          'the chief producers of silk',
-          'traders who usually traveled the whole distance',
-          '*an example of a community that specialized in trade as intermediaries',
-          'rivals of the Roman merchants',
+          'the people who first opened the routes across the deserts and mountains of Central Asia',
+          'the chief producers of the silk that was carried westward toward the Mediterranean',
+          'traders who, unlike most others, usually traveled the whole distance from China to Rome',
+          '*an example of a community of traders that settled far from home and served as intermediaries',
+          'rivals of the Roman merchants who bought silk when it reached the Mediterranean',
         ]),
       },
       {
         prompt: 'The last paragraph differs from the first two chiefly in that it',
         options: marked([
-          '*reports a view about why the routes mattered, whereas the first two describe how the trade worked',
-          'contradicts the claims made in the first two paragraphs',
-          'introduces a trade good not mentioned before',
-          'explains where the name of the routes came from',
-          'summarizes the argument of the first two paragraphs',
+          '*reports a view of why the routes mattered, whereas the first two describe how the trade worked',
+          'contradicts the account of the routes and their goods that the first two paragraphs have given',
+          'introduces a trade good, more valuable than silk, that the first two paragraphs did not mention',
+          'explains where the modern name of the routes came from and why it has proved to be misleading',
+          'summarizes the argument of the first two paragraphs without adding anything to what they said',
         ]),
       },
     ],
     rationale:
-      'Part 1: the Sogdians are introduced with <i>such as</i>, as one of the communities <i>who specialized in such exchange</i> and <i>served as intermediaries</i> (D). Nothing says they founded the routes (A), made silk (B), traveled the whole distance (C), which the paragraph says hardly anyone did, or competed with Romans (E). Part 2: the first two paragraphs describe the routes, their goods and the relays of merchants; the last reports what <i>some historians now argue</i> about the routes’ significance (A). It builds on the earlier paragraphs rather than contradicting them (B), adds religions, technologies, styles and diseases, which are not trade goods (C), leaves the name to the first paragraph (D) and does not restate the earlier argument (E).',
+      'Part 1: the Sogdians are introduced with <i>such as</i>, as one of the communities <i>who specialized in such exchange</i>, settled in distant cities and <i>served as intermediaries</i> (D). Nothing says they opened the routes (A), made silk (B), traveled the whole distance (C), which the paragraph says hardly anyone did, or competed with Romans (E). Part 2: the first two paragraphs describe the routes, their goods and the relays of merchants; the last reports what <i>some historians now argue</i> about the routes’ significance (A). It builds on the earlier paragraphs rather than contradicting them (B), adds religions, technologies, styles and diseases, which are not trade goods (C), leaves the name to the first paragraph (D) and does not merely restate the earlier argument (E).',
   }),
   argumentTable({
     passage: defaults,
+    skill: 'argument-analysis',
     text: 'Consider the explanation, given in the second paragraph, that defaults are effective partly because employees read them as advice from their employer. In the table, select the statement that would most strengthen this explanation and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
-      { html: 'The firm’s plan let employees choose among several investment funds.' },
       {
         html: 'When employees were told that their plan’s default had been chosen at random, automatic enrollment raised participation much less than it usually does.',
         a: true,
       },
-      { html: 'Employees who enrolled on their own were, on average, older than the new hires.' },
+      { html: 'The firm’s plan let employees choose among several investment funds.' },
       {
         html: 'Automatic enrollment raised participation just as much among employees who said they distrusted their employer’s judgment about money as among those who trusted it.',
         b: true,
       },
+      { html: 'Employees who enrolled on their own were, on average, older than the new hires.' },
       { html: 'The firm had offices in several states.' },
     ],
     rationale:
-      'The random-default result (second row) strengthens the explanation: when the default could no longer be read as the employer’s recommendation, much of its effect disappeared. The trust result (fourth row) weakens it: if employees who put no faith in their employer’s judgment responded just as strongly, the default cannot be working mainly as advice from the employer. The choice of funds, the ages of the employees and the location of the firm’s offices (first, third and fifth rows) say nothing about why defaults work.',
+      'The random-default result (first row) strengthens the explanation: when the default could no longer be read as the employer’s recommendation, much of its effect disappeared. The trust result (third row) weakens it: if employees who put no faith in their employer’s judgment responded just as strongly, the default cannot be working mainly as advice from the employer. The choice of funds, the ages of the employees and the location of the firm’s offices (second, fourth and fifth rows) say nothing about why defaults work.',
+  }),
+  readingChoice({
+    passage: defaults,
+    skill: 'words-in-context',
+    text: 'As used in the first paragraph, the word “cooperated” most nearly means',
+    options: marked(['collaborated', 'assisted', '*conformed', 'united', 'negotiated']),
+    rationale:
+      'Choice C is right: the theory predicts that the way a choice is presented makes no difference, and the behavior of actual employees <i>has not cooperated</i>, that is, has not conformed to the prediction, as the rise in participation shows. <i>Collaborated</i> (A), <i>assisted</i> (B) and <i>united</i> (D) are senses of working together with someone, which behavior cannot do with a theory, and <i>negotiated</i> (E) suggests bargaining, which has nothing to do with the point.',
+  }),
+  readingChoice({
+    passage: defaults,
+    skill: 'argument-analysis',
+    text: 'The defenders’ reply in the last paragraph depends on which of the following assumptions?',
+    options: marked([
+      'Employers generally know better than their employees what rate of saving will serve those employees in the end.',
+      '*An employer cannot practically require every employee to make an explicit choice before any plan applies to them.',
+      'Most of the employees who were enrolled automatically would have joined the plan on their own within a few years.',
+      'A default contribution rate that is set too low does employees more harm than having no savings plan at all.',
+      'Governments, rather than employers, should decide which default each savings plan offers to its employees.',
+    ]),
+    rationale:
+      'Choice B is right: the defenders conclude that <i>the only question is which default to choose</i>, because a plan that employees must join is itself a default. That follows only if there is no arrangement without a default at all, such as one that obliges every employee to say yes or no before any plan applies; if such an arrangement were practical, the critics could choose it, and the defenders’ “only question” would not be the only one. A is tempting, since the defenders want defaults set <i>with care</i>, but their argument about the inevitability of defaults does not depend on employers knowing best. C would weaken the case for automatic enrollment, not support the reply. D and E are not part of the reply: it compares defaults with one another, not with having no plan, and it does not say who should set them.',
   }),
   readingChoice({
     passage: defaults,
     skill: 'reading-inference',
-    text: 'The passage suggests that, according to standard economic theory, changing a savings plan from one that employees must choose to join to one that enrolls them automatically would',
+    text: 'The critics and the defenders described in the last paragraph would most likely agree that',
     options: marked([
-      'lower the amount that employees save',
-      'raise participation because opting out takes effort',
-      'be interpreted by employees as advice from the employer',
-      '*have little or no effect on how many employees take part',
-      'cause most employees to opt out',
+      'employees should be left wherever possible to decide for themselves how much of their pay to save',
+      'a plan that enrolls its employees automatically is better than one that employees must choose to join',
+      'the default contribution rate in the study was set at about the level that served employees best',
+      'standard economic theory describes correctly how most employees respond to the defaults they are given',
+      '*the way in which a savings plan is offered can change what many employees end up doing',
     ]),
     rationale:
-      'The theory <i>treats the details of how a choice is presented as irrelevant</i>: a rational employee who wants to save joins either way, so the change should make no difference to participation: D. B and C are explanations that economists offer for the observed effect, which the theory did not predict. A is the effect the study actually found for some employees, not a prediction of the theory. E has no basis in the passage.',
-  }),
-  readingChoice({
-    passage: defaults,
-    skill: 'reading-inference',
-    text: 'The author’s closing remark that those who design defaults “are making choices on behalf of others, whether or not they intend to” most strongly implies that',
-    options: marked([
-      '*no default is neutral, since whichever one is chosen will shape what many people end up doing',
-      'defaults should be abolished so that employees must always choose for themselves',
-      'employees who are enrolled automatically never make choices of their own',
-      'employers deliberately set low contribution rates to reduce their costs',
-      'standard economic theory correctly predicts how employees respond to defaults',
-    ]),
-    rationale:
-      'Because many people stay wherever the default puts them, as the contribution-rate finding shows, whoever sets the default in effect decides for them, even without meaning to: A. B goes beyond the passage, which draws a lesson about responsibility but recommends no policy. C is too strong: some employees opted out or chose other rates, and the passage speaks of what <i>many</i> employees did. D attributes a motive the passage never mentions, and <i>whether or not they intend to</i> suggests the effect can be unintended. E contradicts the first paragraph, where actual behavior <i>has not cooperated</i> with the theory.',
+      'Choice E is right: the critics start from the observation that <i>the choice of a default can move so many people</i>, and the defenders’ whole reply rests on the same fact, since they argue that an opt-in plan leaves many employees saving nothing. A is the critics’ view, which the defenders call <i>an illusion</i>. B is closer to the defenders’ position than to the critics’, who would avoid defaults where possible. C is contradicted by the study, which found the default rate lower than many self-enrolled employees chose, and by the defenders’ call to set the rate with care. D contradicts the first paragraph, where actual behavior <i>has not cooperated</i> with the theory, and both sides accept that it has not.',
   }),
 ];
