@@ -31,8 +31,9 @@ const tuning = passage([
 ]);
 
 const homer = passage([
-  'Readers of Homer have always noticed the repetitions: dawn is “rosy-fingered” again and again, and Achilles is “swift-footed” even when he is sitting still. In the 1920s the American scholar Milman Parry argued that such phrases were not ornaments chosen for their aptness but the tools of a working poet. Each epithet, he showed, fitted a particular position in the line, and for a given hero in a given position there was usually only one. A poet composing aloud, in meter, before an audience would need exactly such a stock of ready-made phrases, and Parry concluded that the poems descended from a tradition of oral composition.',
+  'Readers of Homer have always noticed the repetitions: dawn is “rosy-fingered” again and again, and Achilles is “swift-footed” even when he is sitting still. In the 1920s the American scholar Milman Parry argued that such phrases were not ornaments chosen for their aptness but the tools of a working poet. Each epithet, he showed, fitted a particular position in the line, and for a given hero in a given position there was usually only one; even the choice between two epithets for the same hero was governed less by the sense of the passage than by the syllables the line had left to fill. A poet composing aloud, in meter, before an audience would need exactly such a stock of ready-made phrases, and Parry concluded that the poems descended from a tradition of oral composition.',
   'Parry tested the idea in the field. With his assistant Albert Lord, he recorded singers in the Balkans who, though unable to read, performed epic songs thousands of lines long, never singing the same song in quite the same words twice yet relying heavily on recurring phrases. The parallel was persuasive, and the oral theory became orthodoxy. Its critics have disputed not the fieldwork so much as the inference. A style built of formulas, they point out, can be imitated by a poet who writes; and the Homeric poems, with their long-range design and cross-references across thousands of lines, may owe something to the slower labor of a poet who could revise. Even Lord came to suppose that the texts we have were dictated to a scribe, a procedure that would have let a singer work more deliberately than in performance.',
+  'The dispute has since settled into a more nuanced position, though not a consensus. Few scholars now doubt that the poems draw on a long tradition of oral song: the formulas, the traditional scenes and the archaic forms of language preserved in them, some of which had dropped out of ordinary speech centuries before the poems took their present shape, are hard to explain otherwise. What remains contested is how the tradition became the texts. If a gifted singer dictated the poems, they are oral compositions captured in an unusual way; if a poet trained in the tradition worked with writing over years, they are something new, a written art built from oral materials. The formulas cannot decide between these accounts, since both predict them, and attention has turned instead to features that only one of them predicts, such as inconsistencies of detail that a poet who could revise might have been expected to remove.',
 ]);
 
 export default [
@@ -71,14 +72,14 @@ export default [
     skill: 'reading-inference',
     text: 'The passage suggests that, other things being equal, the urban heat island would be weaker in a city that',
     options: marked([
-      'had taller buildings set more closely together',
-      '*had more parks and more exposed soil',
-      'was paved with darker materials',
-      'had a denser population',
-      'was farther from the nearest countryside',
+      '*had more parks, gardens and exposed soil among its buildings',
+      'had taller buildings set more closely together along its streets',
+      'was paved and roofed with darker materials than it is today',
+      'had a denser population running more engines and air conditioners',
+      'lay farther from the nearest stretch of open countryside',
     ]),
     rationale:
-      'The fifth sentence says a city is warmer partly because, <i>with little soil and few plants</i>, less water evaporates from it; more parks and exposed soil would allow more evaporation and so weaken the effect: B. A, C and D would strengthen the effect, since the passage names closely set tall buildings, dark surfaces and the heat of a dense population as causes. E has no basis in the passage, which compares the city with its surroundings but says nothing about how distance to the countryside matters.',
+      'Choice A is right: the fifth sentence says a city is warmer partly because, <i>with little soil and few plants</i>, less water evaporates from it; more parks and exposed soil would allow more evaporation and so weaken the effect. B, C and D would strengthen the effect, since the passage names closely set tall buildings, dark surfaces and the heat of a dense population as causes. E has no basis in the passage, which compares the city with its surroundings but says nothing about how the distance to the countryside matters.',
   }),
   readingSelectAll({
     passage: heat,
@@ -139,14 +140,14 @@ export default [
     skill: 'reading-detail',
     text: 'According to the passage, the difficulty that every system of tuning for fixed pitches must address arises because',
     options: marked([
-      'pianos cannot hold their tuning for long',
-      'Renaissance listeners preferred pure major thirds to pure fifths',
-      'the octave cannot be divided into twelve equal parts',
-      'composers wished to move freely from key to key',
-      '*a series of pure fifths never coincides exactly with a series of pure octaves',
+      'a piano’s strings gradually lose their tension, so that no instrument can hold a pure tuning for very long',
+      '*a stack of pure fifths never lands exactly on a stack of pure octaves, so a discrepancy remains',
+      'Renaissance listeners valued pure major thirds more highly than they valued pure fifths',
+      'the octave cannot be divided into twelve equal parts without making every interval impure',
+      'composers wished to move freely from key to key without leaving any key out of tune',
     ]),
     rationale:
-      'The first paragraph calls the problem <i>arithmetical</i>: <i>no stack of pure fifths ever lands exactly on a pure octave</i>, so the discrepancy must be placed somewhere: E. A is never mentioned. B is wrong because Renaissance tunings kept major thirds pure as one way of handling the problem, not as its cause. C is contradicted by equal temperament, which <i>divides the octave into twelve identical semitones</i>. D names a reason for preferring one solution, not the source of the difficulty.',
+      'Choice B is right: the first paragraph calls the problem <i>arithmetical</i>: <i>no stack of pure fifths ever lands exactly on a pure octave</i>, so the discrepancy must be placed somewhere. A is never mentioned. C is wrong because Renaissance tunings kept major thirds pure as one way of handling the problem, not as its cause. D misstates the passage: equal temperament does divide the octave into twelve identical semitones, and its octaves stay pure. E names a reason for preferring one solution, not the source of the difficulty.',
   }),
   readingParts({
     passage: tuning,
@@ -191,77 +192,72 @@ export default [
     skill: 'reading-detail',
     text: 'Based on the passage, decide whether each statement is true or false.',
     statements: [
-      { html: 'In equal temperament, every fifth is slightly narrower than a pure fifth.', ok: true },
       { html: 'The tuning systems widely used in the Renaissance made all keys equally usable.', ok: false },
+      { html: 'In equal temperament, every fifth is slightly narrower than a pure fifth.', ok: true },
+      { html: 'Equal temperament makes the major thirds of every key pure.', ok: false },
       {
         html: 'On an instrument in equal temperament, a pianist can play in any key without retuning.',
         ok: true,
       },
-      { html: 'Equal temperament makes the major thirds of every key pure.', ok: false },
       { html: 'The early-music ensembles mentioned in the passage perform in equal temperament.', ok: false },
     ],
     rationale:
-      'The first statement is true: in equal temperament <i>every fifth is slightly narrow</i>. The second is false: those systems left certain intervals so badly out of tune that they were nicknamed “wolves,” and it was only the <i>later compromises</i> that <i>made every key usable</i>. The third is true: the passage says so in the last paragraph. The fourth is false: in equal temperament every major third is <i>noticeably wide</i>, and pure major thirds <i>are unavailable on a modern keyboard</i>. The fifth is false: these ensembles <i>revive the older tunings</i>.',
-  }),
-  readingChoice({
-    passage: tuning,
-    skill: 'reading-inference',
-    text: 'It can be inferred from the passage that a composer writing for a keyboard tuned in one of the systems widely used in the Renaissance would most likely have',
-    options: marked([
-      '*avoided keys in which the badly tuned intervals would be prominent',
-      'moved freely among all twelve keys',
-      'used major thirds sparingly because they sounded out of tune',
-      'retuned the instrument to equal temperament for difficult pieces',
-      'preferred the slightly narrow fifths of equal temperament',
-    ]),
-    rationale:
-      'Those systems kept the common keys sweet by leaving certain <i>rarely used</i> intervals badly out of tune; a composer would therefore keep to keys in which those “wolves” did not sound: A. B describes the freedom that equal temperament later provided and that these systems did not. C reverses the passage: in these systems the major thirds of the common keys were <i>pure</i>. D and E have no support: the passage presents equal temperament as the alternative that later replaced such systems, and nothing suggests that a composer writing for them made use of it.',
+      'The first statement is false: those systems left certain intervals so badly out of tune that they were nicknamed “wolves,” and it was only the <i>later compromises</i> that <i>made every key usable</i>. The second is true: in equal temperament <i>every fifth is slightly narrow</i>. The third is false: in equal temperament every major third is <i>noticeably wide</i>, and pure major thirds <i>are unavailable on a modern keyboard</i>. The fourth is true: the passage says so in the last paragraph. The fifth is false: these ensembles <i>revive the older tunings</i>.',
   }),
   argumentTable({
     passage: homer,
+    skill: 'argument-analysis',
     text: 'Consider Parry’s conclusion that the formulaic phrases show that the Homeric poems descend from a tradition of oral composition. In the table, select the statement that would most strengthen this conclusion and the statement that would most weaken it.',
     columns: ['Strengthens', 'Weakens', 'Statement'],
     rows: [
       { html: 'The Balkan singers whom Parry recorded accompanied themselves on a stringed instrument.' },
       {
-        html: 'Later poets who are known to have composed in writing imitated Homer’s style so closely that their formulas cannot be told apart from his by frequency or by position in the line.',
-        b: true,
-      },
-      { html: 'Homer’s poems were copied by hand for many centuries before the invention of printing.' },
-      {
         html: 'Long poems in the same meter that are known to have been composed in writing contain far fewer phrases tied to fixed positions in the line than the Homeric poems do.',
         a: true,
       },
+      { html: 'Homer’s poems were copied by hand for many centuries before the invention of printing.' },
+      {
+        html: 'Later poets who are known to have composed in writing imitated Homer’s style so closely that their formulas cannot be told apart from his by frequency or by position in the line.',
+        b: true,
+      },
     ],
     rationale:
-      'The written poems in the same meter (fourth row) strengthen the conclusion: if poets who wrote did not produce the dense, position-bound formulas found in Homer, that style is more likely to come from composition in performance. The later imitators (second row) weaken it: if writing poets could produce formulas indistinguishable from Homer’s, the formulas cannot show that his poems were composed orally, which is the critics’ objection in the second paragraph. The singers’ instruments (first row) and the copying of the poems in later centuries (third row) say nothing about how the poems were first composed.',
+      'The written poems in the same meter (second row) strengthen the conclusion: if poets who wrote did not produce the dense, position-bound formulas found in Homer, that style is more likely to come from composition in performance. The later imitators (fourth row) weaken it: if writing poets could produce formulas indistinguishable from Homer’s, the formulas cannot show that his poems were composed orally, which is the critics’ objection in the second paragraph. The singers’ instruments (first row) and the copying of the poems in later centuries (third row) say nothing about how the poems were first composed.',
   }),
   readingChoice({
     passage: homer,
-    skill: 'reading-detail',
-    text: 'The critics mentioned in the second paragraph chiefly dispute',
-    options: marked([
-      'the accuracy of Parry and Lord’s recordings of the Balkan singers',
-      'the existence of recurring phrases in the Homeric poems',
-      '*whether a formulaic style shows that a poem was composed orally',
-      'whether the Balkan singers were unable to read',
-      'whether the Homeric poems were ever performed aloud',
-    ]),
+    skill: 'words-in-context',
+    text: 'As used in the last paragraph, the word “settled” most nearly means',
+    options: marked(['resolved', 'colonized', '*come to rest', 'paid', 'sunk']),
     rationale:
-      'The critics <i>have disputed not the fieldwork so much as the inference</i>: they argue that a formulaic style <i>can be imitated by a poet who writes</i>, so it does not prove oral composition: C. A and D concern the fieldwork, which the critics accept. B is wrong because the repetitions are what everyone, critics included, has <i>always noticed</i>. E is never raised; the critics question how the poems were composed, not whether they were performed.',
+      'Choice C is right: the dispute <i>has since settled into a more nuanced position, though not a consensus</i>, so it has come to rest, calming into a stable state, without being decided. <i>Resolved</i> (A) is the trap: <i>though not a consensus</i> and <i>what remains contested</i> show that the dispute has not been resolved. <i>Colonized</i> (B) and <i>paid</i> (D) are senses of settling a territory or a bill, and <i>sunk</i> (E) is the literal sense of sediment settling; none can describe a dispute arriving at a position.',
   }),
   readingChoice({
     passage: homer,
-    skill: 'reading-main-idea',
-    text: 'The author mentions that Achilles is called “swift-footed” “even when he is sitting still” most probably in order to',
+    skill: 'argument-analysis',
+    text: 'Parry’s conclusion, as the first paragraph presents it, depends on which of the following assumptions?',
     options: marked([
-      'mock Homer for carelessness in the choice of words',
-      '*illustrate that the epithets are used without regard to whether they suit the moment, as Parry’s account would lead one to expect',
-      'suggest that the poems were revised by a poet who wrote',
-      'show that Parry’s evidence was drawn from a misreading of the poems',
-      'indicate that Achilles is portrayed as a less active hero than is commonly supposed',
+      '*A poet who composed in writing would have had no comparable need for a large stock of ready-made phrases.',
+      'The Balkan singers whom Parry later recorded used many of the same formulas that appear in the Homeric poems.',
+      'The audiences who first heard the Homeric poems noticed and valued the repetition of the heroes’ epithets.',
+      'Each hero in the poems is given one and only one epithet for every position that the epithet can fill in the line.',
+      'The poems were first written down by a scribe to whom a singer dictated them at a slower pace than in performance.',
     ]),
     rationale:
-      'Parry argued that the epithets were <i>not ornaments chosen for their aptness</i> but metrical tools, fixed to positions in the line. An epithet of speed applied to a seated hero is exactly what that account predicts, since the phrase is chosen by its place in the line rather than by the situation: B. A is wrong because the author treats the repetition as a clue to the poet’s method, not as a fault. C reverses the point, since the example supports the oral theory. D is unsupported: nothing suggests that Parry misread the poems. E takes the detail literally, though it is offered only as an example of the epithet’s repetition.',
+      'Choice A is right: Parry reasons from the fact that a poet composing aloud <i>would need exactly such a stock of ready-made phrases</i> to the conclusion that the poems come from oral composition. The step holds only if a poet working in writing would not equally have built or used such a stock; the critics of the second paragraph deny exactly this when they say a formulaic style <i>can be imitated by a poet who writes</i>. B is not needed and is implausible, since the Balkan songs were in another language; the fieldwork supplied a parallel, not shared formulas. C is irrelevant to how the poems were composed. D is stronger than what Parry found, that there was <i>usually</i> only one. E is Lord’s later supposition, which Parry’s conclusion does not require.',
+  }),
+  readingChoice({
+    passage: homer,
+    skill: 'reading-inference',
+    text: 'It can be inferred from the last paragraph that the inconsistencies of detail mentioned there would, if found in the poems, count as evidence for',
+    options: marked([
+      'the account on which a poet trained in the tradition worked on the poems in writing, revising them over many years',
+      '*the account on which a singer dictated the poems, since a poet revising in writing might have removed them',
+      'the view that the Homeric poems do not draw on any earlier tradition of oral song at all',
+      'the view that the formulas were chosen for their aptness to the sense of each passage',
+      'the claim that each singer of the tradition performed a song in the same words every time',
+    ]),
+    rationale:
+      'Choice B is right: the author says attention has turned to features <i>that only one</i> account predicts, such as inconsistencies <i>that a poet who could revise might have been expected to remove</i>. Inconsistencies that survived therefore tell against the account of a poet revising in writing and for the account of a singer whose performance was captured by dictation. A reverses the inference. C goes far beyond it: the paragraph says few scholars doubt that the poems draw on an oral tradition, and the inconsistencies bear only on how that tradition became texts. D is the view Parry rejected in the first paragraph, and E contradicts the fieldwork, in which singers never sang a song <i>in quite the same words twice</i>.',
   }),
 ];
