@@ -103,7 +103,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence describes what workers do to keep the brood nest from overheating?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence describes what workers do to keep the brood nest from overheating?',
     sentences: bees.sentences,
     answer: bees.sentences[2],
     rationale:

@@ -95,7 +95,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence explains why the urban heat island poses a particular danger to people?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence identifies the circumstances in which the urban heat island is most dangerous to people?',
     sentences: heat.sentences,
     answer: heat.sentences[5],
     rationale:

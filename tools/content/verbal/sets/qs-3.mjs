@@ -94,7 +94,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence explains what the pigment’s name refers to?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence explains what the pigment’s name refers to?',
     sentences: ultramarine.sentences,
     answer: ultramarine.sentences[1],
     rationale:

@@ -104,7 +104,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence shows that the adoption of time zones was a private rather than a public initiative?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence shows that the adoption of time zones was a private rather than a public initiative?',
     sentences: railTime.sentences,
     answer: railTime.sentences[4],
     rationale:

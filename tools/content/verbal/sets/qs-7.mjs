@@ -105,7 +105,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence presents the fact about the animals’ bodies that makes their camouflage puzzling?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence presents the fact about the animals’ bodies that makes their camouflage puzzling?',
     sentences: camouflage.sentences,
     answer: camouflage.sentences[2],
     rationale:

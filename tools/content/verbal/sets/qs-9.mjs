@@ -96,7 +96,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 6 and 7 are based. Which sentence describes photography revealing that a long-standing convention of painting was inaccurate?',
+    text: 'This is the passage on which Questions 6 and 7 are based.<br>Which sentence describes photography revealing that a long-standing convention of painting was inaccurate?',
     sentences: camera.sentences,
     answer: camera.sentences[5],
     rationale:
