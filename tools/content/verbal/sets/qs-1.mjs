@@ -74,7 +74,7 @@ export default [
     options: marked([
       'describing the stages by which young honeybees develop within the carefully heated brood nest',
       'arguing that workers warm a hive by shivering more effectively than they cool it by fanning',
-      '*explaining how a colony holds its brood nest at a steady temperature without any central direction',
+      '*explaining how a colony holds its brood nest at a steady temperature without any central direction at all',
       'showing that colonies whose queen mated with many males raise more young than other colonies do',
       'questioning whether experiments that alter the ancestry of workers can reveal how bees behave',
     ]),

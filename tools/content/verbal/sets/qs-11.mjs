@@ -72,7 +72,7 @@ export default [
     skill: 'reading-inference',
     text: 'The passage suggests that, other things being equal, the urban heat island would be weaker in a city that',
     options: marked([
-      '*had more parks, gardens and exposed soil among its buildings',
+      '*had more parks, gardens and patches of exposed soil among its buildings and streets',
       'had taller buildings set more closely together along its streets',
       'was paved and roofed with darker materials than it is today',
       'had a denser population running more engines and air conditioners',

@@ -206,7 +206,7 @@ export default [
     options: marked([
       'the bystander effect would turn out to be even stronger than the laboratory studies had shown',
       'a group and a lone witness would be equally likely to produce at least one person who helps',
-      '*a group would be more likely than a lone witness to produce at least one person who helps',
+      '*a group would be more likely than a lone witness to produce at least one person who steps in to help',
       'the camera study would have found that someone intervened in fewer of the incidents it recorded',
       'responsibility, no longer shared, would weigh more heavily on each member of the group than before',
     ]),

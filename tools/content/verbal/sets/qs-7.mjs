@@ -260,7 +260,7 @@ export default [
     options: marked([
       'show that the Russian speakers in the study had a better memory for spatial patterns than the English speakers',
       'demonstrate that the advantage of the Russian speakers depended on the shape and the size of the squares',
-      '*show that it was the demand on verbal memory, and not distraction of any kind, that removed the advantage',
+      '*show that it was the demand the task made on verbal memory, and not distraction of any kind, that removed the advantage',
       'confirm that English, unlike Russian, has no separate basic words for lighter and darker blues',
       'measure how long the participants in each language group could keep a pattern in their memory',
     ]),

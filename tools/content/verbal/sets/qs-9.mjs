@@ -144,7 +144,7 @@ export default [
     skill: 'reading-main-idea',
     text: 'The primary purpose of the passage is to',
     options: marked([
-      '*correct a popular picture of a historical network of trade and of what it carried',
+      '*correct a popular picture of a historical network of trade, of how it worked and of what it carried',
       'trace the origin of the name “Silk Road” and explain why historians no longer use it',
       'argue that silk was of little importance to the trade that crossed Asia in ancient times',
       'describe the customs of the Sogdian merchants who settled in the cities along the routes',
