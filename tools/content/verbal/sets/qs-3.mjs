@@ -43,10 +43,10 @@ export default [
       '<i>Unlike</i> contrasts the director with a predecessor who worked with fanfare, and the closing phrase says her changes were made so quietly that no one noticed: she worked <i>unobtrusively</i> (B), without drawing attention. <i>Ostentatiously</i> (A) describes the predecessor, not her. <i>Hastily</i> (C), <i>collaboratively</i> (D) and <i>erratically</i> (E) describe speed, teamwork or inconsistency; none explains why the changes went unnoticed.',
   }),
   sentenceCompletion({
-    text: 'The chemist’s first results were so ________ that she repeated the experiment a dozen times before she was willing to believe them.',
+    text: 'The chemist’s first measurements were so ________ that she rebuilt her apparatus twice before she was willing to trust them.',
     options: marked(['predictable', 'tedious', 'modest', '*startling', 'routine']),
     rationale:
-      'A scientist repeats an experiment many times before believing it when the outcome is hard to credit, so the results were <i>startling</i> (D). <i>Predictable</i> (A) and <i>routine</i> (E) results would need no such confirmation. <i>Tedious</i> (B) describes the work, not results one might disbelieve, and <i>modest</i> (C) results would not strain belief.',
+      'A scientist rebuilds her apparatus before trusting her measurements when they are hard to credit, so the measurements were <i>startling</i> (D). <i>Predictable</i> (A) and <i>routine</i> (E) measurements would need no such checking. <i>Tedious</i> (B) describes the work, not measurements one might disbelieve, and <i>modest</i> (C) measurements would not strain belief.',
   }),
   sentenceCompletion({
     text: 'Critics who had expected the first novel to be ________, given its author’s reputation for grim war reporting, were surprised by its warmth and frequent humor.',
