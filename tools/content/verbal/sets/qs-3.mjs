@@ -19,7 +19,7 @@ const ultramarine = passage([
     'Simply grinding the stone yields a disappointing grayish powder; to obtain a deep blue, the pigment had to be separated from its impurities by a laborious process of kneading the ground stone in a mixture of wax, resin and oil.',
     'Ultramarine could cost more than gold, and patrons sometimes wrote into their contracts exactly how much of it a painter was to use and on which figures.',
     'It was most often reserved for the robes of the Virgin Mary, where its very expense became a form of devotion.',
-    'Cheaper blues such as azurite were available, but they tended to turn greenish or dark over time.',
+    'Cheaper blues such as azurite were available, but all of them were liable to turn greenish or dark over time.',
     'In the 1820s, after a French society offered a prize for an affordable method, chemists produced a synthetic ultramarine chemically identical to the natural pigment, and the color’s ancient premium soon disappeared.',
   ],
 ]);
@@ -90,7 +90,7 @@ export default [
       '*Painters who wanted a blue that would keep its color had no cheaper choice that served as well.',
     ]),
     rationale:
-      'All three apply. A: patrons <i>wrote into their contracts exactly how much of it a painter was to use</i>. B: the stone was mined chiefly in what is now Afghanistan, and the pigment’s very name recalls <i>the long journey the stone made</i> to Europe. C: the cheaper blues such as azurite <i>tended to turn greenish or dark over time</i>, and no affordable equivalent existed until the synthetic pigment of the 1820s.',
+      'All three apply. A: patrons <i>wrote into their contracts exactly how much of it a painter was to use</i>. B: the stone was mined chiefly in what is now Afghanistan, and the pigment’s very name recalls <i>the long journey the stone made</i> to Europe. C: the cheaper blues such as azurite were all <i>liable to turn greenish or dark over time</i>, and no affordable equivalent existed until the synthetic pigment of the 1820s.',
   }),
   passageSentence({
     skill: 'reading-detail',
