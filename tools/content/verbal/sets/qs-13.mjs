@@ -95,7 +95,7 @@ export default [
   readingTrueFalse({
     passage: drying,
     skill: 'reading-detail',
-    text: 'Based on the passage, indicate whether each statement is true or false.',
+    text: 'Judge each statement by what the passage says.',
     statements: [
       {
         html: 'Some animals that survive drying can resume activity within hours of being rewetted.',

@@ -91,7 +91,7 @@ export default [
   readingTrueFalse({
     passage: buttress,
     skill: 'reading-detail',
-    text: 'Based on the passage, indicate whether each statement is true or false.',
+    text: 'Judge each statement by what the passage says.',
     statements: [
       {
         html: 'The passage states that medieval builders tried to conceal their buttresses wherever they could.',

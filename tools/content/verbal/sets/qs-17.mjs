@@ -83,7 +83,7 @@ export default [
   readingTrueFalse({
     passage: otters,
     skill: 'reading-detail',
-    text: 'Based on the passage, indicate whether each statement is true or false.',
+    text: 'Judge each statement by what the passage says.',
     statements: [
       {
         html: 'The passage states that sea otters are the most numerous predators along the northern Pacific coast.',

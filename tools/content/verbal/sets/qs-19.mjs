@@ -268,16 +268,16 @@ export default [
   }),
   readingChoice({
     passage: concrete,
-    skill: 'reading-inference',
-    text: 'The last sentence of the passage most strongly suggests that modern concrete has generally been designed',
+    skill: 'argument-analysis',
+    text: 'Which of the following, if true, would most seriously weaken the suggestion that the lumps of lime in Roman concrete act as reservoirs that fill cracks?',
     options: marked([
-      'to set as quickly as possible on site, with little regard for how strong it becomes',
-      '*with more attention to its strength when new than to how long it will last',
-      'to decay within a few decades, so that old structures will be replaced',
-      'on the model of the Roman mixture, though with steel added for strength',
-      'for use in massive walls rather than in slender columns or long spans',
+      'Lumps of lime are found in Roman concrete that was used on land as well as in harbor structures.',
+      '*In old Roman concrete, cracks sealed with new mineral lie no nearer to lumps of lime than unsealed cracks do.',
+      'Modern concrete contains no such lumps, and its cracks are usually repaired by hand with fresh material.',
+      'Some of the lumps still hold lime that has never reacted and that dissolves readily when water reaches it.',
+      'Roman builders mixed lime with volcanic ash in proportions that varied a good deal from one building site to the next.',
     ]),
     rationale:
-      'The author proposes that durability, <i>and not only initial strength</i>, deserves a place among the properties engineers design for. To recommend adding durability to the list implies that it has been neglected while initial strength has been a goal (B). A reverses the emphasis: strength is the one property the sentence implies engineers have pursued. C attributes a deliberate plan that nothing in the passage suggests; the author implies neglect, not design. D is unsupported: modern concrete is contrasted with the Roman mixture, not modeled on it. E describes the Roman mixture, which the passage says was used in massive walls because it never reaches the strength of modern concrete.',
+      'The suggestion is that the lumps supply the material that seals a crack when water seeps in. If that were so, the cracks that have been sealed should tend to lie close to lumps, which hold the supply. If sealed cracks lie no nearer to lumps than unsealed ones (B), the lumps make no difference to which cracks heal, and the suggestion loses its support. D strengthens it: unreacted lime that dissolves when water arrives is just what a reservoir would need. A says only where such concrete was used; cracks on land can take in rainwater too, so it neither helps nor hurts. C and E describe modern repairs and Roman recipes, which bear on nothing the lumps do inside Roman concrete.',
   }),
 ];

@@ -187,7 +187,7 @@ export default [
   readingTrueFalse({
     passage: signing,
     skill: 'reading-detail',
-    text: 'Based on the passage, indicate whether each statement is true or false.',
+    text: 'Judge each statement by what the passage says.',
     statements: [
       {
         html: 'Before attending the new schools, most of the children communicated with their families through simple gestures.',
