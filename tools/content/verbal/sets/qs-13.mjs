@@ -212,7 +212,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based. Which sentence names a specific kind of observation that the proposed change to the law of gravity has had difficulty explaining?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence names a specific kind of observation that the proposed change to the law of gravity has had difficulty explaining?',
     sentences: rotation.sentences,
     answer: rotation.sentences[5],
     rationale:

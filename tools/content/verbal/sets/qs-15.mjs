@@ -195,7 +195,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based. Which sentence describes a change, over centuries, in the way some English verbs form their past tense?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence describes a change, over centuries, in the way some English verbs form their past tense?',
     sentences: verbs.sentences,
     answer: verbs.sentences[2],
     rationale:

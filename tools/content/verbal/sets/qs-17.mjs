@@ -193,7 +193,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based. Which sentence explains how a ring in a timber of unknown age can be assigned to a particular year?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence explains how a ring in a timber of unknown age can be assigned to a particular year?',
     sentences: rings.sentences,
     answer: rings.sentences[1],
     rationale:

@@ -193,7 +193,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based. Which sentence describes a specific episode that the author uses to support a conclusion about the limits of ostracism?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence describes a specific episode that the author uses to support a conclusion about the limits of ostracism?',
     sentences: ostracism.sentences,
     answer: ostracism.sentences[5],
     rationale:

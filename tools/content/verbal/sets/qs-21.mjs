@@ -168,7 +168,7 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based. Which sentence draws a conclusion about the usefulness of neumes from the description of what they recorded?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence draws a conclusion about the usefulness of neumes from the description of what they recorded?',
     sentences: notation.sentences,
     answer: notation.sentences[2],
     rationale:
