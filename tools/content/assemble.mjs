@@ -25,7 +25,8 @@ const HEADERS = {
 
 function header(first, last, kind) {
   const [one, many] = HEADERS[kind];
-  return first === last ? `Question ${first} ${one}` : `Questions ${first} to ${last} ${many}`;
+  if (first === last) return `Question ${first} ${one}`;
+  return `Questions ${first} ${last === first + 1 ? 'and' : 'to'} ${last} ${many}`;
 }
 
 /**

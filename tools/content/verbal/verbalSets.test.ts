@@ -52,7 +52,7 @@ describe.each(sets)('%s', (_, questions) => {
         expect(other.passageHeader).toBe(
           first === last
             ? `Question ${first} is based on this passage.`
-            : `Questions ${first} to ${last} are based on this passage.`,
+            : `Questions ${first} ${last === first + 1 ? 'and' : 'to'} ${last} are based on this passage.`,
         );
       }
       // The named questions are the whole run of questions on that passage, next to this one.
