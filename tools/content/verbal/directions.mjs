@@ -20,7 +20,7 @@ import {
 export const DIRECTIONS = {
   sentenceCompletion: 'Select the entry that best completes the sentence.',
   textCompletion:
-    'For each blank, select one entry from the corresponding column of choices. Fill all blanks in the way that best completes the text.',
+    'For each blank, select one entry from the group of choices with the same numeral. Fill all blanks in the way that best completes the text.',
   sentenceEquivalence:
     'Select exactly <b>two</b> answer choices that, when used to complete the sentence, fit the meaning of the sentence as a whole and produce completed sentences that are alike in meaning.',
   readingChoice: 'Select one answer choice.',
