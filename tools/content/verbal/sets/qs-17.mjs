@@ -193,11 +193,11 @@ export default [
   }),
   passageSentence({
     skill: 'reading-detail',
-    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence explains how a ring in a timber of unknown age can be assigned to a particular year?',
+    text: 'This is the passage on which Questions 12 to 14 are based.<br>Which sentence explains how a beam taken from an old building could be given the year in which each of its rings grew?',
     sentences: rings.sentences,
     answer: rings.sentences[1],
     rationale:
-      'The second sentence describes cross-dating: the ring sequence of the timber is matched against that of trees whose rings can be counted back from a known year, <i>so that each ring can be assigned to the year in which it grew</i>. The first sentence explains why rings record conditions but not how they are dated. The third sentence describes the chronologies that linking timbers produces, not how a single ring is dated, and the fifth explains why some sequences cannot be matched.',
+      'The second sentence describes cross-dating: the ring sequence of the timber is matched against that of trees whose rings can be counted back from a known year, <i>so that each ring can be assigned to the year in which it grew</i>. The first sentence explains why rings record conditions but not how they are dated. The third sentence mentions the beams of old buildings, but it describes the long chronologies that linking timbers produces, not the matching by which a single timber’s rings are dated, and the fifth explains why some sequences cannot be matched.',
   }),
   textCompletion({
     text: 'The planners’ vision of the city was (i) ________: they imagined neighborhoods sorted neatly by function, with homes in one district, offices in another and shops in a third. Their critics argued that such order was (ii) ________, since the very mixing of uses the planners sought to eliminate was what kept streets busy, safe and (iii) ________.',

@@ -137,14 +137,14 @@ export default [
     skill: 'reading-detail',
     text: 'According to the passage, neumes showed',
     options: marked([
-      'the exact pitch of every note in the melody',
+      'the size of each step in the melody, though not its direction',
       'the words of the chant and nothing more',
       'where each note lay on a set of horizontal lines',
-      '*whether the melody rose or fell, but not how far it moved',
+      '*the direction of each step in the melody, though not its size',
       'the name of the composer who had first written down each melody',
     ]),
     rationale:
-      'The second sentence says neumes <i>showed whether the melody rose or fell and how many notes fell on each syllable, but not how far the melody moved</i> (D). They did not record exact pitches (A), as the first sentence says. They were written above the words, not in place of them, and showed more than the words (B). Lines came later, with Guido’s system (C), and the passage never mentions composers’ names in the notation (E).',
+      'The second sentence says neumes <i>showed whether the melody rose or fell and how many notes fell on each syllable, but not how far the melody moved</i>: the direction of each step, not its size (D). A reverses this: the distance the melody moved is exactly what the signs left out, which is why they could not teach a new melody. They were written above the words, not in place of them, and showed more than the words (B). Lines came later, with Guido’s system (C), and the passage never mentions composers’ names in the notation (E).',
   }),
   readingChoice({
     passage: notation,
