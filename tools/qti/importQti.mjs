@@ -88,9 +88,9 @@ export async function importQti({ source, product, root, log = console.log }) {
           };
           try {
             const item = await readItem(path, { pkg, images, product, skill: skill.id });
-            const shown = [
-              ...JSON.stringify(item.question).matchAll(/\.\/(resources\/qs_images\/[^']+\.png)/g),
-            ];
+            const shared = /** @type {{ shared?: { html: string } }} */ (item.question).shared;
+            const html = JSON.stringify([item.question, shared?.html]);
+            const shown = [...html.matchAll(/\.\/(resources\/qs_images\/[^']+\.png)/g)];
             const own = new Set(shown.map((m) => m[1]));
             const exists = (/** @type {string} */ p) =>
               own.has(p) || stored.has(p) || existsSync(join(publicRoot, p));

@@ -4,7 +4,8 @@
 // so the answers learners stored under it) while its identifier and its parts stay, also when it moves
 // to another section; an item that is new, or whose choices, options or key changed, gets the next
 // id of its set that the ledger has never given (set qs-N: N × 10,000 + 1, + 2, …), and the ledger
-// records it, so no id is ever given twice.
+// records it, so no id is ever given twice. A question that reads exactly as one the set's ledger
+// lists (text and parts) takes that id again, as the ledger's own rule does.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { digestsOf, newIdBase } from '../content/ids.mjs';
 
@@ -51,12 +52,16 @@ export class QtiIds {
         const entries = this.ledger.data.sets[setId] ?? [];
         let next = Math.max(newIdBase(setId), ...entries.map((e) => e.id)) + 1;
         return questions.map((question, k) => {
-          const { parts } = digestsOf(question);
+          const { parts, whole } = digestsOf(question);
           const known = this.record.items[identifiers[k]];
           let id = known?.id;
           if (!known || known.parts !== parts || this.#taken.has(known.id)) {
-            id = next++;
-            this.ledger.adopt(setId, id, question);
+            // A question that reads exactly as one the set had before (a change taken back) has its id again.
+            id = entries.find((e) => e.whole === whole && !this.#taken.has(e.id))?.id;
+            if (id === undefined) {
+              id = next++;
+              this.ledger.adopt(setId, id, question);
+            }
           }
           const given = /** @type {number} */ (id);
           this.#taken.add(given);
