@@ -82,11 +82,14 @@ export const ENTITY_CODES = {
  * @param {string} text
  */
 export function decodeEntities(text) {
-  return text.replace(/&(?:#([0-9]+)|#[xX]([0-9A-Fa-f]+)|([A-Za-z][A-Za-z0-9]*));/g, (whole, dec, hex, name) => {
-    if (dec) return String.fromCodePoint(Number(dec));
-    if (hex) return String.fromCodePoint(Number.parseInt(hex, 16));
-    const code = ENTITY_CODES[name];
-    if (code === undefined) throw new Error(`the entity ${whole} has no character here`);
-    return String.fromCodePoint(code);
-  });
+  return text.replace(
+    /&(?:#([0-9]+)|#[xX]([0-9A-Fa-f]+)|([A-Za-z][A-Za-z0-9]*));/g,
+    (whole, dec, hex, name) => {
+      if (dec) return String.fromCodePoint(Number(dec));
+      if (hex) return String.fromCodePoint(Number.parseInt(hex, 16));
+      const code = ENTITY_CODES[name];
+      if (code === undefined) throw new Error(`the entity ${whole} has no character here`);
+      return String.fromCodePoint(code);
+    },
+  );
 }

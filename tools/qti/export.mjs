@@ -12,4 +12,6 @@ if (!product || !out || rest.length > 0) {
 const publicRoot = fileURLToPath(new URL('../../public', import.meta.url));
 const { zip, tests, sets, items, images } = exportQti({ product, publicRoot });
 writeFileSync(out, zip);
-console.log(`${out}: ${tests} tests, ${sets} sections, ${items} items, ${images} images (${(zip.length / 1024).toFixed(0)} KiB)`);
+console.log(
+  `${out}: ${tests} tests, ${sets} sections, ${items} items, ${images} images (${(zip.length / 1024).toFixed(0)} KiB)`,
+);

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { blockXhtml } from './toXhtml.mjs';
 import { NAMESPACE, writeItem } from './writeItem.mjs';
-import { element as el } from './xml.mjs';
 import { readJson } from './writeProduct.mjs';
+import { element as el } from './xml.mjs';
 
 const XML = '<?xml version="1.0" encoding="UTF-8"?>\n';
 
@@ -36,7 +36,8 @@ export function exportQti({ product, publicRoot }) {
   const data = join(publicRoot, 'resources', 'qs_data', product);
   /** @type {TestNode[]} */
   const catalogue = readJson(join(data, 'metadata.json'), null);
-  if (!Array.isArray(catalogue)) throw new Error(`product ${product} has no catalogue at ${data}/metadata.json`);
+  if (!Array.isArray(catalogue))
+    throw new Error(`product ${product} has no catalogue at ${data}/metadata.json`);
   /** @type {SkillEntry[]} */
   const skills = readJson(join(data, 'skills.json'), []);
   /** @type {Record<string, Uint8Array>} */
@@ -44,7 +45,9 @@ export function exportQti({ product, publicRoot }) {
   const put = (/** @type {string} */ path, /** @type {string} */ text) => {
     files[path] = new TextEncoder().encode(text);
   };
+  /** @type {string[]} */
   const resources = [];
+  /** @type {string[]} */
   const testResources = [];
   const images = new Set();
   let items = 0;
@@ -74,15 +77,24 @@ export function exportQti({ product, publicRoot }) {
             stimulus = { identifier: id, href: `../stimuli/${id}.xml`, title: q.passageHeader ?? 'Passage' };
             stimuli.set(q.passage, stimulus);
             const stimulusImages = new Set();
-            const body = blockXhtml(q.passage, (name) => {
+            const body = blockXhtml(q.passage, (/** @type {string} */ name) => {
               stimulusImages.add(`images/${name}.png`);
               images.add(name);
               return `../images/${name}.png`;
             });
             const attrs = { xmlns: NAMESPACE, identifier: id, title: stimulus.title, 'xml:lang': 'en-US' };
-            put(`stimuli/${id}.xml`, `${XML}${el('qti-assessment-stimulus', attrs, el('qti-stimulus-body', {}, body))}\n`);
+            put(
+              `stimuli/${id}.xml`,
+              `${XML}${el('qti-assessment-stimulus', attrs, el('qti-stimulus-body', {}, body))}\n`,
+            );
             const own = [`stimuli/${id}.xml`, ...stimulusImages].map((f) => el('file', { href: f }));
-            resources.push(el('resource', { identifier: id, type: 'imsqti_stimulus_xmlv3p0', href: `stimuli/${id}.xml` }, own));
+            resources.push(
+              el(
+                'resource',
+                { identifier: id, type: 'imsqti_stimulus_xmlv3p0', href: `stimuli/${id}.xml` },
+                own,
+              ),
+            );
           }
         }
         const title = `${test.text}, ${set.text}, question ${q.number}`;
@@ -90,23 +102,55 @@ export function exportQti({ product, publicRoot }) {
         items += 1;
         const dependency = stimulus ? [el('dependency', { identifierref: stimulus.identifier })] : [];
         const own = [href, ...used].map((f) => el('file', { href: f }));
-        const metadata = skillMetadata(skills.find((s) => s.id === q.skill), product);
-        resources.push(el('resource', { identifier, type: 'imsqti_item_xmlv3p0', href }, [metadata, ...own, ...dependency]));
+        const metadata = skillMetadata(
+          skills.find((s) => s.id === q.skill),
+          product,
+        );
+        resources.push(
+          el('resource', { identifier, type: 'imsqti_item_xmlv3p0', href }, [
+            metadata,
+            ...own,
+            ...dependency,
+          ]),
+        );
         return el('qti-assessment-item-ref', { identifier, href: `../${href}` });
       });
       refs.push(...itemRefs);
       const limit = set.maxDuration ? el('qti-time-limits', { 'max-time': set.maxDuration / 1000 }) : '';
-      return el('qti-assessment-section', { identifier: set.id, title: set.text, visible: 'true' }, [limit, ...itemRefs]);
+      return el('qti-assessment-section', { identifier: set.id, title: set.text, visible: 'true' }, [
+        limit,
+        ...itemRefs,
+      ]);
     });
     const id = `${product}-test-${t + 1}`;
-    const part = el('qti-test-part', { identifier: 'part-1', 'navigation-mode': 'nonlinear', 'submission-mode': 'simultaneous' }, sections);
-    put(`tests/${id}.xml`, `${XML}${el('qti-assessment-test', { xmlns: NAMESPACE, identifier: id, title: test.text }, part)}\n`);
-    testResources.push(el('resource', { identifier: id, type: 'imsqti_test_xmlv3p0', href: `tests/${id}.xml` }, el('file', { href: `tests/${id}.xml` })));
+    const part = el(
+      'qti-test-part',
+      { identifier: 'part-1', 'navigation-mode': 'nonlinear', 'submission-mode': 'simultaneous' },
+      sections,
+    );
+    put(
+      `tests/${id}.xml`,
+      `${XML}${el('qti-assessment-test', { xmlns: NAMESPACE, identifier: id, title: test.text }, part)}\n`,
+    );
+    testResources.push(
+      el(
+        'resource',
+        { identifier: id, type: 'imsqti_test_xmlv3p0', href: `tests/${id}.xml` },
+        el('file', { href: `tests/${id}.xml` }),
+      ),
+    );
   });
-  for (const name of images) files[`images/${name}.png`] = readFileSync(join(publicRoot, 'resources', 'qs_images', product, `${name}.png`));
+  for (const name of images)
+    files[`images/${name}.png`] = readFileSync(
+      join(publicRoot, 'resources', 'qs_images', product, `${name}.png`),
+    );
   const manifest = el(
     'manifest',
-    { xmlns: 'http://www.imsglobal.org/xsd/qti/qtiv3p0/imscp_v1p1', 'xmlns:lom': 'http://ltsc.ieee.org/xsd/LOM', identifier: `${product}-package` },
+    {
+      xmlns: 'http://www.imsglobal.org/xsd/qti/qtiv3p0/imscp_v1p1',
+      'xmlns:lom': 'http://ltsc.ieee.org/xsd/LOM',
+      identifier: `${product}-package`,
+    },
     [
       el('metadata', {}, [el('schema', {}, 'QTI Package'), el('schemaversion', {}, '3.0.0')]),
       el('organizations'),

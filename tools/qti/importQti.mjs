@@ -40,6 +40,7 @@ function lastSetNumber(/** @type {string} */ data, /** @type {string[]} */ known
  * @param {(path: string) => boolean} imageExists
  */
 function refusal(question, product, imageExists) {
+  /** @type {string[]} */
   const errors = [];
   const report = (/** @type {string} */ level, /** @type {string} */ message, _item = '', field = '') => {
     if (level === 'error') errors.push(field ? `${field}: ${message}` : message);

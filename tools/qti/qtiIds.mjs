@@ -54,19 +54,14 @@ export class QtiIds {
         return questions.map((question, k) => {
           const { parts, whole } = digestsOf(question);
           const known = this.record.items[identifiers[k]];
-          let id = known?.id;
-          if (!known || known.parts !== parts || this.#taken.has(known.id)) {
-            // A question that reads exactly as one the set had before (a change taken back) has its id again.
-            id = entries.find((e) => e.whole === whole && !this.#taken.has(e.id))?.id;
-            if (id === undefined) {
-              id = next++;
-              this.ledger.adopt(setId, id, question);
-            }
-          }
-          const given = /** @type {number} */ (id);
-          this.#taken.add(given);
-          this.record.items[identifiers[k]] = { id: given, parts };
-          return given;
+          const kept = known && known.parts === parts && !this.#taken.has(known.id) ? known.id : undefined;
+          // A question that reads exactly as one the set had before (a change taken back) has its id again.
+          const back = entries.find((e) => e.whole === whole && !this.#taken.has(e.id))?.id;
+          const id = kept ?? back ?? next++;
+          if (kept === undefined && back === undefined) this.ledger.adopt(setId, id, question);
+          this.#taken.add(id);
+          this.record.items[identifiers[k]] = { id, parts };
+          return id;
         });
       },
     };

@@ -11,12 +11,18 @@ const MATCH_CORRECT = 'https://purl.imsglobal.org/spec/qti/v3p0/rptemplates/matc
 /** @typedef {Record<string, any>} SetQuestion a question as its set file holds it (keys vary by kind) */
 
 const numbered = (/** @type {SetQuestion} */ q, /** @type {string} */ prefix, /** @type {number} */ most) =>
-  Array.from({ length: most }, (_, k) => q[`${prefix}${k + 1}`]).filter((v) => typeof v === 'string' && v !== '');
+  Array.from({ length: most }, (_, k) => q[`${prefix}${k + 1}`]).filter(
+    (v) => typeof v === 'string' && v !== '',
+  );
 const truth = (/** @type {unknown} */ v) => v === true || v === 'true';
 
 /** @param {string} id @param {string} cardinality @param {string} baseType @param {string[]} values */
 function declaration(id, cardinality, baseType, values) {
-  const correct = el('qti-correct-response', {}, values.map((v) => el('qti-value', {}, escapeXml(v))));
+  const correct = el(
+    'qti-correct-response',
+    {},
+    values.map((v) => el('qti-value', {}, escapeXml(v))),
+  );
   return el('qti-response-declaration', { identifier: id, cardinality, 'base-type': baseType }, correct);
 }
 
@@ -26,7 +32,11 @@ function allCorrect(ids) {
     el('qti-match', {}, [el('qti-variable', { identifier: id }), el('qti-correct', { identifier: id })]),
   );
   const score = (/** @type {number} */ n) =>
-    el('qti-set-outcome-value', { identifier: 'SCORE' }, el('qti-base-value', { 'base-type': 'float' }, String(n)));
+    el(
+      'qti-set-outcome-value',
+      { identifier: 'SCORE' },
+      el('qti-base-value', { 'base-type': 'float' }, String(n)),
+    );
   return el(
     'qti-response-processing',
     {},
@@ -54,7 +64,9 @@ function interactions(q, block, inline) {
     case 'SelectAllThatApply': {
       const one = (q.type || 'MultipleChoice') === 'MultipleChoice';
       const htmls = numbered(q, 'answerChoice', one ? 6 : 8);
-      const keys = one ? [`C${q.correctAnswerChoice}`] : htmls.flatMap((_, k) => (truth(q[`answerChoice${k + 1}Applies`]) ? [`C${k + 1}`] : []));
+      const keys = one
+        ? [`C${q.correctAnswerChoice}`]
+        : htmls.flatMap((_, k) => (truth(q[`answerChoice${k + 1}Applies`]) ? [`C${k + 1}`] : []));
       const attrs = { 'response-identifier': 'RESPONSE', 'max-choices': one ? 1 : 0, shuffle: 'false' };
       return {
         declarations: [declaration('RESPONSE', one ? 'single' : 'multiple', 'identifier', keys)],
@@ -65,12 +77,17 @@ function interactions(q, block, inline) {
     case 'MultipleMultipleChoice': {
       const parts = [1, 2, 3].filter((p) => q[`blank${p}Answer`] !== undefined);
       return {
-        declarations: parts.map((p) => declaration(`RESPONSE_${p}`, 'single', 'identifier', [`P${p}C${q[`blank${p}Answer`]}`])),
+        declarations: parts.map((p) =>
+          declaration(`RESPONSE_${p}`, 'single', 'identifier', [`P${p}C${q[`blank${p}Answer`]}`]),
+        ),
         body: parts
           .map((p) => {
             const prompt = el('qti-prompt', {}, inline(p === 1 ? q.text : q[`text${p}`]));
             const attrs = { 'response-identifier': `RESPONSE_${p}`, 'max-choices': 1, shuffle: 'false' };
-            return el('qti-choice-interaction', attrs, [prompt, ...choices(numbered(q, `blank${p}Choice`, 5), `P${p}C`)]);
+            return el('qti-choice-interaction', attrs, [
+              prompt,
+              ...choices(numbered(q, `blank${p}Choice`, 5), `P${p}C`),
+            ]);
           })
           .join(''),
         responses: parts.map((p) => `RESPONSE_${p}`),
@@ -82,7 +99,9 @@ function interactions(q, block, inline) {
         el(
           'qti-inline-choice-interaction',
           { 'response-identifier': `RESPONSE_${b}`, shuffle: 'false' },
-          numbered(q, `blank${b}Choice`, 3).map((h, k) => el('qti-inline-choice', { identifier: `B${b}C${k + 1}` }, inline(h))),
+          numbered(q, `blank${b}Choice`, 3).map((h, k) =>
+            el('qti-inline-choice', { identifier: `B${b}C${k + 1}` }, inline(h)),
+          ),
         ),
       );
       let k = 0;
@@ -91,7 +110,9 @@ function interactions(q, block, inline) {
       let body = block(marked).replace(/\uE100(\d)\uE100/g, (_, n) => inlines[Number(n)]);
       if (!holes) body += el('div', {}, inlines.map((x, b) => `(${['i', 'ii', 'iii'][b]}) ${x}`).join(' '));
       return {
-        declarations: blanks.map((b) => declaration(`RESPONSE_${b}`, 'single', 'identifier', [`B${b}C${q[`blank${b}Answer`]}`])),
+        declarations: blanks.map((b) =>
+          declaration(`RESPONSE_${b}`, 'single', 'identifier', [`B${b}C${q[`blank${b}Answer`]}`]),
+        ),
         body,
         responses: blanks.map((b) => `RESPONSE_${b}`),
       };
@@ -112,7 +133,9 @@ function interactions(q, block, inline) {
       const value = numeric ? String(q.correctAnswerNumber) : String(q.correctAnswerString);
       return {
         declarations: [declaration('RESPONSE', 'single', numeric ? 'float' : 'string', [value])],
-        body: block(q.text) + el('div', {}, el('qti-text-entry-interaction', { 'response-identifier': 'RESPONSE' })),
+        body:
+          block(q.text) +
+          el('div', {}, el('qti-text-entry-interaction', { 'response-identifier': 'RESPONSE' })),
         responses: ['RESPONSE'],
       };
     }
@@ -127,7 +150,11 @@ function interactions(q, block, inline) {
         el('qti-simple-associable-choice', { identifier: `R${k + 1}`, 'match-max': dual ? 2 : 1 }, inline(h)),
       );
       const target = ['A', 'B'].map((c) =>
-        el('qti-simple-associable-choice', { identifier: c, 'match-max': dual ? 1 : rows.length }, inline(q[`column${c}`])),
+        el(
+          'qti-simple-associable-choice',
+          { identifier: c, 'match-max': dual ? 1 : rows.length },
+          inline(q[`column${c}`]),
+        ),
       );
       const attrs = {
         'response-identifier': 'RESPONSE',
@@ -158,8 +185,11 @@ export function writeItem(q, item) {
   const inline = (/** @type {string} */ html) => inlineXhtml(html, item.image);
   const { declarations, body, responses } = interactions(q, block, inline);
   const outcome = (/** @type {string} */ id, /** @type {string} */ type, /** @type {string} */ value) =>
-    el('qti-outcome-declaration', { identifier: id, cardinality: 'single', 'base-type': type },
-      el('qti-default-value', {}, el('qti-value', {}, value)));
+    el(
+      'qti-outcome-declaration',
+      { identifier: id, cardinality: 'single', 'base-type': type },
+      el('qti-default-value', {}, el('qti-value', {}, value)),
+    );
   const calculator = el('qti-calculator', {}, [
     el('qti-calculator-type', {}, 'basic'),
     el('qti-description', {}, 'A basic calculator'),
@@ -172,10 +202,22 @@ export function writeItem(q, item) {
     item.stimulus ? el('qti-assessment-stimulus-ref', item.stimulus) : '',
     item.calculator ? el('qti-companion-materials-info', {}, calculator) : '',
     el('qti-item-body', {}, body),
-    responses.length === 1 ? el('qti-response-processing', { template: MATCH_CORRECT }) : allCorrect(responses),
-    el('qti-modal-feedback', { 'outcome-identifier': 'FEEDBACK', identifier: 'RATIONALE', 'show-hide': 'show' },
-      el('qti-content-body', {}, block(q.rationale))),
+    responses.length === 1
+      ? el('qti-response-processing', { template: MATCH_CORRECT })
+      : allCorrect(responses),
+    el(
+      'qti-modal-feedback',
+      { 'outcome-identifier': 'FEEDBACK', identifier: 'RATIONALE', 'show-hide': 'show' },
+      el('qti-content-body', {}, block(q.rationale)),
+    ),
   ];
-  const attrs = { xmlns: NAMESPACE, identifier: item.identifier, title: item.title, adaptive: 'false', 'time-dependent': 'false', 'xml:lang': 'en-US' };
+  const attrs = {
+    xmlns: NAMESPACE,
+    identifier: item.identifier,
+    title: item.title,
+    adaptive: 'false',
+    'time-dependent': 'false',
+    'xml:lang': 'en-US',
+  };
   return `<?xml version="1.0" encoding="UTF-8"?>\n${el('qti-assessment-item', attrs, parts)}\n`;
 }
