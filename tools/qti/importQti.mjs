@@ -15,7 +15,7 @@ import { readManifest, slug } from './manifest.mjs';
 import { QtiIds } from './qtiIds.mjs';
 import { readItem } from './readItem.mjs';
 import { readTest } from './readTest.mjs';
-import { writeCatalogue, writeProductFrame, writeSkills } from './writeProduct.mjs';
+import { readJson, SkillBook, writeCatalogue, writeProductFrame, writeSkills } from './writeProduct.mjs';
 import { Unmappable } from './xml.mjs';
 
 /**
@@ -68,8 +68,7 @@ export async function importQti({ source, product, root, log = console.log }) {
   const stored = new Set();
   let next = lastSetNumber(data, [...Object.keys(ledger.data.sets), ...Object.values(ids.record.sets)]) + 1;
   const practiceTests = [];
-  /** @type {Map<string, import('./writeProduct.mjs').SkillEntry>} */
-  const usedSkills = new Map();
+  const book = new SkillBook(readJson(join(data, 'skills.json'), []));
   const setFiles = [];
   let leftOut = 0;
   try {
@@ -80,13 +79,11 @@ export async function importQti({ source, product, root, log = console.log }) {
         const setId = ids.record.sets[set.key] ?? `qs-${next++}`;
         const questions = [];
         const identifiers = [];
+        /** @type {import('./manifest.mjs').Skill[]} */
+        const named = [];
         let calculator = false;
         for (const { path, identifier } of set.items) {
-          const skill = skills.get(path) ?? {
-            id: slug(set.title) || 'general',
-            name: set.title,
-            section: null,
-          };
+          const skill = skills.get(path) ?? { id: slug(set.title) || 'general', name: set.title };
           try {
             const item = await readItem(path, { pkg, images, product, skill: skill.id });
             const shared = /** @type {{ shared?: { html: string } }} */ (item.question).shared;
@@ -101,12 +98,7 @@ export async function importQti({ source, product, root, log = console.log }) {
             questions.push(item.question);
             identifiers.push(item.identifier);
             calculator ||= item.calculator;
-            usedSkills.set(skill.id, {
-              id: skill.id,
-              name: skill.name,
-              section: skill.section ?? '',
-              videos: [],
-            });
+            named.push(skill);
           } catch (error) {
             if (!(error instanceof Unmappable)) throw error;
             leftOut += 1;
@@ -117,7 +109,10 @@ export async function importQti({ source, product, root, log = console.log }) {
           log(`left out: the section "${set.title}" (${set.key}), since none of its items could be imported`);
           continue;
         }
-        for (const skill of usedSkills.values()) skill.section ||= calculator ? 'quantitative' : 'verbal';
+        const section = calculator ? 'quantitative' : 'verbal';
+        questions.forEach((q, k) => {
+          q.skill = book.skillFor(named[k], section);
+        });
         ids.record.sets[set.key] = setId;
         const assembled = assembleSet(Number(setId.slice(3)), questions, ids.allocator(identifiers));
         setFiles.push({ file: join(data, `${setId}.json`), text: serializeSet(assembled) });
@@ -144,7 +139,7 @@ export async function importQti({ source, product, root, log = console.log }) {
     const removed = writeCatalogue(data, practiceTests, ids.record.tests);
     for (const id of removed) log(`removed ${id}: its section is no longer in the package`);
     for (const { key, node } of practiceTests) ids.record.tests[key] = node.children.map((s) => s.id);
-    ids.record.skills = writeSkills(data, [...usedSkills.values()], ids.record.skills);
+    ids.record.skills = writeSkills(data, book.added, ids.record.skills);
     for (const made of writeProductFrame(
       publicRoot,
       product,

@@ -1,10 +1,9 @@
 // Reads a package's manifest: which files are its assessment tests, and the skill that an item's
-// metadata names (the classification of its learning-object metadata: the last taxon of a taxon path is
-// the skill, a first taxon before it the skill's section).
+// metadata names (the classification of its learning-object metadata: the last taxon of a taxon path).
 import { readXml, resolveHref } from './contentPackage.mjs';
 import { childElements, findAll, textOf, Unmappable } from './xml.mjs';
 
-/** @typedef {{ id: string, name: string, section: string | null }} Skill */
+/** @typedef {{ id: string, name: string }} Skill */
 
 /** A skill id from a name: lower-case letters and digits joined by "-". */
 export const slug = (/** @type {string} */ text) =>
@@ -37,8 +36,7 @@ function skillOf(resource) {
     const skill = taxonText(taxa.at(-1));
     const id = slug(skill.id || skill.name);
     if (!id) continue;
-    const section = taxa.length > 1 ? taxonText(taxa[0]) : null;
-    return { id, name: skill.name || skill.id, section: section ? section.name || section.id : null };
+    return { id, name: skill.name || skill.id };
   }
   return null;
 }

@@ -21,6 +21,38 @@ export function writeJson(file, value) {
 }
 
 /**
+ * The skills of a product while an import adds to them. A skill belongs to one section (the sets with
+ * the calculator are quantitative, the others verbal), so a skill an item names in a set of the other
+ * section becomes a skill of its own, its id ending in that section's name.
+ */
+export class SkillBook {
+  /** @param {SkillEntry[]} listed the skills the product lists already */
+  constructor(listed) {
+    /** @type {Map<string, SkillEntry>} */
+    this.skills = new Map(listed.map((s) => [s.id, s]));
+    /** @type {SkillEntry[]} */
+    this.added = [];
+  }
+
+  /**
+   * The id of the skill `skill` in a set of `section`, added when it is new.
+   * @param {{ id: string, name: string }} skill
+   * @param {string} section
+   * @returns {string}
+   */
+  skillFor(skill, section) {
+    const listed = this.skills.get(skill.id);
+    if (listed?.section === section) return skill.id;
+    if (listed)
+      return this.skillFor({ id: `${skill.id}-${section}`, name: `${skill.name} (${section})` }, section);
+    const entry = { id: skill.id, name: skill.name, section, videos: [] };
+    this.skills.set(skill.id, entry);
+    this.added.push(entry);
+    return skill.id;
+  }
+}
+
+/**
  * Puts the imported tests into the catalogue and removes the sets that an earlier import of the same
  * test wrote and this one no longer has. Returns the removed set ids.
  * @param {string} data the product's qs_data folder
