@@ -13,6 +13,7 @@ import { freshRoot, type SetQuestion, setsOf, validatorErrors } from './testSupp
 import { texDelimiters } from './toXhtml.mjs';
 
 const repository = fileURLToPath(new URL('../..', import.meta.url));
+// The test's own list of the kinds, on purpose: the trip must bring back every kind the app has.
 const KINDS = [
   'MultipleChoice',
   'MultipleMultipleChoice',
