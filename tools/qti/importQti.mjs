@@ -76,7 +76,6 @@ export async function importQti({ source, product, root, log = console.log }) {
       const children = [];
       for (const set of plan.sets) {
         for (const note of set.notes) log(`note: ${note}`);
-        const setId = ids.record.sets[set.key] ?? `qs-${next++}`;
         const questions = [];
         const identifiers = [];
         /** @type {import('./manifest.mjs').Skill[]} */
@@ -109,6 +108,7 @@ export async function importQti({ source, product, root, log = console.log }) {
           log(`left out: the section "${set.title}" (${set.key}), since none of its items could be imported`);
           continue;
         }
+        const setId = ids.record.sets[set.key] ?? `qs-${next++}`;
         const section = calculator ? 'quantitative' : 'verbal';
         questions.forEach((q, k) => {
           q.skill = book.skillFor(named[k], section);
