@@ -31,7 +31,10 @@ function header(first, last, kind) {
 
 /**
  * The questions of set `n` as its file holds them. `questions` come from the builders of kinds.mjs;
- * `ledger` gives each question its id (see ids.mjs).
+ * `ledger` gives each question its id (see ids.mjs; an importer hands in its own `idsFor`).
+ * @param {number} n
+ * @param {Record<string, any>[]} questions
+ * @param {Pick<import('./ids.mjs').IdLedger, 'idsFor'>} ledger
  */
 export function assembleSet(n, questions, ledger) {
   const out = questions.map((q, k) => {
