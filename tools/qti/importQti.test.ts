@@ -109,8 +109,8 @@ describe('a package with every interaction that maps and five that do not', () =
     expect([png.subarray(1, 4).toString(), png.readUInt32BE(16)]).toEqual(['PNG', 380]);
     const [sentence, trueFalse, blanks, parts, dual] = reading.questions;
     expect([sentence.passageHeader, trueFalse.passageHeader]).toEqual([
-      'Questions 1 to 2 are based on this passage.',
-      'Questions 1 to 2 are based on this passage.',
+      'Questions 1 and 2 are based on this passage.',
+      'Questions 1 and 2 are based on this passage.',
     ]);
     expect(
       String(sentence.passage)
