@@ -107,7 +107,7 @@ async function seed(): Promise<void> {
 async function timeImport(text: string): Promise<ImportResults> {
   await attachMirror();
   const start = performance.now();
-  const reading = await readBackupFile(text, 'zol');
+  const reading = await readBackupFile(text, 'zol', new Date());
   if (!('backup' in reading)) throw new Error(`The benchmark's backup was refused: ${reading.problem}`);
   const checked = performance.now();
   if (
