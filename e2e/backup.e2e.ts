@@ -184,6 +184,30 @@ test('backup: a file that fails a check gets its message and changes nothing', a
   expect(await storageSnapshot(page)).toEqual(saved);
 });
 
+test('backup: a file of five million nested brackets is refused as damaged before anything parses or hashes it', async ({
+  page,
+}) => {
+  await startAtTestList(page);
+  await openSettings(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    const parse = JSON.parse;
+    JSON.parse = (text: string, ...rest: []) => {
+      if (text.length > 1_000_000) seen.push('parse');
+      return parse(text, ...rest);
+    };
+    const digest = crypto.subtle.digest.bind(crypto.subtle);
+    crypto.subtle.digest = (...args: Parameters<SubtleCrypto['digest']>) => {
+      seen.push('hash');
+      return digest(...args);
+    };
+  });
+  await chooseBackup(page, `${'['.repeat(5_000_000)}${']'.repeat(5_000_000)}`);
+  await expect(dialog(page)).toContainText('This backup is damaged.');
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+});
+
 test('backup: No changes nothing; an import cut off after its staging leaves the old progress whole after a restart', async ({
   page,
 }) => {

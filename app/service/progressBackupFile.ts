@@ -2,6 +2,7 @@ import type { RecordClass } from '../../platform/data/DataRecord';
 import { convert, fieldSpecs } from '../../platform/data/fieldTypes';
 import { nestsDeeperThan } from '../../platform/data/jsonDepth';
 import { parseLocalDateTime } from '../../platform/data/localDateTime';
+import { yieldToPage } from '../../platform/host/yieldToPage';
 import { PracticeRun } from '../model/PracticeRun';
 import { StudyMark } from '../model/StudyMark';
 import { TestMetadata } from '../model/TestMetadata';
@@ -186,18 +187,21 @@ function dataFits(data: { readonly [key: string]: unknown }): boolean {
  * Reads a backup file's text and checks it whole, in this order: size and nesting (on the text, before
  * it is parsed), JSON, format, version, product, checksum, every record against its model, then the
  * range of every number and date; an export date may lie at most a day after `now`, as the other
- * dates may after it. The first failing check names the problem.
+ * dates may after it. The first failing check names the problem. The page gets a turn between the
+ * steps, so the largest file taken holds it no longer at a stretch than its parse does.
  */
 export async function readBackupFile(text: string, product: string, now: Date): Promise<BackupReading> {
   if (text.length > MAX_BACKUP_CHARS || nestsDeeperThan(text, MAX_BACKUP_DEPTH)) {
     return { problem: BACKUP_PROBLEMS.damaged };
   }
+  await yieldToPage();
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return { problem: BACKUP_PROBLEMS.notABackup };
   }
+  await yieldToPage();
   if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { problem: BACKUP_PROBLEMS.notABackup };
   const { version } = parsed;
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
@@ -207,9 +211,10 @@ export async function readBackupFile(text: string, product: string, now: Date): 
   if (parsed.product !== product) return { problem: BACKUP_PROBLEMS.otherProduct };
   const { data, sha256, exportedAt } = parsed;
   if (!isObject(data) || typeof sha256 !== 'string') return { problem: BACKUP_PROBLEMS.damaged };
-  if ((await sha256Hex(JSON.stringify(data))) !== sha256.toLowerCase()) {
-    return { problem: BACKUP_PROBLEMS.damaged };
-  }
+  const stated = JSON.stringify(data);
+  await yieldToPage();
+  if ((await sha256Hex(stated)) !== sha256.toLowerCase()) return { problem: BACKUP_PROBLEMS.damaged };
+  await yieldToPage();
   const exported = typeof exportedAt === 'string' ? parseLocalDateTime(exportedAt) : null;
   if (
     exported === null ||
