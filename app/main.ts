@@ -15,15 +15,16 @@ import { StorageNotice } from '../platform/ui/StorageNotice';
 import { Application } from './Application';
 import { isApplicationKey } from './store/applicationKeys';
 
-const host = document.getElementById('app') ?? document.body;
+const appElement = document.getElementById('app');
 const claim = openWriterClaim('practice-app-stores');
 
 /** In place of the screens; Use Here takes the stores from the tab that has them and starts this tab again. */
 function showOtherTabMessage(): void {
   Host.removeLoadingIndicator();
   OtherTabMessage.show(() => {
-    void claim.takeOver().then(() => Host.reload());
-  }, host);
+    // Should the take-over fail, the restarted tab asks again and shows the message if it must.
+    void claim.takeOver().then(Host.reload, Host.reload);
+  }, appElement);
 }
 
 StorageNotice.install();
@@ -40,7 +41,7 @@ if (await claim.acquire()) {
   if (typeof indexedDB !== 'undefined') {
     await LocalStorage.attachMirror(IndexedDbMirror.open('local-storage-mirror'), isApplicationKey);
   }
-  const app = new Application(host);
+  const app = new Application(appElement ?? document.body);
   app.start();
   // A tab that has handed the stores over offers no update: Use Here starts it on the newest files.
   Host.watchForUpdates(registerSW, () => {
