@@ -189,6 +189,8 @@ test('layout by question: passage, rationale and timer display follow the questi
   await next(page).click();
   await expect(questionNumber(page)).toHaveText('5.');
   const header = screen(page).locator('table.sortable th', { hasText: 'Population' });
+  // The sorter loads on first use and names the headers as it takes the table: a tap before does nothing.
+  await expect(header).toHaveAttribute('role', 'columnheader');
   await header.click();
   const populations = screen(page).locator('table.sortable tbody tr td:nth-child(2)');
   await expect(populations).toHaveText(['900', '2500', '10000']);
