@@ -37,6 +37,7 @@ import {
   startCatalogueLoads,
   testMetaDataCopierEntry,
 } from './store/createStores';
+import { repairDuplicates } from './store/repairDuplicates';
 import { DualColumn } from './view/question/DualColumn';
 import { FillInTheBlank } from './view/question/FillInTheBlank';
 import { MultipleChoice } from './view/question/MultipleChoice';
@@ -134,6 +135,7 @@ export class Application {
     // An import of progress that a crash interrupted is finished or dropped before any store reads.
     StagedReplacement.recover();
     this.stores = createStores(this.registry);
+    repairDuplicates(this.stores);
     this.profile = [new Phone(this.catalogue), new Tablet(this.catalogue)].find((p) => p.isActive()) ?? null;
     this.profile?.launch();
   }

@@ -6,20 +6,49 @@ import './style/app.css';
 import { registerSW } from 'virtual:pwa-register';
 import { IndexedDbMirror } from '../platform/data/IndexedDbMirror';
 import { LocalStorage } from '../platform/data/LocalStorage';
+import { openWriterClaim } from '../platform/data/openWriterClaim';
 import { Host } from '../platform/host/Host';
 import { LaunchScreen } from '../platform/host/LaunchScreen';
+import { OtherTabMessage } from '../platform/host/OtherTabMessage';
 import { MathTypesetter } from '../platform/math/MathTypesetter';
 import { StorageNotice } from '../platform/ui/StorageNotice';
 import { Application } from './Application';
+import { isApplicationKey } from './store/applicationKeys';
+
+const appElement = document.getElementById('app');
+const claim = openWriterClaim('practice-app-stores');
+
+/** In place of the screens; Use Here takes the stores from the tab that has them and starts this tab again. */
+function showOtherTabMessage(): void {
+  Host.removeLoadingIndicator();
+  OtherTabMessage.show(() => {
+    // Should the take-over fail, the restarted tab asks again and shows the message if it must.
+    void claim.takeOver().then(Host.reload, Host.reload);
+  }, appElement);
+}
 
 StorageNotice.install();
-// While the loading indicator shows, local storage takes back from its durable copy whatever the
-// browser lost when it was last killed; only then does anything read it.
-if (typeof indexedDB !== 'undefined')
-  await LocalStorage.attachMirror(IndexedDbMirror.open('local-storage-mirror'));
-
-const app = new Application(document.getElementById('app') ?? document.body);
-app.start();
-Host.watchForUpdates(registerSW, () => app.onUpdated());
+// One tab at a time writes the stores; which one is settled before anything is read or written.
+if (await claim.acquire()) {
+  let owner = true;
+  claim.onLost(() => {
+    owner = false;
+    LocalStorage.stopWriting();
+    showOtherTabMessage();
+  });
+  // While the loading indicator shows, local storage takes back from its durable copy whatever the
+  // browser lost when it was last killed; only then does anything read it.
+  if (typeof indexedDB !== 'undefined') {
+    await LocalStorage.attachMirror(IndexedDbMirror.open('local-storage-mirror'), isApplicationKey);
+  }
+  const app = new Application(appElement ?? document.body);
+  app.start();
+  // A tab that has handed the stores over offers no update: Use Here starts it on the newest files.
+  Host.watchForUpdates(registerSW, () => {
+    if (owner) app.onUpdated();
+  });
+  void MathTypesetter.load();
+} else {
+  showOtherTabMessage();
+}
 LaunchScreen.hideAfterFirstPaint();
-void MathTypesetter.load();

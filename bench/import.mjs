@@ -1,6 +1,7 @@
 // Import benchmark: bundles the page side with Vite as a production build would, serves it to Chromium
 // from a routed origin and prints how long the import of a backup with 2,000 answers takes, from the
-// file's text to the progress replaced and on disk in the durable mirror. It asserts nothing about the
+// file's text to the progress replaced and on disk in the durable mirror, and how long hostile files
+// take to be refused and how long they hold the page at one stretch. It asserts nothing about the
 // figures. Chromium comes from CHROMIUM_PATH or the PATH.
 import { benchOrigin, benchPage, launch, median, routeBenchOrigin } from './support.mjs';
 
@@ -42,6 +43,16 @@ try {
   console.log(`  staged, committed and moved into place: ${ms(runs.map((r) => r.commitMillis))}`);
   console.log(`  until the durable mirror has it on disk: ${ms(runs.map((r) => r.mirroredMillis))}`);
   console.log(`  whole import: ${ms(runs.map((r) => r.totalMillis))} (target: under 1 s)`);
+  await open();
+  const hostile = [];
+  for (let i = 0; i < 3; i++) hostile.push(await page.evaluate(() => window.importBench.timeHostileFiles()));
+  console.log('  hostile files, median of 3 (target: no stall of the page over 200 ms beside the parse):');
+  for (const [index, { name, megabytes, problem }] of hostile[0].entries()) {
+    const at = (field) => median(hostile.map((run) => run[index][field])).toFixed(1);
+    console.log(
+      `    ${name}, ${megabytes.toFixed(1)} MB: "${problem}" after ${at('checkMillis')} ms; its text parses alone in ${at('parseMillis')} ms; longest stall of the page ${at('longestStallMillis')} ms`,
+    );
+  }
 } finally {
   await browser.close();
 }

@@ -1,11 +1,17 @@
 // The page side of the import benchmark: fills local storage as a long-used install would be filled,
 // with its durable mirror attached as at start-up, then times the import of a backup with 2,000
 // answers: the check of the file whole, and the replacement of the stored progress until its mirror
-// has it on disk. Prints nothing; the driver does.
+// has it on disk; and the check of hostile files (nested deep, too large, the largest let through),
+// beside the parse of their text alone. Prints nothing; the driver does.
 
 import { TestMetadata } from '../app/model/TestMetadata';
 import { ProgressBackupService } from '../app/service/ProgressBackupService';
-import { type BackupData, makeBackupFile, readBackupFile } from '../app/service/progressBackupFile';
+import {
+  type BackupData,
+  MAX_BACKUP_CHARS,
+  makeBackupFile,
+  readBackupFile,
+} from '../app/service/progressBackupFile';
 import { TestMetadataStore } from '../app/store/TestMetadataStore';
 import { TestQuestionUserResponseStore } from '../app/store/TestQuestionUserResponseStore';
 import { IndexedDbMirror } from '../platform/data/IndexedDbMirror';
@@ -16,6 +22,17 @@ export const ANSWERS = 2000;
 const SETS = 100;
 const OLD_ANSWERS = 600;
 const OLD_SETS = 30;
+
+/** How long the check of a hostile file takes: in all, and of it the parse of its text alone. */
+export interface RefusalResults {
+  readonly name: string;
+  readonly megabytes: number;
+  readonly problem: string;
+  readonly checkMillis: number;
+  readonly parseMillis: number;
+  /** The longest the check held the main thread at one stretch (long tasks only, so 0 under 50 ms). */
+  readonly longestStallMillis: number;
+}
 
 export interface ImportResults {
   fileBytes: number;
@@ -35,6 +52,8 @@ declare global {
       seed(): Promise<void>;
       /** Imports the backup on this page. */
       timeImport(text: string): Promise<ImportResults>;
+      /** Checks the hostile files: nested deep, too large, and the largest that passes the size and depth checks. */
+      timeHostileFiles(): Promise<RefusalResults[]>;
     };
   }
 }
@@ -107,7 +126,7 @@ async function seed(): Promise<void> {
 async function timeImport(text: string): Promise<ImportResults> {
   await attachMirror();
   const start = performance.now();
-  const reading = await readBackupFile(text, 'zol');
+  const reading = await readBackupFile(text, 'zol', new Date());
   if (!('backup' in reading)) throw new Error(`The benchmark's backup was refused: ${reading.problem}`);
   const checked = performance.now();
   if (
@@ -131,4 +150,63 @@ async function timeImport(text: string): Promise<ImportResults> {
   };
 }
 
-window.importBench = { makeBackup, seed, timeImport };
+/** The largest backup the size check lets through: 20 MB of answers with long texts, checksum right. */
+async function largestBackup(): Promise<string> {
+  const responses = [];
+  for (let i = 0, size = 0; size < MAX_BACKUP_CHARS - 400_000; i++) {
+    const response = { id: `r-${i}`, questionId: i + 1, textEntry: 'x'.repeat(120 + (i % 60)) };
+    responses.push(response);
+    size += JSON.stringify(response).length + 1;
+  }
+  const data: BackupData = {
+    responses,
+    progress: [],
+    studyMarks: [],
+    practiceRuns: [],
+    practiceRunResponses: [],
+    practiceRunMarks: [],
+    settings: { useTimer: true },
+  };
+  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data));
+}
+
+async function timeHostileFiles(): Promise<RefusalResults[]> {
+  const files: [string, string][] = [
+    ['5,000,000 nested brackets', `${'['.repeat(5_000_000)}${']'.repeat(5_000_000)}`],
+    ['one character over the size limit', ' '.repeat(MAX_BACKUP_CHARS + 1)],
+    ['the largest that passes size and depth', await largestBackup()],
+  ];
+  const results: RefusalResults[] = [];
+  for (const [name, text] of files) {
+    let parseMillis = 0;
+    if (text.length <= MAX_BACKUP_CHARS && !text.startsWith('[[')) {
+      const parseStart = performance.now();
+      JSON.parse(text);
+      parseMillis = performance.now() - parseStart;
+    }
+    const stalls: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) stalls.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    // The check starts in a task of its own, as after the file picker answers.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const start = performance.now();
+    const reading = await readBackupFile(text, 'zol', new Date());
+    const checkMillis = performance.now() - start;
+    // Long tasks are reported a little after they end.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    results.push({
+      name,
+      megabytes: text.length / 1024 / 1024,
+      problem: 'problem' in reading ? reading.problem : 'taken',
+      checkMillis,
+      parseMillis,
+      longestStallMillis: Math.max(0, ...stalls),
+    });
+  }
+  return results;
+}
+
+window.importBench = { makeBackup, seed, timeImport, timeHostileFiles };

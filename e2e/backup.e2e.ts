@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { answer, chooseReviewEntry, openSet, restart, startAtTestList } from './support/afterDriver';
 import {
@@ -10,6 +9,7 @@ import {
   TIMED,
   UNTIMED,
 } from './support/afterFixtures';
+import { chooseBackup, exportProgress, openSettings } from './support/backupDriver';
 import { choice, dialog, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
 
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
@@ -48,32 +48,6 @@ async function makeProgress(page: Page): Promise<void> {
   await openSettings(page);
   await timerSwitch(page).press('Space');
   await expect(timerSwitch(page)).not.toBeChecked();
-}
-
-/** From the test list inside a test, back to the home screen and on to the settings. */
-async function openSettings(page: Page): Promise<void> {
-  for (let level = 0; level < 2; level++) {
-    await screen(page).getByRole('button', { name: /Back$/ }).click();
-  }
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Export Progress' })).toBeVisible();
-}
-
-async function exportProgress(page: Page): Promise<{ name: string; text: string }> {
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Export Progress' }).click();
-  const file = await download;
-  return { name: file.suggestedFilename(), text: readFileSync(await file.path(), 'utf8') };
-}
-
-async function chooseBackup(page: Page, text: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import Progress' }).click();
-  await (await chooser).setFiles({
-    name: 'backup.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(text),
-  });
 }
 
 /** Clears local storage and its durable copy, as clearing the browser's site data does. */
@@ -208,6 +182,30 @@ test('backup: a file that fails a check gets its message and changes nothing', a
     await expect(dialog(page)).toHaveCount(0);
   }
   expect(await storageSnapshot(page)).toEqual(saved);
+});
+
+test('backup: a file of five million nested brackets is refused as damaged before anything parses or hashes it', async ({
+  page,
+}) => {
+  await startAtTestList(page);
+  await openSettings(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    const parse = JSON.parse;
+    JSON.parse = (text: string, ...rest: []) => {
+      if (text.length > 1_000_000) seen.push('parse');
+      return parse(text, ...rest);
+    };
+    const digest = crypto.subtle.digest.bind(crypto.subtle);
+    crypto.subtle.digest = (...args: Parameters<SubtleCrypto['digest']>) => {
+      seen.push('hash');
+      return digest(...args);
+    };
+  });
+  await chooseBackup(page, `${'['.repeat(5_000_000)}${']'.repeat(5_000_000)}`);
+  await expect(dialog(page)).toContainText('This backup is damaged.');
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
 });
 
 test('backup: No changes nothing; an import cut off after its staging leaves the old progress whole after a restart', async ({

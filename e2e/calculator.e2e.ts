@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { accessibilityViolations } from './support/axe';
 import { storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
@@ -218,13 +218,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openSet(page, QUANT);
     await openCalculator(page);
     await press(page, '7 M+ 2 ÷');
-    await expect(screen(page).locator('.question-text-button-container')).toHaveClass(/q-visible/);
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-      .analyze();
-    expect(
-      results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
 

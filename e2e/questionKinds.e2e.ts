@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { accessibilityViolations } from './support/axe';
 import { DUAL_COLUMN_ANSWERS, SETS, serveKindFixtures, TEST_NAME } from './support/kindFixtures';
 import { storedResponse } from './support/storedRecords';
 
@@ -526,13 +526,10 @@ test('every kind passes the accessibility checks, in test mode and in review', a
       await goTo(page, i + 1);
       await expect(area(page)).toHaveClass(/q-visible/);
       if (mode === 'test' && i % 2 === 1) await give(page);
-      const results = await new AxeBuilder({ page })
-        .include('.x-screen:not([hidden])')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .analyze();
-      found[`${kind} (${mode})`] = results.violations.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      );
+      found[`${kind} (${mode})`] = await accessibilityViolations(page, {
+        include: '.x-screen:not([hidden])',
+        tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
+      });
     }
     if (mode === 'test') await endTest(page, MIXED_ANSWERS.length);
   }

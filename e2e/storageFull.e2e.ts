@@ -92,3 +92,76 @@ test('with storage full a set is taken as usual, one notice says so, and freed s
     }
   }
 });
+
+/** The keys the durable copy of local storage holds, tombstones included. */
+function mirroredKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('local-storage-mirror');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('entries').objectStore('entries').getAllKeys();
+          request.onsuccess = () => {
+            opening.result.close();
+            resolve((request.result as string[]).sort());
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+test('entries the app never wrote stay out of its durable copy: freed filler and cleared keys never come back', async ({
+  page,
+}) => {
+  await serveTestScreenFixtures(page);
+  await page.goto('./');
+  await openTest(page, 'Drill Test');
+  await setRow(page, 'Quick Check').click();
+  await choice(page, 'B').check();
+  await expect.poll(async () => (await storedResponses(page)).get(3201)).toMatchObject({ chosenAnswer: 2 });
+  // What an earlier version took into the durable copy from another page of the site.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('local-storage-mirror');
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('entries', 'readwrite');
+          transaction.objectStore('entries').put({ key: 'other-page', value: 'kept by mistake', seq: 5 });
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  expect(await fillStorage(page)).toBeGreaterThan(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  const mirrored = await mirroredKeys(page);
+  expect(mirrored.filter((key) => !/^(userResponses|testmetadata|studyMarks|settings\.)/.test(key))).toEqual(
+    [],
+  );
+  expect(mirrored).toContain('settings.use-timer');
+
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+    localStorage.setItem('other-page', 'its own');
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  const notice = page.getByRole('status').filter({ hasText: 'Answers cannot be saved' });
+  await expect(notice).toBeHidden();
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('filler-'))),
+  ).toEqual([]);
+
+  // Cleared by hand: the app's own entries come back from the durable copy, another page's do not.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('other-page'))).toBeNull();
+  expect((await storedResponses(page)).get(3201)).toMatchObject({ chosenAnswer: 2 });
+});

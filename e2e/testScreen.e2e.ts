@@ -189,6 +189,8 @@ test('layout by question: passage, rationale and timer display follow the questi
   await next(page).click();
   await expect(questionNumber(page)).toHaveText('5.');
   const header = screen(page).locator('table.sortable th', { hasText: 'Population' });
+  // The sorter loads on first use and names the headers as it takes the table: a tap before does nothing.
+  await expect(header).toHaveAttribute('role', 'columnheader');
   await header.click();
   const populations = screen(page).locator('table.sortable tbody tr td:nth-child(2)');
   await expect(populations).toHaveText(['900', '2500', '10000']);
@@ -215,6 +217,39 @@ test('time up shows the alert and enters review once it is dismissed, from the p
   else await expect(screen(page).locator('.rationale-container')).toBeVisible();
   await expect(choice(page, 'B')).toHaveClass(/correct/);
   expect(await storedProgress(page, 'qs-32')).toMatchObject({ numberCorrect: 0, score: 0, passed: false });
+});
+
+test('a clock set back an hour mid-test gives no time back, and a total stored below zero counts as 0', async ({
+  page,
+}) => {
+  // What a clock set back left stored before the timer kept its runs whole.
+  await seedAlmostOutOfTime(page, -3_564_973);
+  await start(page);
+  const begin = NOW.getTime() + 2000;
+  await page.clock.pauseAt(new Date(begin));
+  const timeLeft = isPhone(page) ? title(page) : page.locator('#timer-display');
+  await openSet(page, 'Quick Check');
+  await expect(questionNumber(page)).toHaveText('1.');
+  await page.clock.runFor(1000);
+  await expect(timeLeft).toHaveText('Time Left: 29 min.');
+  await menu(page).click();
+  expect((await storedProgress(page, 'qs-32'))?.elapsedMilliseconds).toBe(1000);
+
+  await openSet(page, SET_NAME);
+  await expect(questionNumber(page)).toHaveText('1.');
+  await page.clock.runFor(600_000);
+  await expect(timeLeft).toHaveText('Time Left: 20 min.');
+  await page.clock.setSystemTime(new Date(begin + 600_000 - 3_600_000));
+  // The tick after the change keeps the time reached; from there the count goes on.
+  await page.clock.runFor(61_000);
+  await expect(timeLeft).toHaveText('Time Left: 19 min.');
+  expect((await storedProgress(page, 'qs-31'))?.elapsedMilliseconds).toBe(660_000);
+  await menu(page).click();
+  await openSet(page, SET_NAME);
+  await expect(questionNumber(page)).toHaveText('1.');
+  await page.clock.runFor(1000);
+  await expect(timeLeft).toHaveText('Time Left: 18 min.');
+  expect((await storedProgress(page, 'qs-31'))?.elapsedMilliseconds).toBe(661_000);
 });
 
 test('review from the dialog starts at the first question; a retake after it shows no marks', async ({

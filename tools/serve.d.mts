@@ -1,3 +1,4 @@
 import type { Server } from 'node:http';
 
 export function createStaticServer(root: string): Server;
+export function pagePolicy(html: string): string;

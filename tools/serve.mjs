@@ -1,7 +1,9 @@
 // Serves the built app as a production host would: text files compressed (brotli, else gzip), hashed
 // and versioned files cached for a year, everything else revalidated by its entity tag. A file is
 // compressed quickly on its first request and again at the strongest setting in the background (off
-// the main thread), so later requests get the smaller copy.
+// the main thread), so later requests get the smaller copy. Every answer forbids framing and
+// referrers; a page also carries its own security policy as a header, with what only a header can
+// say (no site may frame it).
 //   node tools/serve.mjs [--port 4173] [--host localhost] [DIR]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -34,6 +36,23 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** Headers of every answer: no site frames the app, and no address leaves it as a referrer. */
+const SAFETY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+};
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * The page's security policy as a header: the one its meta element states, plus frame-ancestors,
+ * which a meta element cannot carry. A page without a policy of its own is framed by no one either.
+ */
+export function pagePolicy(html) {
+  const own = POLICY_META.exec(html)?.[1].trim().replace(/;$/, '');
+  return own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
 /** Hashed build assets and the versioned typesetter folder never change under the same name. */
 function isImmutable(path) {
   return /^\/assets\//.test(path) || /^\/vendor\/mathjax-\d/.test(path);
@@ -53,7 +72,8 @@ function accepted(header = '') {
 /** A static server over `root`; returns the Node server, not yet listening. */
 export function createStaticServer(root) {
   const base = resolve(root);
-  // path → { tag, raw, br, gz, strong }: the file's bytes and compressed copies, for its current tag.
+  // path → { tag, raw, policy, br, gz, strong }: the file's bytes, a page's policy header and the
+  // compressed copies, for its current tag.
   const files = new Map();
 
   async function load(file) {
@@ -61,7 +81,9 @@ export function createStaticServer(root) {
     const tag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
     let entry = files.get(file);
     if (!entry || entry.tag !== tag) {
-      entry = { tag, raw: await readFile(file), br: null, gz: null, strong: false };
+      const raw = await readFile(file);
+      const policy = extname(file).toLowerCase() === '.html' ? pagePolicy(raw.toString('utf8')) : null;
+      entry = { tag, raw, policy, br: null, gz: null, strong: false };
       files.set(file, entry);
     }
     return entry;
@@ -89,7 +111,7 @@ export function createStaticServer(root) {
   return createServer(async (request, response) => {
     try {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
-        response.writeHead(405, { allow: 'GET, HEAD' }).end();
+        response.writeHead(405, { allow: 'GET, HEAD', ...SAFETY_HEADERS }).end();
         return;
       }
       const pathname = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
@@ -104,7 +126,9 @@ export function createStaticServer(root) {
         info = await stat(file).catch(() => null);
       }
       if (!info?.isFile()) {
-        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+        response
+          .writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...SAFETY_HEADERS })
+          .end('Not found');
         return;
       }
       const entry = await load(file);
@@ -112,9 +136,10 @@ export function createStaticServer(root) {
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
         'cache-control': isImmutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'x-content-type-options': 'nosniff',
+        ...SAFETY_HEADERS,
         etag: entry.tag,
       };
+      if (entry.policy) headers['content-security-policy'] = entry.policy;
       let body = entry.raw;
       if (COMPRESSIBLE.has(ext)) {
         headers.vary = 'Accept-Encoding';

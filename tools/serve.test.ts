@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createStaticServer } from './serve.mjs';
 
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const POLICY = "default-src 'none'; script-src 'self'";
 let root: string;
 let server: ReturnType<typeof createStaticServer>;
 let port: number;
@@ -37,7 +38,12 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Reply>
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-'));
   mkdirSync(join(root, 'assets'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>Home</title>');
+  writeFileSync(
+    join(root, 'index.html'),
+    `<!doctype html><meta\n  http-equiv="Content-Security-Policy"\n  content="${POLICY}"\n/><title>Home</title>`,
+  );
+  mkdirSync(join(root, 'plain'));
+  writeFileSync(join(root, 'plain', 'index.html'), '<!doctype html><title>Plain</title>');
   writeFileSync(join(root, 'assets', 'index-abc123.js'), script);
   writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
   writeFileSync(join(tmpdir(), 'serve-secret.txt'), 'secret');
@@ -88,6 +94,22 @@ describe('static server', () => {
     const again = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': String(page.headers.etag) });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
+  });
+
+  test("a page carries its own policy as a header with frame-ancestors 'none'; nothing may be framed or leak a referrer", async () => {
+    const replies = await Promise.all(
+      ['/', '/plain/', '/assets/index-abc123.js', '/missing.js'].map((p) => get(p)),
+    );
+    expect(replies.map((reply) => reply.headers['content-security-policy'])).toEqual([
+      `${POLICY}; frame-ancestors 'none'`,
+      "frame-ancestors 'none'",
+      undefined,
+      undefined,
+    ]);
+    for (const reply of replies) {
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+      expect(reply.headers['referrer-policy']).toBe('no-referrer');
+    }
   });
 
   test.each([

@@ -2,7 +2,9 @@ import type { DataRecord } from '../../platform/data/DataRecord';
 import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
 import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedReplacement';
+import { StoreDirectory } from '../../platform/data/StoreDirectory';
 import type { AppConfig } from '../config/AppConfig';
+import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import type { PracticeRunStore } from '../store/PracticeRunStore';
@@ -10,12 +12,15 @@ import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestMetadataStore } from '../store/TestMetadataStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
+import { BACKUP_RANGES, intoRange } from './backupRanges';
 import {
+  BACKUP_PROBLEMS,
   BACKUP_SECTIONS,
   type BackupData,
   type BackupFile,
   type BackupReading,
   type BackupRecord,
+  MAX_BACKUP_CHARS,
   makeBackupFile,
   readBackupFile,
   sectionRecords,
@@ -66,14 +71,18 @@ export class ProgressBackupService extends AbstractBaseService {
     return `${this.appConfig.getProduct()}-progress-${isoDay(at)}.json`;
   }
 
-  /** The backup of every stored record and the timer setting, as of now. */
+  /**
+   * The backup of every stored record and the timer setting, as of now. A value outside the range a
+   * backup takes (a total left below zero by a clock set back, a date stamped while the clock ran
+   * ahead) goes in at the nearer end of its range, so the file is always one this version imports.
+   */
   async exportBackup(): Promise<{ readonly name: string; readonly text: string }> {
     const now = this.timerService.now();
     const data: { [section: string]: unknown } = {};
     for (const section of BACKUP_SECTIONS) {
       data[section.name] = this.#store(section.name)
         .getRecords()
-        .map((record) => record.toStoredData());
+        .map((record) => intoRange(BACKUP_RANGES[section.name], record.toStoredData(), now));
     }
     const backup = await makeBackupFile(this.appConfig.getProduct(), formatLocalDateTime(now), {
       ...data,
@@ -84,14 +93,34 @@ export class ProgressBackupService extends AbstractBaseService {
 
   /** Checks a file's text whole; the reading names the problem of a file that is not taken. */
   read(text: string): Promise<BackupReading> {
-    return readBackupFile(text, this.appConfig.getProduct());
+    return readBackupFile(text, this.appConfig.getProduct(), this.timerService.now());
   }
 
-  /** What a checked backup holds: its answers, its completed sets and when it was made. */
+  /** Checks a chosen file: one too large for a backup is refused before it is read. */
+  async readFile(file: Blob): Promise<BackupReading> {
+    if (file.size > MAX_BACKUP_CHARS) return { problem: BACKUP_PROBLEMS.damaged };
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      return { problem: BACKUP_PROBLEMS.notABackup };
+    }
+    return this.read(text);
+  }
+
+  /**
+   * What a checked backup holds: its answers, its completed sets and when it was made. Progress of
+   * sets the catalogue does not list is imported with the rest but is not counted as a completed set.
+   */
   contents(backup: BackupFile): BackupContents {
     const answers = sectionRecords(backup, BACKUP_SECTIONS[0]).length;
+    const catalogue = StoreDirectory.find(NavigationListItemStore.STORE_ID, NavigationListItemStore);
+    const sets = new Set(
+      catalogue?.walk().flatMap((node) => (catalogue.isLeaf(node) ? [node.get('id')] : [])),
+    );
     const completedSets = sectionRecords(backup, BACKUP_SECTIONS[1]).filter(
-      (record) => record.lastTaken != null && record.numberCorrect != null,
+      (record) =>
+        sets.has(record.testId as string) && record.lastTaken != null && record.numberCorrect != null,
     ).length;
     return { answers, completedSets, exportedAt: parseLocalDateTime(backup.exportedAt) };
   }

@@ -84,6 +84,46 @@ describe('TimerService', () => {
     expect(log.at(-1)).toBe('remaining 299000');
   });
 
+  test('a clock set back an hour mid-run gives no time back: the count goes on from where it was', () => {
+    const { timer, log } = createTimer();
+    timer.setMaxDuration(600000);
+    timer.setPreviouslyElapsedMilliseconds(5000);
+    timer.start();
+    vi.advanceTimersByTime(10000);
+    vi.setSystemTime(Date.now() - 3600000);
+    log.length = 0;
+    // The tick after the change keeps the time of the one before (the second in which the clock
+    // changed is not counted); from there it counts on.
+    vi.advanceTimersByTime(3000);
+    expect(log).toEqual(['remaining 585000', 'remaining 584000', 'remaining 583000']);
+    // Set back again just before the stop: the total stays what it had reached.
+    vi.setSystemTime(Date.now() - 60000);
+    timer.stop();
+    expect(timer.getElapsedMilliseconds()).toBe(17000);
+    vi.setSystemTime(Date.now() + 7200000);
+    expect(timer.getElapsedMilliseconds()).toBe(17000);
+  });
+
+  test('a clock set back while nothing ticks still never lowers the elapsed time', () => {
+    const { timer } = createTimer(false);
+    timer.start();
+    vi.setSystemTime(Date.now() + 4000);
+    expect(timer.getElapsedMilliseconds()).toBe(4000);
+    vi.setSystemTime(Date.now() - 3000);
+    expect(timer.getElapsedMilliseconds()).toBe(4000);
+    vi.setSystemTime(Date.now() + 1000);
+    expect(timer.getElapsedMilliseconds()).toBe(5000);
+  });
+
+  test('a stored total below zero counts as 0: the first tick shows the whole time', () => {
+    const { timer, log } = createTimer();
+    timer.setMaxDuration(600000);
+    timer.setPreviouslyElapsedMilliseconds(-3564973);
+    timer.start();
+    expect(log).toEqual(['remaining 600000']);
+    expect(timer.getElapsedMilliseconds()).toBe(0);
+  });
+
   test('a start while a run is on replaces its tick: one tick a second, and stop ends them all', () => {
     const { timer, log } = createTimer();
     timer.setMaxDuration(60000);

@@ -7,7 +7,9 @@ type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDu
 /**
  * Measures the time used on the current set as the difference of two wall-clock readings (so time in
  * the background counts), counts down to the set's maximum once a second, and announces when the
- * time is up. `now()` is the only clock it reads.
+ * time is up. `now()` is the only clock it reads. Within a run the elapsed time never decreases: a
+ * wall clock set back moves the start reading by as much, so the run keeps the time it had reached
+ * and counts on from there, and a clock change gives no time back.
  */
 export class TimerService extends EventSource<TimerEvents> {
   static inject = ['settingsManager'];
@@ -24,6 +26,8 @@ export class TimerService extends EventSource<TimerEvents> {
   declare private startTime: Date | null;
   declare private stopTime: Date | null;
   declare private timerId: ReturnType<typeof setInterval> | null;
+  /** The longest the current run has lasted at any reading. */
+  #runReached = 0;
 
   constructor(config?: Config) {
     super();
@@ -46,8 +50,9 @@ export class TimerService extends EventSource<TimerEvents> {
     return this.previouslyElapsedMilliseconds;
   }
 
+  /** A stored total below zero (a clock set back before the timer kept its runs whole) counts as 0. */
   setPreviouslyElapsedMilliseconds(milliseconds: number | null): void {
-    this.previouslyElapsedMilliseconds = milliseconds;
+    this.previouslyElapsedMilliseconds = milliseconds !== null && milliseconds < 0 ? 0 : milliseconds;
   }
 
   getStartTime(): Date | null {
@@ -60,8 +65,10 @@ export class TimerService extends EventSource<TimerEvents> {
 
   getElapsedMilliseconds(): number | null {
     if (!this.startTime) return null;
-    const end = this.stopTime ?? this.now();
-    return (this.previouslyElapsedMilliseconds ?? 0) + (end.getTime() - this.startTime.getTime());
+    const run = this.stopTime
+      ? this.stopTime.getTime() - this.startTime.getTime()
+      : this.#runUntil(this.now());
+    return (this.previouslyElapsedMilliseconds ?? 0) + run;
   }
 
   getRemainingMilliseconds(): number | null {
@@ -83,6 +90,7 @@ export class TimerService extends EventSource<TimerEvents> {
     this.#cancelTick();
     this.startTime = this.now();
     this.stopTime = null;
+    this.#runReached = 0;
     if (this.maxDuration && this.settingsManager.getUseTimer()) {
       this.timerId = setInterval(() => this.onClockTick(), 1000);
       this.onClockTick();
@@ -92,7 +100,9 @@ export class TimerService extends EventSource<TimerEvents> {
   stop(): void {
     this.#cancelTick();
     this.maxDuration = null;
-    this.stopTime = this.now();
+    const at = this.now();
+    if (this.isRunning()) this.#runUntil(at);
+    this.stopTime = at;
   }
 
   onClockTick(): void {
@@ -103,6 +113,21 @@ export class TimerService extends EventSource<TimerEvents> {
       this.stop();
       this.fire('maxDurationElapsed');
     }
+  }
+
+  /**
+   * How long the running run has lasted at the reading. A reading earlier than the run's longest (the
+   * wall clock was set back) keeps the longest, by moving the start reading forward to match.
+   */
+  #runUntil(at: Date): number {
+    const start = this.startTime?.getTime() ?? at.getTime();
+    const run = at.getTime() - start;
+    if (run >= this.#runReached) {
+      this.#runReached = run;
+      return run;
+    }
+    this.startTime = new Date(at.getTime() - this.#runReached);
+    return this.#runReached;
   }
 
   #cancelTick(): void {

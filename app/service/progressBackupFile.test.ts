@@ -1,11 +1,15 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   BACKUP_PROBLEMS,
   type BackupData,
+  MAX_BACKUP_CHARS,
   makeBackupFile,
   readBackupFile,
   sha256Hex,
 } from './progressBackupFile';
+
+/** When the file is read: two hours after its export. */
+const NOW = new Date(2026, 0, 12, 12, 0, 0);
 
 const DATA: BackupData = {
   responses: [
@@ -43,13 +47,45 @@ const records =
   (change: (data: Record<string, Record<string, unknown>[]>) => void) => (file: Record<string, unknown>) =>
     change(file.data as Record<string, Record<string, unknown>[]>);
 
+/** Values just outside their range, each with the checksum made to match; the edges themselves are taken. */
+function rangeCases(): [string, () => Promise<string>, string][] {
+  const out: [string, (d: Record<string, Record<string, unknown>[]>) => void][] = [
+    ['a negative time used', (d) => (d.progress[0].elapsedMilliseconds = -1e12)],
+    ['a time used of more than a year', (d) => (d.studyMarks[0].elapsedMilliseconds = 367 * 86_400_000)],
+    ['a score of 1e300', (d) => (d.progress[0].score = 1e300)],
+    ['a score below 0', (d) => (d.progress[0].score = -0.5)],
+    ['more correct answers than questions', (d) => (d.progress[0].numberCorrect = 3)],
+    ['a negative number of questions', (d) => (d.progress[0].numberOfQuestions = -1)],
+    ['a choice numbered 0', (d) => (d.responses[0].chosenAnswer = 0)],
+    ['a question id beyond the safe integers', (d) => (d.practiceRunResponses[0].questionId = 2 ** 60)],
+    ['a set taken in 9999', (d) => (d.progress[0].lastTaken = '9999-12-31T00:00:00.000')],
+    [
+      'a run started a day and a second after the export',
+      (d) => (d.practiceRuns[0].started = '2026-01-13T10:00:01.000'),
+    ],
+  ];
+  return out.map(([name, change]) => [name, () => fileText(records(change), true), BACKUP_PROBLEMS.damaged]);
+}
+
 describe('the progress backup file', () => {
+  test('the edges of every range are taken', async () => {
+    const text = await fileText(
+      records((d) => {
+        Object.assign(d.progress[0], { elapsedMilliseconds: 0, numberCorrect: 2, score: 100 });
+        d.practiceRuns[0].started = '2026-01-13T10:00:00.000';
+        d.studyMarks[0].elapsedMilliseconds = 366 * 86_400_000;
+      }),
+      true,
+    );
+    expect(await readBackupFile(text, 'zol', NOW)).toHaveProperty('backup');
+  });
+
   test('the checksum is the hex SHA-256 of the data as JSON, and a file reads back whole', async () => {
     const text = await fileText();
     const file = JSON.parse(text);
     expect(file.sha256).toMatch(/^[0-9a-f]{64}$/);
     expect(file.sha256).toBe(await sha256Hex(JSON.stringify(DATA)));
-    const reading = await readBackupFile(text, 'zol');
+    const reading = await readBackupFile(text, 'zol', NOW);
     expect(reading).toEqual({ backup: file });
   });
 
@@ -144,7 +180,30 @@ describe('the progress backup file', () => {
         ),
       BACKUP_PROBLEMS.damaged,
     ],
+    ...rangeCases(),
+    [
+      'an export date more than a day after the reading',
+      () => fileText((f) => (f.exportedAt = '2026-01-13T12:00:01.000'), true),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    ['a text too long for a backup', async () => ' '.repeat(MAX_BACKUP_CHARS + 1), BACKUP_PROBLEMS.damaged],
   ])('%s is refused: %s', async (_case, make, problem) => {
-    expect(await readBackupFile(await make(), 'zol')).toEqual({ problem });
+    expect(await readBackupFile(await make(), 'zol', NOW)).toEqual({ problem });
+  });
+
+  test('deep nesting is refused on the text: nothing parses or hashes five million brackets', async () => {
+    const text = `${'['.repeat(5_000_000)}${']'.repeat(5_000_000)}`;
+    const parse = vi.spyOn(JSON, 'parse');
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    expect(await readBackupFile(text, 'zol', NOW)).toEqual({ problem: BACKUP_PROBLEMS.damaged });
+    expect([parse.mock.calls.length, digest.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('a bracket inside a text (after an escaped quote) does not count as nesting, and the limit leaves room for the format', async () => {
+    const text = await fileText(
+      records((d) => (d.responses[1].textEntry = '"\\[[[[[[[[[[{{{{{{{{')),
+      true,
+    );
+    expect(await readBackupFile(text, 'zol', NOW)).toHaveProperty('backup');
   });
 });

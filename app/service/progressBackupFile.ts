@@ -1,6 +1,8 @@
 import type { RecordClass } from '../../platform/data/DataRecord';
 import { convert, fieldSpecs } from '../../platform/data/fieldTypes';
+import { nestsDeeperThan } from '../../platform/data/jsonDepth';
 import { parseLocalDateTime } from '../../platform/data/localDateTime';
+import { yieldToPage } from '../../platform/host/yieldToPage';
 import { PracticeRun } from '../model/PracticeRun';
 import { StudyMark } from '../model/StudyMark';
 import { TestMetadata } from '../model/TestMetadata';
@@ -11,9 +13,14 @@ import { PracticeRunStore } from '../store/PracticeRunStore';
 import { StudyMarkStore } from '../store/StudyMarkStore';
 import { TestMetadataStore } from '../store/TestMetadataStore';
 import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+import { BACKUP_RANGES, DAY_MS, fieldOutOfRange } from './backupRanges';
 
 export const BACKUP_FORMAT = 'practice-progress';
 export const BACKUP_VERSION = 1;
+/** The largest backup taken, in characters (and in bytes of a file): twenty times what 2,000 answers need. */
+export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
+/** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */
+export const MAX_BACKUP_DEPTH = 8;
 
 /** A stored record as the file carries it: its fields in stored form, with its identity. */
 export type BackupRecord = { readonly id: string; readonly [field: string]: unknown };
@@ -157,6 +164,15 @@ function sectionFits(section: BackupSection, records: unknown): boolean {
   return true;
 }
 
+/** Whether every number and date of the data lies in its range, for a backup exported at the moment. */
+function dataInRange(data: { readonly [key: string]: unknown }, exportedAt: Date): boolean {
+  return BACKUP_SECTIONS.every((section) =>
+    (data[section.name] as readonly BackupRecord[]).every(
+      (record) => fieldOutOfRange(BACKUP_RANGES[section.name], record, exportedAt) === null,
+    ),
+  );
+}
+
 function dataFits(data: { readonly [key: string]: unknown }): boolean {
   const names = new Set([...BACKUP_SECTIONS.map((s) => s.name), 'settings']);
   if (Object.keys(data).some((key) => !names.has(key))) return false;
@@ -168,16 +184,24 @@ function dataFits(data: { readonly [key: string]: unknown }): boolean {
 }
 
 /**
- * Reads a backup file's text and checks it whole, in this order: JSON, format, version, product,
- * checksum, then every record against its model. The first failing check names the problem.
+ * Reads a backup file's text and checks it whole, in this order: size and nesting (on the text, before
+ * it is parsed), JSON, format, version, product, checksum, every record against its model, then the
+ * range of every number and date; an export date may lie at most a day after `now`, as the other
+ * dates may after it. The first failing check names the problem. The page gets a turn between the
+ * steps, so the largest file taken holds it no longer at a stretch than its parse does.
  */
-export async function readBackupFile(text: string, product: string): Promise<BackupReading> {
+export async function readBackupFile(text: string, product: string, now: Date): Promise<BackupReading> {
+  if (text.length > MAX_BACKUP_CHARS || nestsDeeperThan(text, MAX_BACKUP_DEPTH)) {
+    return { problem: BACKUP_PROBLEMS.damaged };
+  }
+  await yieldToPage();
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return { problem: BACKUP_PROBLEMS.notABackup };
   }
+  await yieldToPage();
   if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { problem: BACKUP_PROBLEMS.notABackup };
   const { version } = parsed;
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
@@ -187,10 +211,17 @@ export async function readBackupFile(text: string, product: string): Promise<Bac
   if (parsed.product !== product) return { problem: BACKUP_PROBLEMS.otherProduct };
   const { data, sha256, exportedAt } = parsed;
   if (!isObject(data) || typeof sha256 !== 'string') return { problem: BACKUP_PROBLEMS.damaged };
-  if ((await sha256Hex(JSON.stringify(data))) !== sha256.toLowerCase()) {
-    return { problem: BACKUP_PROBLEMS.damaged };
-  }
-  if (typeof exportedAt !== 'string' || parseLocalDateTime(exportedAt) === null || !dataFits(data)) {
+  const stated = JSON.stringify(data);
+  await yieldToPage();
+  if ((await sha256Hex(stated)) !== sha256.toLowerCase()) return { problem: BACKUP_PROBLEMS.damaged };
+  await yieldToPage();
+  const exported = typeof exportedAt === 'string' ? parseLocalDateTime(exportedAt) : null;
+  if (
+    exported === null ||
+    exported.getTime() > now.getTime() + DAY_MS ||
+    !dataFits(data) ||
+    !dataInRange(data, exported)
+  ) {
     return { problem: BACKUP_PROBLEMS.damaged };
   }
   return { backup: parsed as unknown as BackupFile };

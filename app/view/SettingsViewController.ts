@@ -74,14 +74,7 @@ export class SettingsViewController extends ViewController {
 
   /** Checks the file whole; a file that passes is shown and, if the user agrees, replaces the progress. */
   async importFile(file: Blob): Promise<void> {
-    let text: string;
-    try {
-      text = await file.text();
-    } catch {
-      MessageBox.alert(IMPORT_TITLE, 'This file is not a progress backup.');
-      return;
-    }
-    const reading = await this.progressBackupService.read(text);
+    const reading = await this.progressBackupService.readFile(file);
     if ('problem' in reading) {
       MessageBox.alert(IMPORT_TITLE, reading.problem);
       return;

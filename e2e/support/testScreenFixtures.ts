@@ -131,19 +131,22 @@ export async function serveTestScreenFixtures(page: Page): Promise<void> {
   await serveContent(page, files);
 }
 
-/** Stored progress of qs-32: 1 799 000 ms of its 1 800 000 used, so it runs out a second after opening. */
-export async function seedAlmostOutOfTime(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Stored progress of qs-32 (of 1 800 000 ms) with the given time used: by default 1 799 000 ms, so it
+ * runs out a second after opening.
+ */
+export async function seedAlmostOutOfTime(page: Page, elapsedMilliseconds = 1_799_000): Promise<void> {
+  await page.addInitScript((elapsedMilliseconds) => {
     if (localStorage.getItem('fixture-seeded')) return;
     const record = {
       id: 'fixture-qs-32',
       testId: 'qs-32',
-      elapsedMilliseconds: 1799000,
+      elapsedMilliseconds,
       lastTaken: '2026-05-07T14:30:00.000',
       numberOfQuestions: 2,
     };
     localStorage.setItem('testmetadata-fixture-qs-32', JSON.stringify(record));
     localStorage.setItem('testmetadata', JSON.stringify(['fixture-qs-32']));
     localStorage.setItem('fixture-seeded', 'true');
-  });
+  }, elapsedMilliseconds);
 }

@@ -26,8 +26,10 @@ function isEntry(value: unknown): value is StoredEntry {
  */
 export class IndexedDbMirror implements StorageMirror {
   readonly #db: IDBDatabase;
-  readonly #waiting = new Map<string, StoredEntry>();
+  /** The latest write of each key not yet begun; null for a key to forget. */
+  readonly #waiting = new Map<string, StoredEntry | null>();
   #writing = false;
+  #closed = false;
   #failed = false;
   #idle: (() => void)[] = [];
 
@@ -55,9 +57,23 @@ export class IndexedDbMirror implements StorageMirror {
   }
 
   write(entry: StoredEntry): void {
+    if (this.#closed) return;
     const waiting = this.#waiting.get(entry.key);
     if (!waiting || waiting.seq < entry.seq) this.#waiting.set(entry.key, entry);
     if (!this.#writing) this.#commit();
+  }
+
+  remove(key: string): void {
+    if (this.#closed || this.#waiting.get(key)) return;
+    this.#waiting.set(key, null);
+    if (!this.#writing) this.#commit();
+  }
+
+  /** The transaction in flight still completes; nothing after it begins. */
+  close(): void {
+    this.#closed = true;
+    this.#waiting.clear();
+    this.#db.close();
   }
 
   /**
@@ -70,9 +86,9 @@ export class IndexedDbMirror implements StorageMirror {
   }
 
   #commit(): void {
-    const batch = [...this.#waiting.values()];
+    const batch = [...this.#waiting];
     this.#waiting.clear();
-    if (batch.length === 0) {
+    if (batch.length === 0 || this.#closed) {
       for (const resolve of this.#idle.splice(0)) resolve();
       return;
     }
@@ -81,7 +97,10 @@ export class IndexedDbMirror implements StorageMirror {
     try {
       transaction = this.#db.transaction(STORE, 'readwrite', { durability: 'strict' });
       const store = transaction.objectStore(STORE);
-      for (const entry of batch) store.put(entry);
+      for (const [key, entry] of batch) {
+        if (entry) store.put(entry);
+        else store.delete(key);
+      }
     } catch (error) {
       this.#fail(batch, error);
       return;
@@ -95,10 +114,10 @@ export class IndexedDbMirror implements StorageMirror {
   }
 
   /** Keeps a failed batch for the next write, unless a later write of the same key came meanwhile. */
-  #fail(batch: readonly StoredEntry[], error: unknown): void {
+  #fail(batch: readonly [string, StoredEntry | null][], error: unknown): void {
     this.#writing = false;
-    for (const entry of batch) {
-      if (!this.#waiting.has(entry.key)) this.#waiting.set(entry.key, entry);
+    for (const [key, entry] of batch) {
+      if (!this.#waiting.has(key) && !this.#closed) this.#waiting.set(key, entry);
     }
     if (!this.#failed) {
       this.#failed = true;

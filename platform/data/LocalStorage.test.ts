@@ -77,11 +77,18 @@ describe('reconciling local storage with its mirror at start-up', () => {
       { value: null, seq: 7 },
     ],
     [
-      'a tombstone of a key never held locally changes nothing',
+      'a recent tombstone of a key never held locally changes nothing',
+      null,
+      { key: 'k', value: null, seq: Date.now() },
+      null,
+      { value: null, seq: Date.now() },
+    ],
+    [
+      'a tombstone only the mirror holds, of a removal long past, is forgotten',
       null,
       { key: 'k', value: null, seq: 7 },
       null,
-      { value: null, seq: 7 },
+      null,
     ],
     [
       'on a tie the value local storage holds wins',
@@ -122,6 +129,61 @@ describe('reconciling local storage with its mirror at start-up', () => {
     expect(LocalStorage.keys()).toEqual(['far']);
   });
 
+  test("only the application's keys are mirrored: others stay as they are locally and leave the mirror", () => {
+    const ownsKey = (key: string) => key.startsWith('app-');
+    localStorage.setItem('app-1', 'a1');
+    localStorage.setItem('filler-1', 'x');
+    const mirror = new MemoryMirror([
+      { key: 'app-2', value: 'a2', seq: 3 },
+      { key: 'filler-2', value: 'y', seq: 4 },
+      { key: 'filler-3', value: null, seq: Date.now() },
+    ]);
+    LocalStorage.reconcile(mirror, [...mirror.entries.values()], ownsKey);
+    LocalStorage.setItem('filler-4', 'z');
+    LocalStorage.setItem('app-5', 'a5');
+    expect([...mirror.entries.keys()].sort()).toEqual(['app-1', 'app-2', 'app-5']);
+    expect(storage.snapshot()).toEqual(
+      new Map([
+        ['app-1', 'a1'],
+        ['filler-1', 'x'],
+        ['app-2', 'a2'],
+        ['~seq.app-2', '3'],
+        ['filler-4', 'z'],
+        ['~seq.filler-4', String(storage.sequenceOf('filler-4'))],
+        ['app-5', 'a5'],
+        ['~seq.app-5', String(storage.sequenceOf('app-5'))],
+      ]),
+    );
+  });
+
+  test('a tab that stops writing stores nothing more, tells no one, and its mirror takes nothing', () => {
+    const events: string[] = [];
+    LocalStorage.status.subscribe('refused', () => events.push('refused'));
+    const mirror = new MemoryMirror();
+    LocalStorage.reconcile(mirror, []);
+    LocalStorage.setItem('k', 'before');
+    const before = storage.snapshot();
+    LocalStorage.stopWriting();
+    expect([LocalStorage.setItem('k', 'after'), LocalStorage.removeItem('k')]).toEqual([false, false]);
+    expect(storage.snapshot()).toEqual(before);
+    expect(mirror.closed).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  test('the write number of an entry is the one kept inside it, beside it, or with a write held back', () => {
+    localStorage.setItem('inside', JSON.stringify({ id: 'a', '~seq': 12 }));
+    localStorage.setItem('beside', 'text');
+    localStorage.setItem('~seq.beside', '13');
+    localStorage.setItem('bare', 'text');
+    storage.refuse = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    LocalStorage.setItem('held', 'text');
+    expect(['inside', 'beside', 'bare', 'none'].map((key) => LocalStorage.writeNumber(key))).toEqual([
+      12, 13, 0, 0,
+    ]);
+    expect(LocalStorage.writeNumber('held')).toBeGreaterThan(13);
+  });
+
   test('without a mirror, numbers still grow from the clock, so a later run outranks an earlier one', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 1) });
     LocalStorage.setItem('a', '1');
@@ -135,7 +197,7 @@ describe('reconciling local storage with its mirror at start-up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('k', 'kept');
     await LocalStorage.attachMirror(Promise.reject(new Error('blocked')));
-    await LocalStorage.attachMirror(new Promise(() => {}), 10);
+    await LocalStorage.attachMirror(new Promise(() => {}), undefined, 10);
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
       expect.stringContaining('(Error: blocked)'),
       expect.stringContaining('no answer within 10 ms'),

@@ -1,19 +1,21 @@
 import { EventSource } from '../events/EventSource';
+import { forgetTombstone, readLocalEntries, SEQ_PREFIX, sequenceOf, writeEntry } from './numberedEntries';
 import { reconcileEntries } from './reconcileEntries';
 import type { StorageMirror, StoredEntry } from './StorageMirror';
-import { splitSequence, withSequence } from './sequenceText';
+import { splitSequence } from './sequenceText';
 
 /**
  * The only access to the browser's local storage. Every call is guarded: storage that is missing or
  * refuses a call (private mode, quota exceeded) never throws into the application.
  *
- * Every write and removal gets a write sequence number, kept in local storage with the entry (inside
- * a JSON object as its member "~seq", beside any other text under "~seq.{key}", where a removal also
- * leaves its number behind as a tombstone) and, once a durable mirror is attached, written with the
- * entry to the mirror. Start-up reconciles the two sides key by key before
- * the application reads anything, so what the browser lost in a crash comes back from the mirror.
+ * Every write and removal gets a write sequence number, kept in local storage with the entry (see
+ * numberedEntries) and, once a durable mirror is attached, written with the entry to the mirror when
+ * the key is one of the application's. Start-up reconciles the two sides key by key before the
+ * application reads anything, so what the browser lost in a crash comes back from the mirror.
  */
-const SEQ_PREFIX = '~seq.';
+const ALL_KEYS = () => true;
+/** A tombstone that only the mirror still holds is kept for a week after the removal. */
+const TOMBSTONE_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
 
 type StatusEvents = {
   /** A write was refused while none was outstanding; the reason names the browser's error. */
@@ -34,6 +36,9 @@ class StorageStatus extends EventSource<StatusEvents> {
 const status = new StorageStatus();
 let sequence = 0;
 let mirror: StorageMirror | null = null;
+let mirrored: (key: string) => boolean = ALL_KEYS;
+/** Set once another tab writes the stores: from then on nothing this tab does reaches storage. */
+let stopped = false;
 /**
  * Writes local storage has not taken yet (refused, or restored from the mirror at start-up while it
  * was full), in the order they were made. They are read from here and tried again before every write.
@@ -59,22 +64,6 @@ function describe(error: unknown): string {
 function nextSequence(): number {
   sequence = Math.max(sequence + 1, Date.now());
   return sequence;
-}
-
-/** Writes the value with its number (or removes it, leaving the number); throws what storage throws. */
-function writeEntry(s: Storage, entry: StoredEntry): void {
-  const numbered = entry.value === null ? null : withSequence(entry.value, entry.seq);
-  if (numbered !== null) {
-    s.setItem(entry.key, numbered);
-    return;
-  }
-  if (entry.value === null) s.removeItem(entry.key);
-  else s.setItem(entry.key, entry.value);
-  try {
-    s.setItem(SEQ_PREFIX + entry.key, String(entry.seq));
-  } catch {
-    // Without its number the entry reads as older than it is; the mirror holds the same write.
-  }
 }
 
 /** The first refusal of a spell goes to the console and is announced. */
@@ -112,8 +101,9 @@ function writePending(action: string): void {
 
 /** Records a write, mirrors it and tries to store it; answers whether local storage took it. */
 function write(key: string, value: string | null, action: string): boolean {
+  if (stopped) return false;
   const entry: StoredEntry = { key, value, seq: nextSequence() };
-  mirror?.write(entry);
+  if (mirrored(key)) mirror?.write(entry);
   if (pending.size === 0) {
     // Nothing is held back: the one write is all there is to do.
     const s = storage();
@@ -131,46 +121,6 @@ function write(key: string, value: string | null, action: string): boolean {
   pending.set(key, entry);
   writePending(action);
   return !pending.has(key);
-}
-
-function forgetTombstone(s: Storage, key: string): void {
-  try {
-    s.removeItem(SEQ_PREFIX + key);
-  } catch {
-    // It is dropped at a later start.
-  }
-}
-
-/**
- * Local storage's entries and tombstones by key; an entry without a number counts as written at 0.
- * A number kept beside an entry that carries its own is a leftover, and is dropped.
- */
-function readLocalEntries(s: Storage): Map<string, StoredEntry> {
-  const values = new Map<string, string>();
-  const numbers = new Map<string, number>();
-  for (let i = 0; i < s.length; i++) {
-    const key = s.key(i);
-    if (key === null) continue;
-    const value = s.getItem(key);
-    if (value === null) continue;
-    if (!key.startsWith(SEQ_PREFIX)) {
-      values.set(key, value);
-      continue;
-    }
-    const seq = Number(value);
-    if (Number.isSafeInteger(seq) && seq >= 0) numbers.set(key.slice(SEQ_PREFIX.length), seq);
-    else console.warn(`Local storage entry "${key}" is not a write sequence number; it counts as 0.`);
-  }
-  const entries = new Map<string, StoredEntry>();
-  for (const [key, text] of values) {
-    const { value, seq } = splitSequence(text);
-    if (seq !== null && numbers.has(key)) forgetTombstone(s, key);
-    entries.set(key, { key, value, seq: seq ?? numbers.get(key) ?? 0 });
-  }
-  for (const [key, seq] of numbers) {
-    if (!values.has(key)) entries.set(key, { key, value: null, seq });
-  }
-  return entries;
 }
 
 export const LocalStorage = {
@@ -206,6 +156,18 @@ export const LocalStorage = {
     return mirror?.whenIdle?.() ?? Promise.resolve();
   },
 
+  /** The write sequence number the key's entry or removal was given; 0 for none. */
+  writeNumber(key: string): number {
+    const held = pending.get(key);
+    if (held) return held.seq;
+    try {
+      const s = storage();
+      return (s && sequenceOf(s, key)) ?? 0;
+    } catch {
+      return 0;
+    }
+  },
+
   /** Every stored key that starts with the prefix (the sequence numbers are not entries). */
   keys(prefix = ''): string[] {
     const result = new Set<string>();
@@ -227,11 +189,16 @@ export const LocalStorage = {
   },
 
   /**
-   * Brings local storage and the mirror in step, key by key, then mirrors every later write. Runs at
-   * start-up, before anything is read. A mirror that fails or does not answer in time is left out
-   * for this run, with a warning; local storage is then used as it is.
+   * Brings local storage and the mirror in step, key by key, then mirrors every later write of the
+   * keys `ownsKey` accepts (by default every key). Runs at start-up, before anything is read. A mirror
+   * that fails or does not answer in time is left out for this run, with a warning; local storage is
+   * then used as it is.
    */
-  async attachMirror(opening: Promise<StorageMirror>, timeoutMs = 5000): Promise<void> {
+  async attachMirror(
+    opening: Promise<StorageMirror>,
+    ownsKey: (key: string) => boolean = ALL_KEYS,
+    timeoutMs = 5000,
+  ): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
@@ -239,7 +206,7 @@ export const LocalStorage = {
     try {
       const opened = await Promise.race([opening, timeout]);
       const entries = await Promise.race([opened.readAll(), timeout]);
-      LocalStorage.reconcile(opened, entries);
+      LocalStorage.reconcile(opened, entries, ownsKey);
     } catch (error) {
       console.warn(
         `The durable copy of local storage is not available (${describe(error)}); this run keeps its data in local storage only.`,
@@ -249,11 +216,21 @@ export const LocalStorage = {
     }
   },
 
-  /** The reconciliation itself, over the entries the mirror read; then the mirror is attached. */
-  reconcile(target: StorageMirror, mirrored: readonly StoredEntry[]): void {
+  /**
+   * The reconciliation itself, over the entries the mirror read; then the mirror is attached. Keys
+   * that `ownsKey` does not accept are left alone in local storage and dropped from the mirror.
+   */
+  reconcile(
+    target: StorageMirror,
+    entries: readonly StoredEntry[],
+    ownsKey: (key: string) => boolean = ALL_KEYS,
+  ): void {
     const s = storage();
     const local = s ? readLocalEntries(s) : new Map<string, StoredEntry>();
-    const result = reconcileEntries(local, new Map(mirrored.map((entry) => [entry.key, entry])));
+    const result = reconcileEntries(local, new Map(entries.map((entry) => [entry.key, entry])), {
+      ownsKey,
+      settledBefore: Date.now() - TOMBSTONE_KEPT_MS,
+    });
     sequence = Math.max(sequence, result.highestSeq);
     for (const entry of result.toLocal) {
       if (s && entry.value === null) {
@@ -271,13 +248,57 @@ export const LocalStorage = {
     writePending('restore');
     if (s) for (const key of result.settledTombstones) forgetTombstone(s, key);
     for (const entry of result.toMirror) target.write(entry);
+    for (const key of result.fromMirror) target.remove(key);
     mirror = target;
+    mirrored = ownsKey;
+  },
+
+  /**
+   * Another tab writes the stores from now on: every later write and removal of this tab is dropped
+   * (answered as not stored, with no notice), the writes held back are forgotten and the mirror
+   * takes nothing more.
+   */
+  stopWriting(): void {
+    stopped = true;
+    pending.clear();
+    mirror?.close();
+    mirror = null;
+  },
+
+  /**
+   * A signal: a short message between the application's tabs under a key of its own, written whether
+   * or not this tab writes the stores, never numbered or mirrored; one that is refused is dropped.
+   */
+  writeSignal(key: string, value: string | null): void {
+    try {
+      if (value === null) storage()?.removeItem(key);
+      else storage()?.setItem(key, value);
+    } catch {
+      // A signal is a hint between tabs; the next one carries the same news.
+    }
+  },
+
+  readSignal(key: string): string | null {
+    try {
+      return storage()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** Calls back with every change another tab makes to local storage, signals among them. */
+  onSignal(listener: (key: string, value: string | null) => void): void {
+    addEventListener('storage', (event) => {
+      if (event.key !== null && event.storageArea === storage()) listener(event.key, event.newValue);
+    });
   },
 
   /** Forgets the mirror, the sequence and every pending write, as a fresh run of the application starts. */
   reset(): void {
     sequence = 0;
     mirror = null;
+    mirrored = ALL_KEYS;
+    stopped = false;
     pending.clear();
     status.refusing = false;
   },

@@ -102,6 +102,10 @@ export class LocalStorageProxy implements StoreProxy {
     if (LocalStorage.setItem(this.#id, JSON.stringify(index))) this.#indexDirty = false;
   }
 
+  writeNumber(recordId: string): number {
+    return LocalStorage.writeNumber(this.#key(recordId));
+  }
+
   #key(recordId: string): string {
     return this.#prefix + recordId;
   }

@@ -130,6 +130,14 @@ export const StagedReplacement = {
     return true;
   },
 
+  /** Whether the key is one of a replacement's own: its staging entries and its marker. */
+  isOwnKey(key: string): boolean {
+    return key === MARKER_KEY || key.startsWith(STAGING_PREFIX);
+  },
+
+  /** Whether the key is one of the group's entries. */
+  holds: owns,
+
   /** Finishes a committed replacement, or drops an uncommitted one; run before anything reads storage. */
   recover(): void {
     if (LocalStorage.getItem(MARKER_KEY) === null) {

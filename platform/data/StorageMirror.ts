@@ -18,6 +18,10 @@ export interface StorageMirror {
   readAll(): Promise<StoredEntry[]>;
   /** Puts the entry on disk soon; a later entry for the same key supersedes it. */
   write(entry: StoredEntry): void;
+  /** Forgets the key soon, unless a write of it comes first. */
+  remove(key: string): void;
+  /** Drops the writes not yet begun and takes no more: another tab writes from now on. */
+  close(): void;
   /** Settles once every write made so far is on disk (or has failed). */
   whenIdle?(): Promise<void>;
 }

@@ -22,4 +22,6 @@ export interface PendingChanges {
 export interface StoreProxy {
   read(): ReadResult | Promise<ReadResult>;
   write?(changes: PendingChanges): void;
+  /** The write sequence number of a stored record: a later write has a higher one; 0 when unknown. */
+  writeNumber?(recordId: string): number;
 }

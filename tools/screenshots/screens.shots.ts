@@ -159,3 +159,12 @@ test('every screen', async ({ page }) => {
   await screen(page).locator('.x-nestedlist-row').first().click();
   await shoot(page, '15-retake-dialog');
 });
+
+test('the message of a second tab', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  const second = await page.context().newPage();
+  await second.goto('./');
+  await expect(second.getByRole('button', { name: 'Use Here' })).toBeVisible();
+  await shoot(second, '16-other-tab');
+});

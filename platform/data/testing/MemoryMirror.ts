@@ -3,6 +3,7 @@ import type { StorageMirror, StoredEntry } from '../StorageMirror';
 /** A durable mirror for tests: a map that takes every write at once. */
 export class MemoryMirror implements StorageMirror {
   readonly entries = new Map<string, StoredEntry>();
+  closed = false;
 
   constructor(entries: Iterable<StoredEntry> = []) {
     for (const entry of entries) this.entries.set(entry.key, entry);
@@ -13,6 +14,14 @@ export class MemoryMirror implements StorageMirror {
   }
 
   write(entry: StoredEntry): void {
-    this.entries.set(entry.key, entry);
+    if (!this.closed) this.entries.set(entry.key, entry);
+  }
+
+  remove(key: string): void {
+    if (!this.closed) this.entries.delete(key);
+  }
+
+  close(): void {
+    this.closed = true;
   }
 }

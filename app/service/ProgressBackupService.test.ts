@@ -1,0 +1,71 @@
+import { describe, expect, test } from 'vitest';
+import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../testing/bootApplication';
+import { ProgressBackupService } from './ProgressBackupService';
+
+const environment = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
+
+/** Progress records as an earlier version or a wrong clock left them in local storage. */
+function seedProgress(records: readonly { readonly id: string; readonly [field: string]: unknown }[]): void {
+  const { storage } = environment;
+  storage.setItem('testmetadata', JSON.stringify(records.map((record) => record.id)));
+  for (const record of records) storage.setItem(`testmetadata-${record.id}`, JSON.stringify(record));
+}
+
+async function boot(): Promise<ProgressBackupService> {
+  const app = await bootApplication({
+    'metadata.json': catalogueOf([{ id: 'qs-1', maxDuration: 600000 }, { id: 'qs-2' }]),
+  });
+  return app.service<ProgressBackupService>('progressBackupService');
+}
+
+describe('the progress backup', () => {
+  test('an export of values out of range (a clock set back, a clock ahead, a set grown shorter) imports', async () => {
+    seedProgress([
+      { id: 'a', testId: 'qs-1', elapsedMilliseconds: -3_564_973, lastTaken: '2026-05-30T09:00:00.000' },
+      {
+        id: 'b',
+        testId: 'qs-2',
+        lastTaken: '2027-01-01T00:00:00.000',
+        numberOfQuestions: 15,
+        numberCorrect: 18,
+        score: 100,
+        passed: true,
+      },
+    ]);
+    const backup = await boot();
+    const { text } = await backup.exportBackup();
+    const reading = await backup.read(text);
+    expect(reading).toHaveProperty('backup');
+    expect(JSON.parse(text).data.progress).toEqual([
+      expect.objectContaining({ id: 'a', elapsedMilliseconds: 0, lastTaken: '2026-05-30T09:00:00.000' }),
+      expect.objectContaining({ id: 'b', lastTaken: '2026-06-02T10:00:00.000', numberCorrect: 15 }),
+    ]);
+  });
+
+  test('progress of a set the catalogue does not have is kept but not counted as a completed set', async () => {
+    const done = {
+      lastTaken: '2026-05-30T09:00:00.000',
+      numberOfQuestions: 2,
+      numberCorrect: 2,
+      score: 100,
+      passed: true,
+    };
+    seedProgress([
+      { id: 'a', testId: 'qs-1', ...done },
+      { id: 'b', testId: 'qs-gone', ...done },
+    ]);
+    const backup = await boot();
+    const reading = await backup.read((await backup.exportBackup()).text);
+    if (!('backup' in reading)) throw new Error(reading.problem);
+    expect(backup.contents(reading.backup).completedSets).toBe(1);
+    expect([...ProgressBackupService.entriesOf(reading.backup).keys()]).toContain('testmetadata-b');
+  });
+
+  test('a file larger than a backup can be is refused before it is read', async () => {
+    const backup = await boot();
+    const file = new Blob(['x']);
+    Object.defineProperty(file, 'size', { value: 20 * 1024 * 1024 + 1 });
+    Object.defineProperty(file, 'text', { value: () => Promise.reject(new Error('read')) });
+    expect(await backup.readFile(file)).toEqual({ problem: 'This backup is damaged.' });
+  });
+});

@@ -1,0 +1,65 @@
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { fieldSpecs } from '../../platform/data/fieldTypes';
+import { BACKUP_RANGES, fieldOutOfRange, intoRange } from './backupRanges';
+import { BACKUP_SECTIONS } from './progressBackupFile';
+
+const EXPORTED = new Date(2026, 5, 1, 10, 0, 0);
+
+describe('the ranges of a backup', () => {
+  test.each(BACKUP_SECTIONS.map((section) => [section.name, section] as const))(
+    'every number and date of a %s record has its range, and every range a field',
+    (name, section) => {
+      const specs = fieldSpecs(section.model.fields);
+      const ranged = specs.filter((spec) => ['int', 'float', 'date'].includes(spec.type)).map((s) => s.name);
+      expect(Object.keys(BACKUP_RANGES[name] ?? {}).sort()).toEqual(ranged.sort());
+      for (const [field, range] of Object.entries(BACKUP_RANGES[name])) {
+        const type = specs.find((spec) => spec.name === field)?.type;
+        expect(range.kind === 'date' ? 'date' : 'number', field).toBe(type === 'date' ? 'date' : 'number');
+      }
+    },
+  );
+
+  test('whatever a stored record holds, the export brings it into range and changes nothing in range', () => {
+    const number = fc.oneof(
+      fc.integer(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.constant(null),
+    );
+    const date = fc
+      .date({ min: new Date(1970, 0, 1), max: new Date(9999, 11, 31), noInvalidDate: true })
+      .map((d) => d.toISOString().slice(0, 23));
+    const progress = fc.record({
+      elapsedMilliseconds: number,
+      lastViewedQuestionId: number,
+      lastTaken: date,
+      numberOfQuestions: number,
+      numberCorrect: number,
+      score: number,
+    });
+    fc.assert(
+      fc.property(progress, (record) => {
+        const fitted = intoRange(BACKUP_RANGES.progress, record, EXPORTED);
+        expect(fieldOutOfRange(BACKUP_RANGES.progress, fitted, EXPORTED)).toBeNull();
+        if (fieldOutOfRange(BACKUP_RANGES.progress, record, EXPORTED) === null)
+          expect(fitted).toEqual(record);
+      }),
+    );
+  });
+
+  test.each([
+    ['a total left below zero', { elapsedMilliseconds: -3_564_973 }, { elapsedMilliseconds: 0 }],
+    [
+      'more correct than there are questions',
+      { numberOfQuestions: 15, numberCorrect: 18 },
+      { numberCorrect: 15 },
+    ],
+    [
+      'a date stamped while the clock ran ahead',
+      { lastTaken: '2027-01-01T00:00:00.000' },
+      { lastTaken: '2026-06-02T10:00:00.000' },
+    ],
+  ])('the export takes in %s at the nearer end of its range', (_case, record, expected) => {
+    expect(intoRange(BACKUP_RANGES.progress, record, EXPORTED)).toMatchObject(expected);
+  });
+});

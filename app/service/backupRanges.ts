@@ -1,0 +1,112 @@
+import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
+
+/**
+ * The ranges of every number and date a progress backup carries, one line per record type. A file
+ * whose values fall outside them is refused as damaged, and an export brings the device's own
+ * values into them first, so the same version always takes back what it wrote. A record type added
+ * to the backup adds its line to `BACKUP_RANGES`; the unit test of this table fails until every
+ * number and date field of every section has its range.
+ */
+
+/** A record as the backup carries it, in stored form (dates as local date-time text). */
+type StoredRecord = { readonly [field: string]: unknown };
+
+/** A bound of a number: fixed, or read from another field of the same record. */
+export type Bound = number | ((record: StoredRecord) => number);
+
+export type FieldRange =
+  | { readonly kind: 'number'; readonly min: Bound; readonly max: Bound }
+  /** A date: at most the given milliseconds after the backup's export (clocks of devices differ). */
+  | { readonly kind: 'date'; readonly latestAfterExport: number };
+
+export type RecordRanges = { readonly [field: string]: FieldRange };
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+export const YEAR_MS = 366 * DAY_MS;
+/** Time used on a set or on a question: a device left asleep for months mid-set stays below it. */
+export const MAX_ELAPSED_MS = YEAR_MS;
+/** Questions of a set, choices, rows, sentences and options of a question: far more than content has. */
+export const MAX_COUNT = 10_000;
+
+export const between = (min: Bound, max: Bound): FieldRange => ({ kind: 'number', min, max });
+export const notLaterThan = (afterExport: number): FieldRange => ({
+  kind: 'date',
+  latestAfterExport: afterExport,
+});
+
+const ELAPSED = between(0, MAX_ELAPSED_MS);
+const ID = between(0, Number.MAX_SAFE_INTEGER);
+const CHOICE = between(1, MAX_COUNT);
+const COUNT = between(0, MAX_COUNT);
+const PERCENT = between(0, 100);
+/** When something happened: not after the export, give or take a day. Dates ahead by design take a year. */
+const PAST_EVENT = notLaterThan(DAY_MS);
+
+const ANSWER: RecordRanges = {
+  questionId: ID,
+  columnAChoice: CHOICE,
+  columnBChoice: CHOICE,
+  blank1Choice: CHOICE,
+  blank2Choice: CHOICE,
+  blank3Choice: CHOICE,
+  chosenAnswer: CHOICE,
+};
+const MARKS: RecordRanges = { questionId: ID, elapsedMilliseconds: ELAPSED };
+
+/** The ranges of each section's records, by section name. */
+export const BACKUP_RANGES: { readonly [section: string]: RecordRanges } = {
+  responses: ANSWER,
+  progress: {
+    elapsedMilliseconds: ELAPSED,
+    lastViewedQuestionId: ID,
+    lastTaken: PAST_EVENT,
+    numberOfQuestions: COUNT,
+    numberCorrect: between(0, (record) =>
+      typeof record.numberOfQuestions === 'number' ? record.numberOfQuestions : MAX_COUNT,
+    ),
+    score: PERCENT,
+  },
+  studyMarks: MARKS,
+  practiceRuns: { lastViewedQuestionId: ID, started: PAST_EVENT },
+  practiceRunResponses: ANSWER,
+  practiceRunMarks: MARKS,
+};
+
+const bound = (value: Bound, record: StoredRecord) => (typeof value === 'number' ? value : value(record));
+
+/** The latest date the range takes for a backup exported at the given moment, in milliseconds. */
+function latest(range: { readonly latestAfterExport: number }, exportedAt: Date): number {
+  return exportedAt.getTime() + range.latestAfterExport;
+}
+
+/** Whether a value of the right type lies in its range (an absent or null value always does). */
+function inRange(range: FieldRange, value: unknown, record: StoredRecord, exportedAt: Date): boolean {
+  if (value === null || value === undefined) return true;
+  if (range.kind === 'date') {
+    const date = typeof value === 'string' ? parseLocalDateTime(value) : null;
+    return date !== null && date.getTime() <= latest(range, exportedAt);
+  }
+  return typeof value === 'number' && value >= bound(range.min, record) && value <= bound(range.max, record);
+}
+
+/** The name of the record's first field outside its range, or null when every value is in range. */
+export function fieldOutOfRange(ranges: RecordRanges, record: StoredRecord, exportedAt: Date): string | null {
+  for (const [field, range] of Object.entries(ranges)) {
+    if (!inRange(range, record[field], record, exportedAt)) return field;
+  }
+  return null;
+}
+
+/** The record with each value outside its range moved to the nearer end of it. */
+export function intoRange<R extends StoredRecord>(ranges: RecordRanges, record: R, exportedAt: Date): R {
+  const result: { [field: string]: unknown } = { ...record };
+  for (const [field, range] of Object.entries(ranges)) {
+    const value = result[field];
+    if (inRange(range, value, result, exportedAt)) continue;
+    result[field] =
+      range.kind === 'date'
+        ? formatLocalDateTime(new Date(latest(range, exportedAt)))
+        : Math.min(Math.max(value as number, bound(range.min, result)), bound(range.max, result));
+  }
+  return result as R;
+}
