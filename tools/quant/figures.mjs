@@ -93,7 +93,10 @@ export function barChart(name, { title, labels, values, max, step, axis, alt, va
   return figure(name, { width, height, body, alt });
 }
 
-/** A line graph of one or two series over the same labels, with a legend when there are two. */
+/**
+ * A line graph of one or two series over the same labels, with a legend when there are two; every
+ * point is labelled with its value, so the graph can be read exactly.
+ */
 export function lineGraph(name, { title, labels, series, max, step, axis, alt }) {
   const width = 380;
   const height = 260;
@@ -115,6 +118,10 @@ export function lineGraph(name, { title, labels, series, max, step, axis, alt })
     body += `<polyline points="${points}" fill="none" stroke="${FILLS[n]}" stroke-width="2.5"${dash}/>`;
     s.values.forEach((value, k) => {
       body += `<circle cx="${x(k).toFixed(1)}" cy="${y(value).toFixed(1)}" r="3.5" fill="${FILLS[n]}"/>`;
+      // Every point carries its value, above it when it is the higher of the two at its label.
+      const other = series[1 - n]?.values[k];
+      const above = other === undefined || value >= other;
+      body += text(x(k), y(value) + (above ? -8 : 17), num(value), { size: 11, weight: 'bold' });
     });
     if (series.length > 1) {
       const lx = left + n * 150;
