@@ -236,7 +236,8 @@ function whyWrong(used, show, explain) {
   return used
     .filter((m) => m.why)
     .slice(0, explain)
-    .map((m) => (typeof m.why === 'function' ? m.why(show(m.value) ?? '') : m.why));
+    .map((m) => (typeof m.why === 'function' ? m.why(show(m.value) ?? '') : m.why))
+    .map((sentence) => sentence.replace(/^[a-z]/, (c) => c.toUpperCase()));
 }
 
 /**

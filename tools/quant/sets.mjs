@@ -30,8 +30,8 @@ export const PLANS = {
     ['cmpPercentOf', 'psRatioPart', ['cmpRepeatedPower', 'equal'], 'saFractionsBetween', 'psConsecutiveSum'],
     ['psMissingValue', 'cmpSumToN', 'cmpOddEvenPower', 'neMedian'],
     ['mmcDataSet', 'cmpChooseSymmetry', 'psAges', 'psShadedCorners', 'saAbsoluteValue'],
-    ['cmpDiceSums', 'circleGroup', ['cmpTwoDigit', 'unknown'], 'feAtLeastOneSix'],
-    ['psArcLength', 'cmpRoundTrip', 'psPipesFillDrain', 'cmpRootVsSelf', 'saCouldBeX'],
+    ['cmpDiceSums', 'circleGroup', ['cmpTwoDigit', 'unknown'], 'psArcLength'],
+    ['neMixture', 'cmpRoundTrip', 'psPipesFillDrain', 'cmpRootVsSelf', 'saCouldBeX'],
   ],
   8: [
     ['cmpCrossMultiply', 'psDiscount', ['cmpPowers', 'order'], 'saPrimes', 'psLinear'],

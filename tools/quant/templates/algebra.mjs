@@ -14,7 +14,7 @@ import {
   template,
   times,
 } from '../build.mjs';
-import { frac, listOf, money, num, plain, pow, ratio, tex, v } from '../format.mjs';
+import { frac, listOf, money, num, plain, pow, ratio, tex, v, withArticle } from '../format.mjs';
 import { isPrime } from '../math.mjs';
 import { until } from '../random.mjs';
 import { term } from './compareCases.mjs';
@@ -46,6 +46,7 @@ export const psLinear = template({
       answer,
       show: (w) => simpleFraction(w, a),
       valid: (w) => simpleFraction(w, a) !== null,
+      step: 1,
       mistakes: [
         [(c + b) / a, (s) => `${s} moves the ${num(Math.abs(b))} to the other side without changing its sign.`],
         [c - b, (s) => `${s} forgets to divide by ${a}.`],
@@ -608,7 +609,7 @@ export const neMixture = template({
   build: ({ volume, strong, target, added }, ctx) => {
     const liters = (volume * (strong - target)) / (target - added);
     return numericEntry(ctx, {
-      text: `A tank holds ${num(volume)} liters of a solution that is ${num(strong)}% salt. How many liters of a ${num(added)}% salt solution must be added to obtain a solution that is ${num(target)}% salt?`,
+      text: `A tank holds ${num(volume)} liters of a solution that is ${num(strong)}% salt. How many liters of ${withArticle(`${num(added)}%`)} salt solution must be added to obtain a solution that is ${num(target)}% salt?`,
       answer: liters,
       rationale: `The salt before and after must match. With <i>w</i> liters added: ${num(strong / 100)} &times; ${num(volume)} + ${num(added / 100)}<i>w</i> = ${num(target / 100)}(${num(volume)} + <i>w</i>). So ${num((strong / 100) * volume)} + ${num(added / 100)}<i>w</i> = ${num((target / 100) * volume)} + ${num(target / 100)}<i>w</i>, giving ${num((target - added) / 100)}<i>w</i> = ${num(((strong - target) / 100) * volume)} and <i>w</i> = ${plain(liters)}. Averaging the percents, as if equal amounts were mixed, does not apply.`,
     });
@@ -726,7 +727,7 @@ export const saMustBeTrue = template({
       text: `If ${V.condition}, which of the following must be true?<br>Indicate <u>all</u> such statements.`,
       options: V.statements.map(([html, test]) => ({ html, ok: holds(test) })),
       rationale: V.statements
-        .map(([html, test, why]) => `${html}: ${holds(test) ? `must be true, because ${why}` : `need not be true; for example, ${why}`}.`)
+        .map(([html, test, why]) => `${html}: ${holds(test) ? `must be true, because ${why}` : `need not be true: ${why}`}.`)
         .join('<br>'),
     });
   },

@@ -153,6 +153,9 @@ export const cmpMeanMedian = template({
 
 const close2 = (x, y) => Math.abs(x - y) < 1e-9;
 
+/** A percent for a sentence: 260% when exact, about 72.2% otherwise. */
+const percentText = (value) => (Number.isInteger(Number(value.toFixed(6))) ? pct(Number(value.toFixed(6))) : `about ${num(value, 1)}%`);
+
 export const cmpCircleSquare = template({
   skill: 'geometry',
   params: (r, use) =>
@@ -407,7 +410,7 @@ export const cmpCrossMultiply = template({
   params: (r) =>
     until(
       () => ({ a: r.int(3, 25), b: r.int(5, 30), c: r.int(3, 25), d: r.int(5, 30) }),
-      ({ a, b, c, d }) => a < b && c < d && a * d !== b * c && Math.abs(a / b - c / d) < 0.02 && gcdOf(a, b) === 1,
+      ({ a, b, c, d }) => a < b && c < d && a * d !== b * c && Math.abs(a / b - c / d) < 0.02 && gcdOf(a, b) === 1 && gcdOf(c, d) === 1,
     ),
   build: ({ a, b, c, d }, ctx) =>
     comparison(ctx, {
@@ -422,7 +425,7 @@ export const cmpHoursMinutes = template({
   skill: 'ratios-rates',
   params: (r, _use, hint) => {
     const hours = r.int(1, 5);
-    const tenths = r.pick([2, 3, 4, 6, 7, 8]);
+    const tenths = hint === 'equal' ? r.pick([2, 3, 4, 6, 7, 8]) : r.pick([2, 3, 4, 5]);
     const minutes = hint === 'equal' ? tenths * 6 : r.pick([tenths * 10, tenths * 6 + r.pick([-3, 3])]);
     return { decimal: hours + tenths / 10, hours, minutes };
   },
@@ -467,7 +470,7 @@ export const cmpPercentUpDown = template({
       first: `The percent increase from ${num(low)} to ${num(high)}`,
       second: `The percent decrease from ${num(high)} to ${num(low)}`,
       values: [up, down],
-      reasoning: `Both changes are ${num(high - low)}, but a percent change is taken of the starting value: the increase is ${frac(high - low, low)} of ${num(low)}, ${approx(up)}%, and the decrease is ${frac(high - low, high)} of ${num(high)}, ${approx(down)}%.`,
+      reasoning: `Both changes are ${num(high - low)}, but a percent change is taken of the starting value: the increase is ${frac(high - low, low)} of the starting ${num(low)}, ${percentText(up)}, and the decrease is ${frac(high - low, high)} of the starting ${num(high)}, ${percentText(down)}.`,
     });
   },
 });
@@ -649,7 +652,7 @@ export const cmpSystem = template({
       first: `<i>${ask}</i>`,
       second: num(t),
       values: [ask === 'x' ? x : y, t],
-      reasoning: `Adding the equations gives 2${X} = ${num(s + d)}, so ${X} = ${num(x)}; then ${Y} = ${num(s)} &minus; ${num(x) === num(Math.abs(x)) ? num(x) : `(${num(x)})`} = ${num(y)}. So <i>${ask}</i> = ${num(ask === 'x' ? x : y)}.`,
+      reasoning: `Adding the equations gives 2${X} = ${num(s + d)}, so ${X} = ${num(x)}${ask === 'y' ? `; then ${Y} = ${num(s)} &minus; ${x < 0 ? `(${num(x)})` : num(x)} = ${num(y)}` : ''}.`,
     });
   },
 });

@@ -3,7 +3,7 @@
 // on it (bar tops, labelled points, slice percents), so nothing has to be read off a scale. Each
 // appearance of a group asks a different selection of its stems.
 import { data } from '../../content/kinds.mjs';
-import { asFraction, fractionEntry, numberChoice, numericEntry, optionChoice, range, selectAll, template } from '../build.mjs';
+import { approx, asFraction, fractionEntry, numberChoice, numericEntry, optionChoice, range, selectAll, template } from '../build.mjs';
 import { barChart, circleGraph, lineGraph } from '../figures.mjs';
 import { listOf, money, num, pct, plain, ratio, reduced, sortableTable } from '../format.mjs';
 import { gcdOf, mean, median, sum } from '../math.mjs';
@@ -17,11 +17,19 @@ function stem(question, key) {
   return question;
 }
 
-/** Which stems each appearance of a group asks: no stem is asked in more than two sets. */
+/**
+ * Which stems each appearance of a group asks (by the group's use): no stem is asked in more than two
+ * sets, and no appearance asks two questions of one kind.
+ */
 const STEMS_BY_USE = [
   [0, 1, 2],
   [3, 4],
   [5, 0, 3],
+];
+const LINE_STEMS_BY_USE = [
+  [0, 1, 2],
+  [3, 4],
+  [5, 0, 2],
 ];
 
 const percentChange = (from, to) => ((to - from) / from) * 100;
@@ -85,7 +93,7 @@ export const barGroup = template({
             [Math.round((values[j] / values[i]) * 100), (s) => `${s} is the ${months[j]} figure as a percent of the ${months[i]} figure, not the increase.`],
             [values[j] - values[i], (s) => `${s} is the increase itself, not a percent.`],
           ],
-          rationale: `From ${num(values[i])} to ${num(values[j])} is an increase of ${num(values[j] - values[i])}, and ${num(values[j] - values[i])} &divide; ${num(values[i])} &asymp; ${num(change / 100, 3)}, about ${pct(Math.round(change))}.`,
+          rationale: `From ${num(values[i])} to ${num(values[j])} is an increase of ${num(values[j] - values[i])}, and ${num(values[j] - values[i])} &divide; ${num(values[i])} is ${approx(change / 100)}, about ${pct(Math.round(change))}.`,
         });
       },
       () =>
@@ -160,6 +168,7 @@ export const lineGroup = template({
         return (
           gaps.filter((g) => g === Math.max(...gaps)).length === 1 &&
           gaps.every((g) => g >= 20) &&
+          b.slice(1).every((v, k) => v !== b[k]) &&
           ahead >= 2 &&
           ahead <= 3 &&
           Number.isInteger(percentChange(b[0], b[4])) &&
@@ -252,7 +261,7 @@ export const lineGroup = template({
         });
       },
     ];
-    return STEMS_BY_USE[use].map((k) => stem(stems[k](), k));
+    return LINE_STEMS_BY_USE[use].map((k) => stem(stems[k](), k));
   },
 });
 

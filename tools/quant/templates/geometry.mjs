@@ -3,7 +3,7 @@
 // them as labels: no answer depends on measuring a drawing.
 import { numberChoice, numericEntry, optionChoice, selectAll, template } from '../build.mjs';
 import { coordinatePlane, drawing } from '../figures.mjs';
-import { frac, listOf, num, plain, ratio, root } from '../format.mjs';
+import { frac, listOf, num, plain, ratio, root, withArticle } from '../format.mjs';
 import { until } from '../random.mjs';
 import { eq } from './compareNumbers.mjs';
 
@@ -394,7 +394,7 @@ export const neLShapeArea = template({
     return numericEntry(ctx, {
       text: `What is the area of the figure shown? All its angles are right angles.<br>${img}`,
       answer: area,
-      rationale: `The figure is a ${w} by ${h} rectangle with a ${cutW} by ${cutH} rectangle taken from one corner: ${w} &times; ${h} &minus; ${cutW} &times; ${cutH} = ${w * h} &minus; ${cutW * cutH} = ${plain(area)}. Splitting it into two rectangles, ${w - cutW} by ${h} and ${cutW} by ${h - cutH}, gives the same ${plain(area)}.`,
+      rationale: `The figure is ${withArticle(w)} by ${h} rectangle with ${withArticle(cutW)} by ${cutH} rectangle taken from one corner: ${w} &times; ${h} &minus; ${cutW} &times; ${cutH} = ${w * h} &minus; ${cutW * cutH} = ${plain(area)}. Splitting it into two rectangles, ${w - cutW} by ${h} and ${cutW} by ${h - cutH}, gives the same ${plain(area)}.`,
     });
   },
 });
@@ -829,7 +829,7 @@ export const saRightTriangles = template({
           ? 'Each choice gives the side lengths of a triangle. Which of the triangles are right triangles?<br>Indicate <u>all</u> such triangles.'
           : 'A carpenter checks corners by measuring the three sides of a triangle. For which of the following measurements is one angle of the triangle exactly 90&deg;?<br>Indicate <u>all</u> such measurements.',
       options: triples.map((t) => ({ html: t.join(', '), ok: right(t) })),
-      rationale: `A triangle is a right triangle exactly when the squares of the two shorter sides add to the square of the longest: ${triples.map(([a, b, c]) => `${a * a} + ${b * b} = ${a * a + b * b}, ${right([a, b, c]) ? 'which is' : 'not'} ${c * c}`).join('; ')}.`,
+      rationale: `A triangle is a right triangle exactly when the squares of the two shorter sides add to the square of the longest: ${triples.map(([a, b, c]) => `for ${a}, ${b}, ${c}, ${a}<sup>2</sup> + ${b}<sup>2</sup> = ${a * a + b * b}, ${right([a, b, c]) ? 'which equals' : 'not'} ${c}<sup>2</sup> = ${c * c}`).join('; ')}.`,
     });
   },
 });

@@ -1,12 +1,13 @@
 // True/false, dual-column and multi-part questions. Every statement's truth, every row's fit and every
 // part's answer is computed from the numbers the question shows, and so is every reason given.
 import { approx, dualColumn, multiPart, template, trueFalse } from '../build.mjs';
-import { frac, listOf, num, pow, root, v } from '../format.mjs';
+import { frac, listOf, num, pow, ratio, root, v } from '../format.mjs';
 import { divisors, isPrime, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 import { eq } from './compareNumbers.mjs';
 
 const isSquare = (k) => Number.isInteger(Math.sqrt(k));
+const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
 const x = v('x');
 
 export const tfNumberFacts = template({
@@ -165,7 +166,7 @@ export const dcClosestTo = template({
       ({ reference, fractions }) => {
         const t = reference[0] / reference[1];
         const d = fractions.map(([p, q]) => Math.abs(p / q - t));
-        return new Set(fractions.map(([p, q]) => p / q)).size === 5 && d.filter((e) => e === Math.min(...d)).length === 1 && d.filter((e) => e === Math.max(...d)).length === 1 && Math.min(...d) > 0 && fractions.every(([p, q]) => p / q !== t);
+        return new Set(fractions.map(([p, q]) => p / q)).size === 5 && fractions.every(([p, q]) => gcd(p, q) === 1) && d.filter((e) => e === Math.min(...d)).length === 1 && d.filter((e) => e === Math.max(...d)).length === 1 && Math.min(...d) > 0 && fractions.every(([p, q]) => p / q !== t);
       },
     ),
   build: ({ reference, fractions }, ctx) => {
@@ -176,7 +177,7 @@ export const dcClosestTo = template({
       text: `Select the fraction closest to ${ref} and the fraction farthest from ${ref}. Make one selection in each column.`,
       columns: ['Closest', 'Farthest', 'Fraction'],
       rows: fractions.map(([p, q], k) => ({ html: frac(p, q), a: distance[k] === Math.min(...distance), b: distance[k] === Math.max(...distance) })),
-      rationale: `Subtract ${ref} from each, over a common denominator: ${fractions.map(([p, q], k) => `${frac(p, q)} differs by ${frac(Math.round(distance[k] * q * reference[1]), q * reference[1])}`).join('; ')}. The smallest difference belongs to ${frac(...fractions[distance.indexOf(Math.min(...distance))])}, the largest to ${frac(...fractions[distance.indexOf(Math.max(...distance))])}.`,
+      rationale: `Subtract ${ref} from each, over a common denominator: ${fractions.map(([p, q], k) => `${frac(p, q)} differs by ${ratio(Math.round(distance[k] * q * reference[1]), q * reference[1])}`).join('; ')}. The smallest difference belongs to ${frac(...fractions[distance.indexOf(Math.min(...distance))])}, the largest to ${frac(...fractions[distance.indexOf(Math.max(...distance))])}.`,
     });
   },
 });

@@ -1,7 +1,7 @@
 // Percents: discounts, percent change, successive changes, reverse percents, mixtures. The key is
 // computed from the numbers; each wrong choice is the result of a named mistake where one exists.
 import { numberChoice, numericEntry, template } from '../build.mjs';
-import { frac, money, num, pct, plain } from '../format.mjs';
+import { frac, money, num, pct, plain, withArticle } from '../format.mjs';
 import { until } from '../random.mjs';
 
 const cents = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
@@ -81,8 +81,10 @@ export const psSuccessivePercent = template({
     ),
   build: ({ thing, up, down, story }, ctx) => {
     const net = Number((((1 + up / 100) * (1 - down / 100) - 1) * 100).toFixed(6));
-    const show = (value) =>
-      Math.abs(value) < 1e-9 ? 'no change' : `${value > 0 ? 'a gain' : 'a loss'} of ${pct(Math.abs(value))}`;
+    const show = (value) => {
+      if (story === 1) return Math.abs(value) < 1e-9 ? 'the same' : `${pct(Math.abs(value))} ${value > 0 ? 'higher' : 'lower'}`;
+      return Math.abs(value) < 1e-9 ? 'no change' : `${value > 0 ? 'a gain' : 'a loss'} of ${pct(Math.abs(value))}`;
+    };
     return numberChoice(ctx, {
       text:
         story === 0
@@ -98,7 +100,7 @@ export const psSuccessivePercent = template({
         [up + down],
         [-down],
       ],
-      rationale: `Start from 100: after the rise the value is ${num(100 + up)}, and ${pct(down)} of ${num(100 + up)} is ${num(((100 + up) * down) / 100)}, leaving ${num((100 + up) * (1 - down / 100))}. That is ${show(net)} overall.`,
+      rationale: `Start from 100: after the ${story === 0 ? 'rise the value' : 'markup the price'} is ${num(100 + up)}, and ${pct(down)} of ${num(100 + up)} is ${num(((100 + up) * down) / 100)}, leaving ${num((100 + up) * (1 - down / 100))}. That is ${story === 0 ? show(net) : `${show(net)} than at first`} overall.`,
     });
   },
 });
@@ -143,7 +145,7 @@ export const psReversePercent = template({
     const after = before * factor;
     const text = rise
       ? `After its price was raised by ${pct(p)}, a concert ticket costs ${money(after)}. What did the ticket cost before the increase?`
-      : `After a ${pct(p)} discount, a coat costs ${money(after)}. What was its price before the discount?`;
+      : `After ${withArticle(pct(p))} discount, a coat costs ${money(after)}. What was its price before the discount?`;
     return numberChoice(ctx, {
       text,
       answer: before,
@@ -185,7 +187,7 @@ export const psPercentPoints = template({
   params: (r, use) =>
     until(
       () => ({ from: r.pick([8, 10, 12, 15, 16, 20, 24, 25, 40]), to: r.int(5, 50), story: use % 2 }),
-      (a) => a.to > a.from && Number.isInteger((100 * (a.to - a.from)) / a.from) && a.to - a.from !== (100 * (a.to - a.from)) / a.from,
+      (a) => a.to >= a.from + 2 && Number.isInteger((100 * (a.to - a.from)) / a.from) && a.to - a.from !== (100 * (a.to - a.from)) / a.from,
     ),
   family: (a) => String(a.story),
   build: ({ from, to, story }, ctx) => {

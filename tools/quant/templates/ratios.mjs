@@ -109,7 +109,7 @@ export const psPipesFillDrain = template({
       text: `An inlet pipe can fill an empty tank in ${fill} hours, and a drain can empty the full tank in ${drain} hours. If the tank is empty and both are open, how long does it take to fill the tank?`,
       answer: hours,
       show: duration,
-      step: 0.5,
+      step: Math.max(0.5, Math.round(hours / 6)),
       mistakes: [
         [(fill * drain) / (fill + drain), (s) => `${s} adds the two rates, as if the drain also filled the tank.`],
         [drain - fill, (s) => `${s} subtracts the times instead of the rates.`],
@@ -130,7 +130,7 @@ export const psRateTime = template({
   build: ({ vehicle, speed, hours, newDistance }, ctx) => {
     const distance = speed * hours;
     const time = newDistance / speed;
-    const wrongRead = Math.floor(time) + (time % 1) * 0.6;
+    const wrongRead = Math.floor(time) + ((time % 1) * 100) / 60;
     return numberChoice(ctx, {
       text: `A ${vehicle} travels ${num(distance)} kilometers in ${num(hours)} hours. At the same average speed, how long does it take to travel ${num(newDistance)} kilometers?`,
       answer: time,

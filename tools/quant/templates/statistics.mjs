@@ -67,6 +67,7 @@ export const psWeightedAverage = template({
       answer: overall,
       valid: (w) => Number.isInteger(w * 10) && w > 0,
       show: (w) => num(w),
+      step: 1,
       mistakes: [
         [(avg1 + avg2) / 2, (s) => `${s}, the plain average of the two averages, would be right only for groups of equal size.`],
         [Number(((n2 * avg1 + n1 * avg2) / (n1 + n2)).toFixed(1)), (s) => `${s} swaps the sizes of the groups.`],
@@ -101,7 +102,9 @@ export const psArrangementsTogether = template({
         : [
             [factorial(items - together + 1), (s) => `${s} forgets the order inside the block.`],
             [factorial(items), (s) => `${s} puts no condition at all.`],
+            [factorial(items) / 2, (s) => `${s} halves the count of all orders, which has nothing to do with the block.`],
             [factorial(items) - count],
+            [factorial(items - together + 1) * together * 2],
           ],
       rationale: apart
         ? `All orders number ${items}! = ${num(factorial(items))}. In those where the two are together, tie them as one block: ${items - 1}! = ${num(factorial(items - 1))} orders of the units, times 2 for the order inside the block, ${num(2 * factorial(items - 1))}. The rest, ${num(factorial(items))} &minus; ${num(2 * factorial(items - 1))} = ${num(answer)}, keep them apart.`
@@ -175,14 +178,14 @@ export const psBothSameColour = template({
       answer,
       show: fractionShow(200),
       valid: (w) => fractionShow(200)(w) !== null,
-      step: 1 / (total * (total - 1)),
+      step: 1 / ((total * (total - 1)) / gcdOf(first * (first - 1), total * (total - 1))),
       mistakes: [
-        [(first / total) ** 2, (s) => `${s} is the answer with replacement, as if the first marble went back into the bag.`],
+        [(first / total) ** 2, (s) => `${s} is the answer with replacement, as if the first ${story === 0 ? 'marble went back into the bag' : 'pen went back into the cup'}.`],
         [first / total, (s) => `${s} is the probability for one draw only.`],
         [(first - 1) / (total - 1)],
         [(first * (first - 1)) / (total * total)],
       ],
-      rationale: `The first marble is ${colour[0]} with probability ${frac(first, total)}; then ${first - 1} of the remaining ${total - 1} are ${colour[0]}, so both are with probability ${frac(first, total)} &times; ${frac(first - 1, total - 1)} = ${ratio(first * (first - 1), total * (total - 1))}.`,
+      rationale: `The first ${story === 0 ? 'marble' : 'pen'} is ${colour[0]} with probability ${frac(first, total)}; then ${first - 1} of the remaining ${total - 1} are ${colour[0]}, so both are with probability ${frac(first, total)} &times; ${frac(first - 1, total - 1)} = ${ratio(first * (first - 1), total * (total - 1))}.`,
     });
   },
 });
@@ -501,8 +504,8 @@ export const feTwoDraws = template({
       numerator: good,
       denominator: pairs,
       rationale: different
-        ? `There are C(${total}, 2) = ${pairs} equally likely pairs, and ${a} &times; ${b} = ${a * b} of them have one sock of each color: ${frac(a * b, pairs)} = ${ratio(a * b, pairs)}.`
-        : `There are C(${total}, 2) = ${pairs} equally likely pairs; C(${a}, 2) = ${choose(a, 2)} are both black and C(${b}, 2) = ${choose(b, 2)} both gray, ${good} in all: ${frac(good, pairs)} = ${ratio(good, pairs)}.`,
+        ? `There are C(${total}, 2) = ${pairs} equally likely pairs, and ${a} &times; ${b} = ${a * b} of them have one sock of each color: ${reduced(a * b, pairs)}.`
+        : `There are C(${total}, 2) = ${pairs} equally likely pairs; C(${a}, 2) = ${choose(a, 2)} are both black and C(${b}, 2) = ${choose(b, 2)} both gray, ${good} in all: ${reduced(good, pairs)}.`,
     });
   },
 });
@@ -543,7 +546,7 @@ export const saCouldBeMedian = template({
           ? `A list consists of the numbers ${listOf(known.map((k) => num(k)))} and one more integer <i>x</i>. Which of the following could be the median of the list?<br>Indicate <u>all</u> such values.`
           : `Seven players scored points in a game. Six of them scored ${listOf(known.map((k) => num(k)))}; the score of the seventh is a whole number that has been lost. Which of the following could be the median score of the seven players?<br>Indicate <u>all</u> such scores.`,
       options: candidates.map((c) => ({ html: num(c), ok: medians.has(c) })),
-      rationale: `In order the known numbers are ${sorted.map((k) => num(k)).join(', ')}. With <i>x</i> the list has 7 numbers, so the median is the 4th. If <i>x</i> is ${num(lo)} or less, the median is ${num(lo)}; if <i>x</i> is ${num(hi)} or more, it is ${num(hi)}; in between, it is <i>x</i> itself. So the median can be any integer from ${num(lo)} to ${num(hi)} and nothing else.`,
+      rationale: `In order the known numbers are ${sorted.map((k) => num(k)).join(', ')}. With <i>x</i> the list has 7 numbers, so the median is the 4th. If <i>x</i> is ${num(lo)} or less, the median is ${num(lo)}; if <i>x</i> is ${num(hi)} or more, it is ${num(hi)}; in between, it is <i>x</i> itself. So the median can be any integer from ${num(lo)} to ${num(hi)} and nothing else: of the choices, ${listOf(candidates.filter((c) => medians.has(c)).map((c) => num(c)))}.`,
     });
   },
 });
@@ -561,14 +564,16 @@ export const saPossibleMeans = template({
     const possible = new Set(all.map((m) => Number(m.toFixed(6))));
     const least = mean(range(lo, lo + count - 1));
     const most = mean(range(hi - count + 1, hi));
-    const candidates = [least - 1, least, least + 0.5, (least + most) / 2, most, most + 1]
+    const candidates = [least - 1, least, least + 1 / count, least + 1 / 2, Math.round((least + most) / 2), most, most + 1]
       .map((c) => Number(c.toFixed(6)))
       .filter((c, k, all2) => all2.indexOf(c) === k)
-      .sort((a, b) => a - b);
+      .sort((a, b) => a - b)
+      .slice(0, 6);
+    const show = (c) => (Number.isInteger(c * 2) ? num(c) : ratio(Math.round(c * count), count));
     return selectAll(ctx, {
       text: `${count === 3 ? 'Three' : 'Four'} different integers are chosen from ${lo} to ${hi}, inclusive. Which of the following could be their average (arithmetic mean)?<br>Indicate <u>all</u> such values.`,
-      options: candidates.map((c) => ({ html: num(c), ok: possible.has(c) })),
-      rationale: `The least possible average comes from ${range(lo, lo + count - 1).join(', ')}: ${num(least)}; the greatest from ${range(hi - count + 1, hi).join(', ')}: ${num(most)}. The sum of ${count} different integers can be any whole number between ${num(least * count)} and ${num(most * count)}, so the average can be any multiple of ${frac(1, count)} from ${num(least)} to ${num(most)}: ${listOf(candidates.filter((c) => possible.has(c)).map((c) => num(c)))} ${candidates.filter((c) => possible.has(c)).length === 1 ? 'is' : 'are'} possible, ${listOf(candidates.filter((c) => !possible.has(c)).map((c) => num(c)))} not.`,
+      options: candidates.map((c) => ({ html: show(c), ok: possible.has(c) })),
+      rationale: `The least possible average comes from ${range(lo, lo + count - 1).join(', ')}: ${num(least)}; the greatest from ${range(hi - count + 1, hi).join(', ')}: ${num(most)}. The sum of ${count} different integers can be any whole number between ${num(least * count)} and ${num(most * count)}, so the average can be any multiple of ${frac(1, count)} from ${num(least)} to ${num(most)}: ${listOf(candidates.filter((c) => possible.has(c)).map(show))} ${candidates.filter((c) => possible.has(c)).length === 1 ? 'is' : 'are'} possible, ${listOf(candidates.filter((c) => !possible.has(c)).map(show))} not.`,
     });
   },
 });
