@@ -118,7 +118,13 @@ const CONCLUSIONS = {
 
 /** How simple a value is to reason with: whole numbers near 0 first, then halves, then the rest. */
 function plainness(value) {
-  const shape = Number.isInteger(value) ? 0 : Number.isInteger(value * 2) ? 1 : Number.isInteger(value * 4) ? 2 : 3;
+  const shape = Number.isInteger(value)
+    ? 0
+    : Number.isInteger(value * 2)
+      ? 1
+      : Number.isInteger(value * 4)
+        ? 2
+        : 3;
   return shape + Math.log10(1 + Math.abs(value)) + (value < 0 ? 0.3 : 0);
 }
 
@@ -256,7 +262,10 @@ export function numberChoice(ctx, spec) {
   const placing = around(answer, mistakesOf(spec.mistakes), { count, show, valid, step });
   const position = ctx.draw.position('mc', count, placing.feasible);
   const { values, mistakes } = placing.at(position);
-  const options = values.map((value) => ({ html: /** @type {string} */ (show(value)), ok: close(value, answer) }));
+  const options = values.map((value) => ({
+    html: /** @type {string} */ (show(value)),
+    ok: close(value, answer),
+  }));
   const question = kinds.multipleChoice({
     text,
     options,
@@ -267,7 +276,8 @@ export function numberChoice(ctx, spec) {
   return keep(question, { kind: 'number', answer, shown: show(answer), values });
 }
 
-const pick = (object, keys) => Object.fromEntries(keys.filter((k) => object[k] !== undefined).map((k) => [k, object[k]]));
+const pick = (object, keys) =>
+  Object.fromEntries(keys.filter((k) => object[k] !== undefined).map((k) => [k, object[k]]));
 
 /**
  * A multiple-choice question whose options have no order of their own (expressions, lists, names):
@@ -292,7 +302,10 @@ export function optionChoice(ctx, spec) {
     shown = ctx.random.shuffle(options.filter((o) => !o.ok));
     shown.splice(position - 1, 0, right[0]);
   }
-  const whys = options.filter((o) => !o.ok && o.why).slice(0, explain).map((o) => o.why);
+  const whys = options
+    .filter((o) => !o.ok && o.why)
+    .slice(0, explain)
+    .map((o) => o.why);
   const question = kinds.multipleChoice({
     text,
     options: shown.map(({ html, ok }) => ({ html, ok })),
@@ -368,14 +381,18 @@ export function multiPart(ctx, { parts, rationale }) {
     const { values } = placing.at(position);
     return {
       prompt: part.prompt,
-      options: values.map((value) => ({ html: /** @type {string} */ (show(value)), ok: close(value, answer) })),
+      options: values.map((value) => ({
+        html: /** @type {string} */ (show(value)),
+        ok: close(value, answer),
+      })),
     };
   });
   return kinds.multipleMultipleChoice({ parts: built, skill: ctx.skill, rationale });
 }
 
 /** The key as the comma-grouped number the checker would misread: "12,400" for 12400. */
-const grouped = (value) => (Math.abs(value) >= 1000 ? value.toLocaleString('en-US', { maximumFractionDigits: 4 }) : null);
+const grouped = (value) =>
+  Math.abs(value) >= 1000 ? value.toLocaleString('en-US', { maximumFractionDigits: 4 }) : null;
 
 /**
  * A number the learner types. An answer of four digits or more needs the text to say how to enter
@@ -394,7 +411,8 @@ export function numericEntry(ctx, { text, answer, rationale, ...rest }) {
     const everywhere = [text, rationale, rest.passage?.html ?? ''].join(' ');
     if (everywhere.includes(commas)) throw new Error(`${commas} is printed where ${typed} is typed: ${text}`);
   }
-  if (!rationale.includes(typed)) throw new Error(`the rationale does not state the answer ${typed}: ${text}`);
+  if (!rationale.includes(typed))
+    throw new Error(`the rationale does not state the answer ${typed}: ${text}`);
   const question = kinds.numericEntry({
     text,
     answer: value,
@@ -475,4 +493,5 @@ export function named(module) {
 }
 
 /** Some numbers in words, for stems: "three times", "twice". */
-export const times = (k) => ({ 2: 'twice', 3: 'three times', 4: 'four times', 5: 'five times' })[k] ?? `${k} times`;
+export const times = (k) =>
+  ({ 2: 'twice', 3: 'three times', 4: 'four times', 5: 'five times' })[k] ?? `${k} times`;

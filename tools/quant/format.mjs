@@ -29,7 +29,9 @@ export function plain(value) {
  * a 12-sided one, an hour, a unit.
  */
 export function article(word) {
-  const text = String(word).replace(/<[^>]*>/g, '').replace(/^[^0-9A-Za-z]+/, '');
+  const text = String(word)
+    .replace(/<[^>]*>/g, '')
+    .replace(/^[^0-9A-Za-z]+/, '');
   const digits = /^[0-9][0-9,]*/.exec(text)?.[0].replaceAll(',', '');
   if (digits) {
     const eleven = digits.length % 3 === 2 && (digits.startsWith('11') || digits.startsWith('18'));

@@ -48,7 +48,10 @@ export const psLinear = template({
       valid: (w) => simpleFraction(w, a) !== null,
       step: 1,
       mistakes: [
-        [(c + b) / a, (s) => `${s} moves the ${num(Math.abs(b))} to the other side without changing its sign.`],
+        [
+          (c + b) / a,
+          (s) => `${s} moves the ${num(Math.abs(b))} to the other side without changing its sign.`,
+        ],
         [c - b, (s) => `${s} forgets to divide by ${a}.`],
         [c / a - b, (s) => `${s} divides ${num(c)} by ${a} before dealing with the ${num(Math.abs(b))}.`],
       ],
@@ -73,7 +76,11 @@ export const psEvaluate = template({
       answer: value,
       valid: Number.isInteger,
       mistakes: [
-        [-a * at * at + b * at + c, (s) => `${s} takes (${num(at)})<sup>2</sup> as ${num(-at * at)}; the square of a negative number is positive.`],
+        [
+          -a * at * at + b * at + c,
+          (s) =>
+            `${s} takes (${num(at)})<sup>2</sup> as ${num(-at * at)}; the square of a negative number is positive.`,
+        ],
         [(a * at) ** 2 + b * at + c, (s) => `${s} squares ${num(a)}${x} instead of ${x}.`],
         [a * at * at - b * at + c, (s) => `${s} loses the sign of ${x} in the middle term.`],
       ],
@@ -129,7 +136,11 @@ export const psQuadraticRoots = template({
   build: ({ r1, r2, ask }, ctx) => {
     const [s, p] = [r1 + r2, r1 * r2];
     const answer = ask === 'sum' ? s : ask === 'product' ? p : r2;
-    const question = { sum: 'the sum of the solutions', product: 'the product of the solutions', greater: 'the greater solution' }[ask];
+    const question = {
+      sum: 'the sum of the solutions',
+      product: 'the product of the solutions',
+      greater: 'the greater solution',
+    }[ask];
     return numberChoice(ctx, {
       text: `What is ${question} of the equation ${tex(`x^2${term(-s, 'x')}${term(p)} = 0`)}?`,
       answer,
@@ -142,7 +153,11 @@ export const psQuadraticRoots = template({
               [-r2],
             ]
           : [
-              [-answer, (w) => `${w} forgets the minus sign: for ${tex('x^2 + bx + c = 0')} the solutions add to ${tex('-b')} and multiply to ${tex('c')}.`],
+              [
+                -answer,
+                (w) =>
+                  `${w} forgets the minus sign: for ${tex('x^2 + bx + c = 0')} the solutions add to ${tex('-b')} and multiply to ${tex('c')}.`,
+              ],
               [ask === 'sum' ? p : s],
               [ask === 'sum' ? -p : -s],
             ],
@@ -166,7 +181,10 @@ export const psExponents = template({
       show: (e) => pow(base, e),
       valid: (e) => Number.isInteger(e) && e > 0,
       mistakes: [
-        [e1 * e2 - e3, (s) => `${s} multiplies the exponents of the product, which is the rule for a power of a power.`],
+        [
+          e1 * e2 - e3,
+          (s) => `${s} multiplies the exponents of the product, which is the rule for a power of a power.`,
+        ],
         [e1 + e2 + e3, (s) => `${s} adds the exponent of the denominator instead of subtracting it.`],
         [(e1 * e2) / e3],
         [e1 + e2],
@@ -203,7 +221,10 @@ export const psComposition = template({
       answer,
       valid: Number.isInteger,
       mistakes: [
-        [gFn(fFn(at)), (s) => `${s} is ${v('g')}(${v('f')}(${num(at)})), the functions taken in the wrong order.`],
+        [
+          gFn(fFn(at)),
+          (s) => `${s} is ${v('g')}(${v('f')}(${num(at)})), the functions taken in the wrong order.`,
+        ],
         [fFn(at) * gFn(at), (s) => `${s} multiplies the two values.`],
         [gFn(at), (s) => `${s} stops after the inner function.`],
       ],
@@ -219,7 +240,12 @@ export function ordinal(k) {
 
 export const psArithmeticTerm = template({
   skill: 'algebra',
-  params: (r, use) => ({ first: r.int(-20, 60), step: r.pick([-7, -4, -3, 3, 4, 6, 7, 9]), k: r.int(12, 40), story: use % 2 }),
+  params: (r, use) => ({
+    first: r.int(-20, 60),
+    step: r.pick([-7, -4, -3, 3, 4, 6, 7, 9]),
+    k: r.int(12, 40),
+    story: use % 2,
+  }),
   family: (p) => String(p.story),
   build: ({ first, step, k, story }, ctx) => {
     const answer = first + (k - 1) * step;
@@ -235,7 +261,10 @@ export const psArithmeticTerm = template({
       answer: story === 0 ? answer : key,
       valid: Number.isInteger,
       mistakes: [
-        [start + k * d, (s) => `${s} counts ${k} steps from the first ${story === 0 ? 'term' : 'row'} instead of ${k - 1}.`],
+        [
+          start + k * d,
+          (s) => `${s} counts ${k} steps from the first ${story === 0 ? 'term' : 'row'} instead of ${k - 1}.`,
+        ],
         [k * d, (s) => `${s} forgets the starting value.`],
         [start + (k - 2) * d],
       ],
@@ -254,7 +283,10 @@ export const psAges = template({
   params: (r, use) =>
     until(
       () => ({ now: r.int(3, 5), later: r.int(2, 4), years: r.int(4, 20), story: use % 2 }),
-      (p) => p.now > p.later && Number.isInteger((p.years * (p.later - 1)) / (p.now - p.later)) && (p.years * (p.later - 1)) / (p.now - p.later) > 1,
+      (p) =>
+        p.now > p.later &&
+        Number.isInteger((p.years * (p.later - 1)) / (p.now - p.later)) &&
+        (p.years * (p.later - 1)) / (p.now - p.later) > 1,
     ),
   family: (p) => String(p.story),
   build: ({ now, later, years, story }, ctx) => {
@@ -284,22 +316,42 @@ export const psDifferenceOfSquares = template({
     const target = plus ? (p) => (p + k) ** 2 - (p - k) ** 2 : (p) => (p + k) ** 2 + (p - k) ** 2;
     const options = plus
       ? [
-          ['0', () => 0, `0 comes from squaring term by term, as if (${x} + ${k})<sup>2</sup> were ${pow(x, 2)} + ${k * k}.`],
-          [`${2 * k * k}`, () => 2 * k * k, `${2 * k * k} adds the constant terms instead of subtracting them.`],
+          [
+            '0',
+            () => 0,
+            `0 comes from squaring term by term, as if (${x} + ${k})<sup>2</sup> were ${pow(x, 2)} + ${k * k}.`,
+          ],
+          [
+            `${2 * k * k}`,
+            () => 2 * k * k,
+            `${2 * k * k} adds the constant terms instead of subtracting them.`,
+          ],
           [`${2 * k}${x}`, (p) => 2 * k * p, `${2 * k}${x} keeps only one of the two middle terms.`],
           [`${4 * k}${x}`, (p) => 4 * k * p],
-          [`2${pow(x, 2)} + ${2 * k * k}`, (p) => 2 * p * p + 2 * k * k, `2${pow(x, 2)} + ${2 * k * k} is the sum of the two squares, not their difference.`],
+          [
+            `2${pow(x, 2)} + ${2 * k * k}`,
+            (p) => 2 * p * p + 2 * k * k,
+            `2${pow(x, 2)} + ${2 * k * k} is the sum of the two squares, not their difference.`,
+          ],
         ]
       : [
           [`2${pow(x, 2)}`, (p) => 2 * p * p, `2${pow(x, 2)} drops the constant terms.`],
           [`2${pow(x, 2)} + ${2 * k * k}`, (p) => 2 * p * p + 2 * k * k],
-          [`2${pow(x, 2)} + ${4 * k}${x} + ${2 * k * k}`, (p) => 2 * p * p + 4 * k * p + 2 * k * k, `It keeps the middle terms, which cancel.`],
+          [
+            `2${pow(x, 2)} + ${4 * k}${x} + ${2 * k * k}`,
+            (p) => 2 * p * p + 4 * k * p + 2 * k * k,
+            `It keeps the middle terms, which cancel.`,
+          ],
           [`${4 * k}${x}`, (p) => 4 * k * p, `${4 * k}${x} is the difference of the squares, not their sum.`],
           [`2${pow(x, 2)} + ${2 * k}`, (p) => 2 * p * p + 2 * k],
         ];
     return optionChoice(ctx, {
       text: `Which of the following is equal to (${x} + ${k})<sup>2</sup> ${plus ? '&minus;' : '+'} (${x} &minus; ${k})<sup>2</sup> for every value of ${x}?`,
-      options: options.map(([html, f, why]) => ({ html, ok: SAMPLE_POINTS.every((t) => close(f(t), target(t))), why })),
+      options: options.map(([html, f, why]) => ({
+        html,
+        ok: SAMPLE_POINTS.every((t) => close(f(t), target(t))),
+        why,
+      })),
       rationale: `Expand: (${x} + ${k})<sup>2</sup> = ${pow(x, 2)} + ${2 * k}${x} + ${k * k} and (${x} &minus; ${k})<sup>2</sup> = ${pow(x, 2)} &minus; ${2 * k}${x} + ${k * k}. ${plus ? `The difference is ${4 * k}${x}: the squares and the constants cancel.` : `The sum is 2${pow(x, 2)} + ${2 * k * k}: the middle terms cancel.`}`,
     });
   },
@@ -307,21 +359,42 @@ export const psDifferenceOfSquares = template({
 
 export const psFactorExpression = template({
   skill: 'algebra',
-  params: (r) => until(() => ({ a: r.int(-9, 9), b: r.int(-9, 9) }), (p) => p.a !== 0 && p.b !== 0 && p.a !== p.b && p.a !== -p.b && Math.abs(p.a) !== 1 && Math.abs(p.b) !== 1),
+  params: (r) =>
+    until(
+      () => ({ a: r.int(-9, 9), b: r.int(-9, 9) }),
+      (p) =>
+        p.a !== 0 && p.b !== 0 && p.a !== p.b && p.a !== -p.b && Math.abs(p.a) !== 1 && Math.abs(p.b) !== 1,
+    ),
   build: ({ a, b }, ctx) => {
-    const poly = `${pow(x, 2)}${signed(a + b).replace(' + 0', '')}${a + b === 0 ? '' : x}${signed(a * b)}`.replace(/ [+−] 0<i>x<\/i>/, '');
+    const poly =
+      `${pow(x, 2)}${signed(a + b).replace(' + 0', '')}${a + b === 0 ? '' : x}${signed(a * b)}`.replace(
+        / [+−] 0<i>x<\/i>/,
+        '',
+      );
     const factor = (k) => `(${x}${signed(k)})`;
     const target = (p) => p * p + (a + b) * p + a * b;
     const options = [
       [`${factor(a)}${factor(b)}`, (p) => (p + a) * (p + b)],
-      [`${factor(-a)}${factor(-b)}`, (p) => (p - a) * (p - b), `${factor(-a)}${factor(-b)} has the right product ${num(a * b)} but the sum ${num(-(a + b))}.`],
-      [`${factor(a)}${factor(-b)}`, (p) => (p + a) * (p - b), `${factor(a)}${factor(-b)} gives the product ${num(-a * b)}.`],
+      [
+        `${factor(-a)}${factor(-b)}`,
+        (p) => (p - a) * (p - b),
+        `${factor(-a)}${factor(-b)} has the right product ${num(a * b)} but the sum ${num(-(a + b))}.`,
+      ],
+      [
+        `${factor(a)}${factor(-b)}`,
+        (p) => (p + a) * (p - b),
+        `${factor(a)}${factor(-b)} gives the product ${num(-a * b)}.`,
+      ],
       [`${factor(a * b)}${factor(1)}`, (p) => (p + a * b) * (p + 1)],
       [`${factor(a + b)}${factor(a * b)}`, (p) => (p + a + b) * (p + a * b)],
     ];
     return optionChoice(ctx, {
       text: `Which of the following is a factored form of ${poly}?`,
-      options: options.map(([html, f, why]) => ({ html, ok: SAMPLE_POINTS.every((t) => close(f(t), target(t))), why })),
+      options: options.map(([html, f, why]) => ({
+        html,
+        ok: SAMPLE_POINTS.every((t) => close(f(t), target(t))),
+        why,
+      })),
       rationale: `Look for two numbers with product ${num(a * b)} and sum ${num(a + b)}: ${num(a)} and ${num(b)}. So ${poly} = ${factor(a)}${factor(b)}; multiplying out checks it.`,
     });
   },
@@ -339,8 +412,14 @@ export const psCompoundGrowth = template({
       valid: (w) => w > principal,
       step: principal / 100,
       mistakes: [
-        [principal * (1 + (rate * years) / 100), (s) => `${s} is simple interest, which earns nothing on earlier interest.`],
-        [Math.round(principal * (1 + rate / 100) ** (years - 1) * 100) / 100, (s) => `${s} counts one year too few.`],
+        [
+          principal * (1 + (rate * years) / 100),
+          (s) => `${s} is simple interest, which earns nothing on earlier interest.`,
+        ],
+        [
+          Math.round(principal * (1 + rate / 100) ** (years - 1) * 100) / 100,
+          (s) => `${s} counts one year too few.`,
+        ],
         [Math.round(principal * (1 + rate / 100) ** (years + 1) * 100) / 100],
       ],
       rationale: `Each year multiplies the amount by ${num(1 + rate / 100)}: ${money(principal)} &times; ${num(1 + rate / 100)}<sup>${years}</sup> &asymp; ${money(amount)}.`,
@@ -350,7 +429,11 @@ export const psCompoundGrowth = template({
 
 export const psSumDifference = template({
   skill: 'algebra',
-  params: (r, use) => until(() => ({ big: r.int(12, 90), small: r.int(5, 60), story: use % 2 }), (p) => p.big > p.small),
+  params: (r, use) =>
+    until(
+      () => ({ big: r.int(12, 90), small: r.int(5, 60), story: use % 2 }),
+      (p) => p.big > p.small,
+    ),
   family: (p) => String(p.story),
   build: ({ big, small, story }, ctx) => {
     const text =
@@ -367,7 +450,7 @@ export const psSumDifference = template({
         [(big + small) / 2, (s) => `${s} splits the total equally, ignoring the difference.`],
         [big - small, (s) => `${s} is the difference itself.`],
       ],
-      rationale: `Adding the two facts gives twice the larger: ${big + small} + ${big - small} = ${2 * big}, so the larger is ${big}; the smaller is ${big + small} &minus; ${big} = ${small}.`,
+      rationale: `Adding the two facts gives twice the larger: ${big + small} + ${big - small} = ${2 * big}, so the larger is ${big}; the smaller is ${big + small} &minus; ${big} = ${small}${story === 0 ? '' : `, and the tie costs ${money(small)}`}.`,
     });
   },
 });
@@ -415,8 +498,16 @@ export const psSolveFor = template({
             target: (s) => (s.c - k * s.b) / 3,
             options: [
               [frac(`${c} &minus; ${k}${b}`, 3), (s) => (s.c - k * s.b) / 3],
-              [frac(`${c} + ${k}${b}`, 3), (s) => (s.c + k * s.b) / 3, 'Moving the term with the wrong sign gives the sum on top.'],
-              [`${c} &minus; ${frac(`${k}${b}`, 3)}`, (s) => s.c - (k * s.b) / 3, `Dividing only the term with ${b} by 3 forgets that all of ${c} &minus; ${k}${b} is 3${a}.`],
+              [
+                frac(`${c} + ${k}${b}`, 3),
+                (s) => (s.c + k * s.b) / 3,
+                'Moving the term with the wrong sign gives the sum on top.',
+              ],
+              [
+                `${c} &minus; ${frac(`${k}${b}`, 3)}`,
+                (s) => s.c - (k * s.b) / 3,
+                `Dividing only the term with ${b} by 3 forgets that all of ${c} &minus; ${k}${b} is 3${a}.`,
+              ],
               [`3${c} &minus; ${k}${b}`, (s) => 3 * s.c - k * s.b],
               [frac(`${k}${b} &minus; ${c}`, 3), (s) => (k * s.b - s.c) / 3],
             ],
@@ -427,8 +518,16 @@ export const psSolveFor = template({
             target: (s) => s.b * s.c - k,
             options: [
               [`${b}${c} &minus; ${k}`, (s) => s.b * s.c - k],
-              [`${b}${c} + ${k}`, (s) => s.b * s.c + k, `${b}${c} + ${k} adds the ${k} instead of subtracting it.`],
-              [`${frac(c, b)} &minus; ${k}`, (s) => s.c / s.b - k, `${frac(c, b)} &minus; ${k} divides by ${b} where it should multiply.`],
+              [
+                `${b}${c} + ${k}`,
+                (s) => s.b * s.c + k,
+                `${b}${c} + ${k} adds the ${k} instead of subtracting it.`,
+              ],
+              [
+                `${frac(c, b)} &minus; ${k}`,
+                (s) => s.c / s.b - k,
+                `${frac(c, b)} &minus; ${k} divides by ${b} where it should multiply.`,
+              ],
               [`${b}(${c} &minus; ${k})`, (s) => s.b * (s.c - k)],
               [`${c} &minus; ${k}${b}`, (s) => s.c - k * s.b],
             ],
@@ -436,7 +535,11 @@ export const psSolveFor = template({
           };
     return optionChoice(ctx, {
       text: spec.text,
-      options: spec.options.map(([html, f, why]) => ({ html, ok: samples.every((s) => close(f(s), spec.target(s))), why })),
+      options: spec.options.map(([html, f, why]) => ({
+        html,
+        ok: samples.every((s) => close(f(s), spec.target(s))),
+        why,
+      })),
       rationale: spec.why,
     });
   },
@@ -468,7 +571,11 @@ export const psFunctionCoefficient = template({
 
 export const psIntegerSolutions = template({
   skill: 'algebra',
-  params: (r) => until(() => ({ a: r.int(2, 4), c: r.int(-7, 9), d: r.int(5, 17) }), (p) => p.c !== 0),
+  params: (r) =>
+    until(
+      () => ({ a: r.int(2, 4), c: r.int(-7, 9), d: r.int(5, 17) }),
+      (p) => p.c !== 0,
+    ),
   build: ({ a, c, d }, ctx) => {
     const inside = (t) => Math.abs(a * t - c) < d;
     const solutions = range(-60, 60).filter(inside);
@@ -479,8 +586,14 @@ export const psIntegerSolutions = template({
       answer: solutions.length,
       valid: (w) => Number.isInteger(w) && w > 0,
       mistakes: [
-        [range(-60, 60).filter((t) => Math.abs(a * t - c) <= d).length, (s) => `${s} also counts integers where the absolute value equals ${d}.`],
-        [range(-60, 60).filter((t) => a * t - c < d && a * t - c > 0).length, (s) => `${s} forgets the negative side of the absolute value.`],
+        [
+          range(-60, 60).filter((t) => Math.abs(a * t - c) <= d).length,
+          (s) => `${s} also counts integers where the absolute value equals ${d}.`,
+        ],
+        [
+          range(-60, 60).filter((t) => a * t - c < d && a * t - c > 0).length,
+          (s) => `${s} forgets the negative side of the absolute value.`,
+        ],
         [Math.floor(hi) - Math.ceil(lo)],
       ],
       rationale: `|${a}${x}${signed(-c)}| &lt; ${d} means &minus;${d} &lt; ${a}${x}${signed(-c)} &lt; ${d}, that is ${num(c - d)} &lt; ${a}${x} &lt; ${num(c + d)}, or ${simpleFraction(lo, a)} &lt; ${x} &lt; ${simpleFraction(hi, a)}. The integers in that interval are ${solutions.map((t) => num(t)).join(', ')}: ${solutions.length} of them.`,
@@ -509,7 +622,10 @@ export const psExponentEquation = template({
       valid: Number.isInteger,
       mistakes: [
         [p - q, (s) => `${s} sets the exponents equal without first writing ${big} as a power of ${base}.`],
-        [(p - q) / (m - 1) === sol ? NaN : (p - q) / (m - 1), (s) => `${s} multiplies only ${x} by ${m}, not the whole exponent.`],
+        [
+          (p - q) / (m - 1) === sol ? NaN : (p - q) / (m - 1),
+          (s) => `${s} multiplies only ${x} by ${m}, not the whole exponent.`,
+        ],
         [-sol],
       ],
       rationale: `Write ${big} as ${pow(base, m)}: the right side is ${pow(base, `${m}(${exp(q)})`)} = ${pow(base, `${m}${x}${signed(m * q)}`)}. Equal powers of ${base} have equal exponents, so ${exp(p)} = ${m}${x}${signed(m * q)}, and ${x} = ${num(sol)}.`,
@@ -519,7 +635,11 @@ export const psExponentEquation = template({
 
 export const psRectangleDimensions = template({
   skill: 'algebra',
-  params: (r) => until(() => ({ w: r.int(3, 15), l: r.int(4, 24) }), (p) => p.l > p.w),
+  params: (r) =>
+    until(
+      () => ({ w: r.int(3, 15), l: r.int(4, 24) }),
+      (p) => p.l > p.w,
+    ),
   build: ({ w, l }, ctx) => {
     const area = w * l;
     const perimeter = 2 * (w + l);
@@ -539,7 +659,11 @@ export const psRectangleDimensions = template({
 
 export const psRecursiveSequence = template({
   skill: 'algebra',
-  params: (r) => until(() => ({ first: r.int(-3, 6), m: r.pick([2, 3, -2]), c: r.int(-5, 5), k: r.int(4, 6) }), (p) => p.c !== 0 && p.first !== 0),
+  params: (r) =>
+    until(
+      () => ({ first: r.int(-3, 6), m: r.pick([2, 3, -2]), c: r.int(-5, 5), k: r.int(4, 6) }),
+      (p) => p.c !== 0 && p.first !== 0,
+    ),
   build: ({ first, m, c, k }, ctx) => {
     const terms = [first];
     while (terms.length < k) terms.push(m * terms.at(-1) + c);
@@ -563,8 +687,18 @@ export const neLinearFunction = template({
   skill: 'algebra',
   params: (r) =>
     until(
-      () => ({ x1: r.int(-4, 4), slope: r.pick([-3, -2, 2, 3, 4, 1.5, 2.5]), b: r.int(-5, 10), x2: r.int(2, 9), at: r.int(8, 20) }),
-      (p) => p.x1 !== p.x2 && p.slope * p.at + p.b > 0 && Number.isInteger(p.slope * p.x1 + p.b) && Number.isInteger(p.slope * p.x2 + p.b),
+      () => ({
+        x1: r.int(-4, 4),
+        slope: r.pick([-3, -2, 2, 3, 4, 1.5, 2.5]),
+        b: r.int(-5, 10),
+        x2: r.int(2, 9),
+        at: r.int(8, 20),
+      }),
+      (p) =>
+        p.x1 !== p.x2 &&
+        p.slope * p.at + p.b > 0 &&
+        Number.isInteger(p.slope * p.x1 + p.b) &&
+        Number.isInteger(p.slope * p.x2 + p.b),
     ),
   build: ({ x1, slope, b, x2, at }, ctx) => {
     const h = v('h');
@@ -585,7 +719,11 @@ const RUMOR_STORIES = [
 
 export const neGeometricTerm = template({
   skill: 'algebra',
-  params: (r, use) => until(() => ({ first: r.int(2, 12), factor: r.pick([2, 3]), k: r.int(5, 8), story: use % 2 }), (p) => p.first * p.factor ** (p.k - 1) < 100000),
+  params: (r, use) =>
+    until(
+      () => ({ first: r.int(2, 12), factor: r.pick([2, 3]), k: r.int(5, 8), story: use % 2 }),
+      (p) => p.first * p.factor ** (p.k - 1) < 100000,
+    ),
   family: (p) => String(p.story),
   build: ({ first, factor, k, story }, ctx) => {
     const [what, unit] = RUMOR_STORIES[story];
@@ -603,8 +741,16 @@ export const neMixture = template({
   skill: 'algebra',
   params: (r) =>
     until(
-      () => ({ volume: r.int(2, 10) * 10, strong: r.pick([40, 50, 60, 80]), target: r.pick([20, 25, 30, 35]), added: r.pick([5, 10, 15]) }),
-      (p) => p.target > p.added && p.strong > p.target && Number.isInteger((p.volume * (p.strong - p.target)) / (p.target - p.added)),
+      () => ({
+        volume: r.int(2, 10) * 10,
+        strong: r.pick([40, 50, 60, 80]),
+        target: r.pick([20, 25, 30, 35]),
+        added: r.pick([5, 10, 15]),
+      }),
+      (p) =>
+        p.target > p.added &&
+        p.strong > p.target &&
+        Number.isInteger((p.volume * (p.strong - p.target)) / (p.target - p.added)),
     ),
   build: ({ volume, strong, target, added }, ctx) => {
     const liters = (volume * (strong - target)) / (target - added);
@@ -650,7 +796,9 @@ export const saInequality = template({
   build: ({ a, b, lo, hi }, ctx) => {
     const holds = (c) => lo < a * c + b && a * c + b < hi;
     const [l, h] = [(lo - b) / a, (hi - b) / a].sort((s, t) => s - t);
-    const candidates = [...new Set([l - 1, l, l + 0.5, Math.round((l + h) / 2), h - 1, h, h + 1])].sort((s, t) => s - t);
+    const candidates = [...new Set([l - 1, l, l + 0.5, Math.round((l + h) / 2), h - 1, h, h + 1])].sort(
+      (s, t) => s - t,
+    );
     return selectAll(ctx, {
       text: `Which of the following values of ${x} satisfy ${num(lo)} &lt; ${num(a)}${x}${signed(b)} &lt; ${num(hi)}?<br>Indicate <u>all</u> such values.`,
       options: candidates.map((c) => ({ html: num(c), ok: holds(c) })),
@@ -665,7 +813,14 @@ export const saAbsoluteValue = template({
   family: (p) => String(p.story),
   build: ({ center, bound, story }, ctx) => {
     const holds = (c) => Math.abs(c - center) <= bound;
-    const candidates = [center - bound - 1, center - bound, center - 1, center + 1, center + bound, center + bound + 2];
+    const candidates = [
+      center - bound - 1,
+      center - bound,
+      center - 1,
+      center + 1,
+      center + bound,
+      center + bound + 2,
+    ];
     const inside = center === 0 ? x : `${x}${signed(-center)}`;
     return selectAll(ctx, {
       text:
@@ -684,7 +839,11 @@ const MUST_BE_TRUE = [
     condition: '<i>n</i> is an odd integer',
     where: (k) => k % 2 !== 0,
     statements: [
-      ['<i>n</i><sup>2</sup> + <i>n</i> is even', (k) => (k * k + k) % 2 === 0, '<i>n</i><sup>2</sup> + <i>n</i> = <i>n</i>(<i>n</i> + 1) is a product of two consecutive integers, one of them even'],
+      [
+        '<i>n</i><sup>2</sup> + <i>n</i> is even',
+        (k) => (k * k + k) % 2 === 0,
+        '<i>n</i><sup>2</sup> + <i>n</i> = <i>n</i>(<i>n</i> + 1) is a product of two consecutive integers, one of them even',
+      ],
       ['3<i>n</i> + 1 is odd', (k) => (3 * k + 1) % 2 !== 0, '3<i>n</i> is odd, so 3<i>n</i> + 1 is even'],
       ['<i>n</i><sup>3</sup> is odd', (k) => (k * k * k) % 2 !== 0, 'a product of odd numbers is odd'],
       ['<i>n</i> + 2 is prime', (k) => isPrime(k + 2), '<i>n</i> = 7 gives 9 = 3 &times; 3'],
@@ -697,7 +856,11 @@ const MUST_BE_TRUE = [
     statements: [
       ['<i>n</i> is even', (k) => k % 2 === 0, '6 is even, so every multiple of 6 is'],
       ['<i>n</i> is a multiple of 12', (k) => k % 12 === 0, '<i>n</i> = 6 is not'],
-      ['<i>n</i><sup>2</sup> is a multiple of 36', (k) => (k * k) % 36 === 0, '<i>n</i> = 6<i>k</i> gives <i>n</i><sup>2</sup> = 36<i>k</i><sup>2</sup>'],
+      [
+        '<i>n</i><sup>2</sup> is a multiple of 36',
+        (k) => (k * k) % 36 === 0,
+        '<i>n</i> = 6<i>k</i> gives <i>n</i><sup>2</sup> = 36<i>k</i><sup>2</sup>',
+      ],
       ['<i>n</i> + 3 is odd', (k) => (k + 3) % 2 !== 0, '<i>n</i> is even'],
       [`${frac('<i>n</i>', 4)} is an integer`, (k) => k % 4 === 0, '<i>n</i> = 6 gives 1.5'],
     ],
@@ -707,10 +870,18 @@ const MUST_BE_TRUE = [
     where: (k) => (k * k) % 2 === 0,
     statements: [
       ['<i>n</i> is even', (k) => k % 2 === 0, 'the square of an odd integer is odd'],
-      ['<i>n</i><sup>2</sup> is a multiple of 4', (k) => (k * k) % 4 === 0, '<i>n</i> = 2<i>k</i> gives <i>n</i><sup>2</sup> = 4<i>k</i><sup>2</sup>'],
+      [
+        '<i>n</i><sup>2</sup> is a multiple of 4',
+        (k) => (k * k) % 4 === 0,
+        '<i>n</i> = 2<i>k</i> gives <i>n</i><sup>2</sup> = 4<i>k</i><sup>2</sup>',
+      ],
       ['<i>n</i> is a multiple of 4', (k) => k % 4 === 0, '<i>n</i> = 2 is not'],
       ['<i>n</i> + 1 is prime', (k) => isPrime(k + 1), '<i>n</i> = 8 gives 9, which is not prime'],
-      ['<i>n</i><sup>3</sup> is a multiple of 8', (k) => (k * k * k) % 8 === 0, '(2<i>k</i>)<sup>3</sup> = 8<i>k</i><sup>3</sup>'],
+      [
+        '<i>n</i><sup>3</sup> is a multiple of 8',
+        (k) => (k * k * k) % 8 === 0,
+        '(2<i>k</i>)<sup>3</sup> = 8<i>k</i><sup>3</sup>',
+      ],
     ],
   },
 ];
@@ -727,7 +898,10 @@ export const saMustBeTrue = template({
       text: `If ${V.condition}, which of the following must be true?<br>Indicate <u>all</u> such statements.`,
       options: V.statements.map(([html, test]) => ({ html, ok: holds(test) })),
       rationale: V.statements
-        .map(([html, test, why]) => `${html}: ${holds(test) ? `must be true, because ${why}` : `need not be true: ${why}`}.`)
+        .map(
+          ([html, test, why]) =>
+            `${html}: ${holds(test) ? `must be true, because ${why}` : `need not be true: ${why}`}.`,
+        )
         .join('<br>'),
     });
   },
@@ -741,7 +915,13 @@ export const saRealRoots = template({
       (p) => {
         const d = p.variants.map(([b, c]) => b * b - 4 * c);
         const yes = d.filter((k) => k > 0).length;
-        return d.includes(0) && d.some((k) => k < 0) && yes >= 1 && yes <= 4 && new Set(p.variants.map(String)).size === 6;
+        return (
+          d.includes(0) &&
+          d.some((k) => k < 0) &&
+          yes >= 1 &&
+          yes <= 4 &&
+          new Set(p.variants.map(String)).size === 6
+        );
       },
     ),
   build: ({ variants }, ctx) => {
@@ -760,7 +940,10 @@ export const saLinesThrough = template({
     until(
       () => {
         const point = [r.int(-4, 4), r.int(-5, 5)];
-        const lines = Array.from({ length: 6 }, () => [r.pick([-3, -2, -1, -0.5, 0.5, 1, 2, 3]), r.int(-6, 6)]);
+        const lines = Array.from({ length: 6 }, () => [
+          r.pick([-3, -2, -1, -0.5, 0.5, 1, 2, 3]),
+          r.int(-6, 6),
+        ]);
         return { point, lines };
       },
       ({ point, lines }) => {
@@ -787,9 +970,21 @@ export const saCouldBeX = template({
   family: (p) => String(p.variant),
   build: ({ variant }, ctx) => {
     const V = [
-      { condition: `${pow(x, 3)} &lt; ${x}`, test: (t) => t ** 3 < t, why: `${pow(x, 3)} &minus; ${x} = ${x}(${x} &minus; 1)(${x} + 1) is negative for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1` },
-      { condition: `${pow(x, 2)} &gt; ${x}`, test: (t) => t * t > t, why: `${pow(x, 2)} &minus; ${x} = ${x}(${x} &minus; 1) is positive for ${x} &lt; 0 and for ${x} &gt; 1` },
-      { condition: `${frac(1, x)} &gt; ${x}`, test: (t) => t !== 0 && 1 / t > t, why: `${frac(1, x)} &minus; ${x} = ${frac(`(1 &minus; ${x})(1 + ${x})`, x)} is positive for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1` },
+      {
+        condition: `${pow(x, 3)} &lt; ${x}`,
+        test: (t) => t ** 3 < t,
+        why: `${pow(x, 3)} &minus; ${x} = ${x}(${x} &minus; 1)(${x} + 1) is negative for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1`,
+      },
+      {
+        condition: `${pow(x, 2)} &gt; ${x}`,
+        test: (t) => t * t > t,
+        why: `${pow(x, 2)} &minus; ${x} = ${x}(${x} &minus; 1) is positive for ${x} &lt; 0 and for ${x} &gt; 1`,
+      },
+      {
+        condition: `${frac(1, x)} &gt; ${x}`,
+        test: (t) => t !== 0 && 1 / t > t,
+        why: `${frac(1, x)} &minus; ${x} = ${frac(`(1 &minus; ${x})(1 + ${x})`, x)} is positive for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1`,
+      },
     ][variant];
     const candidates = [-2, -0.5, 0.5, 1, 2].concat(variant === 2 ? [-1] : [0]).sort((a, b) => a - b);
     return selectAll(ctx, {

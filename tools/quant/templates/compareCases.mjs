@@ -2,10 +2,10 @@
 // the cases a first guess forgets. Each `where` states the whole condition of the question, and the
 // key is settled over every candidate case that meets it (the tests sample far more). For an answer
 // that cannot be determined, the rationale shows two allowed cases that disagree.
-import { cases, comparison, REALS, range, template } from '../build.mjs';
+import { comparison, REALS, range, template } from '../build.mjs';
 import { drawing } from '../figures.mjs';
 import { article, frac, money, num, pct, pow, root, tex, v } from '../format.mjs';
-import { mean, median, spread } from '../math.mjs';
+import { mean, spread } from '../math.mjs';
 import { until } from '../random.mjs';
 
 const x = v('x');
@@ -239,7 +239,10 @@ export const cmpAbsoluteEq = template({
     return {
       center,
       distance,
-      target: hint === 'unknown' ? roots[0] + r.int(1, 2 * distance - 1) : r.pick([roots[0] - r.int(1, 3), roots[1] + r.int(1, 3)]),
+      target:
+        hint === 'unknown'
+          ? roots[0] + r.int(1, 2 * distance - 1)
+          : r.pick([roots[0] - r.int(1, 3), roots[1] + r.int(1, 3)]),
     };
   },
   build: ({ center, distance, target }, ctx) => {
@@ -266,7 +269,10 @@ export const cmpThirdSide = template({
         return {
           a,
           b,
-          k: hint === 'unknown' ? r.pick([Math.abs(a - b) + 1, a + b - 1, Math.max(a, b)]) : r.pick([Math.abs(a - b), a + b]),
+          k:
+            hint === 'unknown'
+              ? r.pick([Math.abs(a - b) + 1, a + b - 1, Math.max(a, b)])
+              : r.pick([Math.abs(a - b), a + b]),
           story: use % 2,
         };
       },
@@ -319,7 +325,10 @@ export const cmpTwoDigit = template({
     return {
       d,
       digitSum,
-      target: hint === 'unknown' ? r.pick([numbers[1] + 1, numbers[0] + 10]) : r.pick([numbers[0] - r.int(1, 4), numbers.at(-1) + r.int(1, 4)]),
+      target:
+        hint === 'unknown'
+          ? r.pick([numbers[1] + 1, numbers[0] + 10])
+          : r.pick([numbers[0] - r.int(1, 4), numbers.at(-1) + r.int(1, 4)]),
     };
   },
   family: (p) => String(p.digitSum),
@@ -341,7 +350,9 @@ export const cmpTwoDigit = template({
 
 /** The two-digit integers whose tens digit exceeds the units digit by d, or whose digits add to d. */
 function twoDigits(d, digitSum) {
-  return range(10, 99).filter((m) => (digitSum ? Math.floor(m / 10) + (m % 10) === d : Math.floor(m / 10) - (m % 10) === d));
+  return range(10, 99).filter((m) =>
+    digitSum ? Math.floor(m / 10) + (m % 10) === d : Math.floor(m / 10) - (m % 10) === d,
+  );
 }
 
 export const cmpRepeatedPower = template({
@@ -416,7 +427,11 @@ export const cmpQuadraticRoot = template({
     until(
       () => {
         const [r1, r2] = [r.int(-8, 9), r.int(-8, 9)];
-        return { r1, r2, target: hint === 'unknown' ? r.int(r1 + 1, r2 - 1) : r.pick([r1 - r.int(1, 3), r2 + r.int(1, 3)]) };
+        return {
+          r1,
+          r2,
+          target: hint === 'unknown' ? r.int(r1 + 1, r2 - 1) : r.pick([r1 - r.int(1, 3), r2 + r.int(1, 3)]),
+        };
       },
       (p) => p.r1 + 1 < p.r2 && p.r1 !== 0 && p.r2 !== 0,
     ),
@@ -439,7 +454,10 @@ export const cmpPerimeterArea = template({
   params: (r, _use, hint) => {
     const side = r.int(4, 10);
     const area = side * side;
-    return { area, k: hint === 'unknown' ? r.pick([4 * side + r.int(2, 10), 4 * side]) : 4 * side - r.int(1, 4) };
+    return {
+      area,
+      k: hint === 'unknown' ? r.pick([4 * side + r.int(2, 10), 4 * side]) : 4 * side - r.int(1, 4),
+    };
   },
   build: ({ area, k }, ctx) => {
     const side = Math.sqrt(area);
@@ -557,7 +575,11 @@ export const cmpSquareVsDouble = template({
 
 export const cmpFractionsOfX = template({
   skill: QC,
-  params: (r) => until(() => ({ p: r.int(2, 7), q: r.int(2, 7) }), (a) => a.p < a.q),
+  params: (r) =>
+    until(
+      () => ({ p: r.int(2, 7), q: r.int(2, 7) }),
+      (a) => a.p < a.q,
+    ),
   build: ({ p, q }, ctx) =>
     comparison(ctx, {
       info: `${x} &ne; 0`,
@@ -577,7 +599,7 @@ export const cmpRootVsSelf = template({
   family: (a) => String(a.cube),
   build: ({ cube }, ctx) =>
     comparison(ctx, {
-      info: `${x} &gt; 0`,
+      info: `${x} is a positive number.`,
       first: cube ? pow(x, 3) : root(x),
       second: cube ? root(x) : x,
       vars: { x: REALS },
@@ -619,7 +641,7 @@ export const cmpAbsVsSelf = template({
   family: (a) => String(a.negated),
   build: ({ negated }, ctx) =>
     comparison(ctx, {
-      info: `${x} &ne; 0`,
+      info: `${x} is a nonzero number.`,
       first: `|${x}|`,
       second: negated ? `&minus;${x}` : x,
       vars: { x: REALS },
@@ -723,9 +745,9 @@ export const cmpMeanShift = template({
       first: `The average of ${shifted}`,
       second: num(scale ? k * m : m + k),
       vars: { p: range(m - 6, m + 6, 3), q: range(m - 6, m + 6, 3) },
-      a: (c) => (scale ? k * m : m + k),
+      // The third number is whatever makes the average m.
+      a: (c) => mean([c.p, c.q, 3 * m - c.p - c.q].map((t) => (scale ? k * t : t + k))),
       b: () => (scale ? k * m : m + k),
-      describe: () => '',
       reasoning: scale
         ? `The three numbers add to 3 &times; ${m} = ${3 * m}. Multiplying each by ${k} multiplies their sum by ${k}, to ${num(3 * k * m)}, so the new average is ${num(3 * k * m)} &divide; 3 = ${num(k * m)}, whatever the numbers are.`
         : `The three numbers add to 3 &times; ${m} = ${3 * m}. Adding ${k} to each adds 3 &times; ${k} = ${3 * k} to the sum, so the new average is ${num(3 * m + 3 * k)} &divide; 3 = ${num(m + k)}, whatever the numbers are.`,
@@ -777,7 +799,6 @@ export const cmpSpreadChange = template({
       cases: SPREAD_LISTS.map((_, list) => ({ list })),
       a: (c) => spread(SPREAD_LISTS[c.list].map((t) => (scale ? k * t : t + k))),
       b: (c) => (scale ? k : 1) * spread(SPREAD_LISTS[c.list]),
-      describe: () => '',
       reasoning: scale
         ? `Multiplying every number by ${k} multiplies the mean by ${k} and every distance from the mean by ${k}, so the standard deviation is multiplied by ${k} too.`
         : `Adding ${k} to every number moves the mean by ${k} as well, so every distance from the mean, and with them the standard deviation, stays the same.`,
@@ -785,9 +806,18 @@ export const cmpSpreadChange = template({
 });
 
 const QUADRANT = [
-  { first: [`${v('a')} + ${v('b')}`, (c) => c.a + c.b], why: 'A sum of a negative and a positive number can have either sign, depending on which is farther from 0.' },
-  { first: [`${v('a')}${v('b')}`, (c) => c.a * c.b], why: 'A negative number times a positive one is negative.' },
-  { first: [`${v('b')} &minus; ${v('a')}`, (c) => c.b - c.a], why: `Subtracting the negative ${v('a')} from the positive ${v('b')} adds a positive amount to it.` },
+  {
+    first: [`${v('a')} + ${v('b')}`, (c) => c.a + c.b],
+    why: 'A sum of a negative and a positive number can have either sign, depending on which is farther from 0.',
+  },
+  {
+    first: [`${v('a')}${v('b')}`, (c) => c.a * c.b],
+    why: 'A negative number times a positive one is negative.',
+  },
+  {
+    first: [`${v('b')} &minus; ${v('a')}`, (c) => c.b - c.a],
+    why: `Subtracting the negative ${v('a')} from the positive ${v('b')} adds a positive amount to it.`,
+  },
 ];
 
 export const cmpPointQuadrant = template({
@@ -811,12 +841,14 @@ export const cmpPointQuadrant = template({
 
 export const cmpConsecutiveProduct = template({
   skill: 'number-properties',
-  params: (r, use, hint) => ({ three: use % 2 === 0, t: hint === 'equal' ? 0 : 1 }),
+  params: (_r, use, hint) => ({ three: use % 2 === 0, t: hint === 'equal' ? 0 : 1 }),
   family: (p) => String(p.three),
   build: ({ three, t }, ctx) =>
     comparison(ctx, {
       info: `${n} is a positive integer.`,
-      first: three ? `The remainder when ${n}(${n} + 1)(${n} + 2) is divided by 6` : `The remainder when ${pow(n, 2)} + ${n} is divided by 2`,
+      first: three
+        ? `The remainder when ${n}(${n} + 1)(${n} + 2) is divided by 6`
+        : `The remainder when ${pow(n, 2)} + ${n} is divided by 2`,
       second: num(t),
       vars: { n: range(1, 60) },
       where: (c) => c.n > 0,
@@ -974,7 +1006,9 @@ export const cmpInscribedTriangle = template({
       a: (c) => radius * radius * Math.sin((c.deg * Math.PI) / 180),
       b: () => radius * radius,
       describe: (c) =>
-        c.deg === 90 ? 'C halfway around the arc, so that OC is perpendicular to AB' : `angle COB = ${c.deg}&deg;`,
+        c.deg === 90
+          ? 'C halfway around the arc, so that OC is perpendicular to AB'
+          : `angle COB = ${c.deg}&deg;`,
       reasoning: `The base AB is ${2 * radius} and the height is the distance from C to AB, which is at most the radius ${radius}, reached only when OC is perpendicular to AB. So the area is at most ${frac(1, 2)} &times; ${2 * radius} &times; ${radius} = ${radius * radius}. The figure shows one position of C, but it is not drawn to scale, and nothing else fixes where C is.`,
     });
   },

@@ -52,7 +52,11 @@ export const cmpFractionDecimal = template({
 
 export const cmpPercentSwap = template({
   skill: 'percents',
-  params: (r) => until(() => ({ p: r.int(2, 19) * 5, q: r.int(3, 19) * 5 }), (a) => a.p !== a.q),
+  params: (r) =>
+    until(
+      () => ({ p: r.int(2, 19) * 5, q: r.int(3, 19) * 5 }),
+      (a) => a.p !== a.q,
+    ),
   build: ({ p, q }, ctx) =>
     comparison(ctx, {
       first: `${pct(p)} of ${num(q)}`,
@@ -133,7 +137,10 @@ export const cmpMeanMedian = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ list: Array.from({ length: r.int(5, 6) }, () => r.int(3, 60)), story: use % MEAN_STORIES.length }),
+      () => ({
+        list: Array.from({ length: r.int(5, 6) }, () => r.int(3, 60)),
+        story: use % MEAN_STORIES.length,
+      }),
       ({ list }) => new Set(list).size === list.length && !close2(mean(list), median(list)),
     ),
   family: (a) => String(a.story),
@@ -154,7 +161,8 @@ export const cmpMeanMedian = template({
 const close2 = (x, y) => Math.abs(x - y) < 1e-9;
 
 /** A percent for a sentence: 260% when exact, about 72.2% otherwise. */
-const percentText = (value) => (Number.isInteger(Number(value.toFixed(6))) ? pct(Number(value.toFixed(6))) : `about ${num(value, 1)}%`);
+const percentText = (value) =>
+  Number.isInteger(Number(value.toFixed(6))) ? pct(Number(value.toFixed(6))) : `about ${num(value, 1)}%`;
 
 export const cmpCircleSquare = template({
   skill: 'geometry',
@@ -166,8 +174,14 @@ export const cmpCircleSquare = template({
   family: (a) => String(a.story),
   build: ({ r, s, story }, ctx) =>
     comparison(ctx, {
-      first: story === 0 ? `The area of a circle with radius ${num(r)}` : `The area enclosed by a circle of diameter ${num(2 * r)}`,
-      second: story === 0 ? `The area of a square with side ${num(s)}` : `The area enclosed by a square of perimeter ${num(4 * s)}`,
+      first:
+        story === 0
+          ? `The area of a circle with radius ${num(r)}`
+          : `The area enclosed by a circle of diameter ${num(2 * r)}`,
+      second:
+        story === 0
+          ? `The area of a square with side ${num(s)}`
+          : `The area enclosed by a square of perimeter ${num(4 * s)}`,
       values: [Math.PI * r * r, s * s],
       reasoning:
         story === 0
@@ -239,7 +253,14 @@ export const cmpPrimeCount = template({
       first: `The number of prime numbers greater than ${lo} and less than ${hi}`,
       second: num(k),
       values: [primes.length, k],
-      reasoning: `The primes between ${lo} and ${hi} are ${primes.join(', ')}: ${primes.length} of them.${looksPrime.length ? ` Odd numbers such as ${looksPrime.slice(0, 2).join(' and ')} look prime but are not (${looksPrime.slice(0, 2).map((m) => `${m} = ${smallFactor(m)} &times; ${m / smallFactor(m)}`).join(', ')}).` : ''}`,
+      reasoning: `The primes between ${lo} and ${hi} are ${primes.join(', ')}: ${primes.length} of them.${
+        looksPrime.length
+          ? ` Odd numbers such as ${looksPrime.slice(0, 2).join(' and ')} look prime but are not (${looksPrime
+              .slice(0, 2)
+              .map((m) => `${m} = ${smallFactor(m)} &times; ${m / smallFactor(m)}`)
+              .join(', ')}).`
+          : ''
+      }`,
     });
   },
 });
@@ -281,7 +302,11 @@ export const cmpRemainderPower = template({
       () => ({ base: r.int(2, 9), exp: r.int(20, 60), mod: r.pick([5, 7, 9, 10, 11]), k: r.int(1, 6) }),
       (a) => {
         const gap = Math.abs(powMod(a.base, a.exp, a.mod) - a.k);
-        return gcdOf(a.base, a.mod) === 1 && a.base % a.mod !== 1 && (hint === 'equal' ? gap === 0 : gap > 0 && gap <= 2);
+        return (
+          gcdOf(a.base, a.mod) === 1 &&
+          a.base % a.mod !== 1 &&
+          (hint === 'equal' ? gap === 0 : gap > 0 && gap <= 2)
+        );
       },
     ),
   build: ({ base, exp, mod, k }, ctx) => {
@@ -354,7 +379,9 @@ export const cmpSumToN = template({
   build: ({ last, even, k }, ctx) => {
     const total = (last * (last + 1)) / 2;
     return comparison(ctx, {
-      first: even ? `The sum of the even integers from 2 to ${2 * last}` : `The sum of the integers from 1 to ${last}`,
+      first: even
+        ? `The sum of the even integers from 2 to ${2 * last}`
+        : `The sum of the integers from 1 to ${last}`,
       second: num(k),
       values: [even ? 2 * total : total, k],
       reasoning: even
@@ -374,8 +401,14 @@ export const cmpChooseSymmetry = template({
   build: ({ total, k, story }, ctx) =>
     comparison(ctx, {
       info: story === 1 ? `A coach must pick a team from ${total} players.` : undefined,
-      first: story === 0 ? `The number of ways to choose ${k} of ${total} people for a committee` : `The number of ways to pick a team of ${k}`,
-      second: story === 0 ? `The number of ways to choose ${total - k} of ${total} people for a committee` : `The number of ways to pick a team of ${total - k}`,
+      first:
+        story === 0
+          ? `The number of ways to choose ${k} of ${total} people for a committee`
+          : `The number of ways to pick a team of ${k}`,
+      second:
+        story === 0
+          ? `The number of ways to choose ${total - k} of ${total} people for a committee`
+          : `The number of ways to pick a team of ${total - k}`,
       values: [choose(total, k), choose(total, total - k)],
       reasoning: `Every choice of ${k} ${story === 0 ? 'people to serve' : 'players for the team'} is also a choice of the other ${total - k} to leave out, so the two counts match: both are ${frac(`${total}!`, `${k}! ${total - k}!`)} = ${num(choose(total, k))}.`,
     }),
@@ -410,7 +443,13 @@ export const cmpCrossMultiply = template({
   params: (r) =>
     until(
       () => ({ a: r.int(3, 25), b: r.int(5, 30), c: r.int(3, 25), d: r.int(5, 30) }),
-      ({ a, b, c, d }) => a < b && c < d && a * d !== b * c && Math.abs(a / b - c / d) < 0.02 && gcdOf(a, b) === 1 && gcdOf(c, d) === 1,
+      ({ a, b, c, d }) =>
+        a < b &&
+        c < d &&
+        a * d !== b * c &&
+        Math.abs(a / b - c / d) < 0.02 &&
+        gcdOf(a, b) === 1 &&
+        gcdOf(c, d) === 1,
     ),
   build: ({ a, b, c, d }, ctx) =>
     comparison(ctx, {
@@ -452,9 +491,18 @@ export const cmpDiceSums = template({
   build: ({ s1, s2, story }, ctx) => {
     const ways = (s) => [1, 2, 3, 4, 5, 6].filter((d) => s - d >= 1 && s - d <= 6).length;
     return comparison(ctx, {
-      info: story === 0 ? 'Two fair six-sided dice are rolled.' : 'A red die and a blue die, both fair and numbered 1 to 6, are thrown together.',
-      first: story === 0 ? `The probability that the sum is ${s1}` : `The chance that the two numbers add up to ${s1}`,
-      second: story === 0 ? `The probability that the sum is ${s2}` : `The chance that the two numbers add up to ${s2}`,
+      info:
+        story === 0
+          ? 'Two fair six-sided dice are rolled.'
+          : 'A red die and a blue die, both fair and numbered 1 to 6, are thrown together.',
+      first:
+        story === 0
+          ? `The probability that the sum is ${s1}`
+          : `The chance that the two numbers add up to ${s1}`,
+      second:
+        story === 0
+          ? `The probability that the sum is ${s2}`
+          : `The chance that the two numbers add up to ${s2}`,
       values: [ways(s1) / 36, ways(s2) / 36],
       reasoning: `Of the 36 equally likely ordered outcomes, ${ways(s1)} give ${s1} and ${ways(s2)} give ${s2}, so the probabilities are ${frac(ways(s1), 36)} and ${frac(ways(s2), 36)}. Count ordered pairs: (2, 5) and (5, 2) are different outcomes.`,
     });
@@ -463,7 +511,11 @@ export const cmpDiceSums = template({
 
 export const cmpPercentUpDown = template({
   skill: 'percents',
-  params: (r) => until(() => ({ low: r.int(4, 30) * 5, high: r.int(5, 40) * 5 }), (a) => a.low < a.high),
+  params: (r) =>
+    until(
+      () => ({ low: r.int(4, 30) * 5, high: r.int(5, 40) * 5 }),
+      (a) => a.low < a.high,
+    ),
   build: ({ low, high }, ctx) => {
     const [up, down] = [((high - low) / low) * 100, ((high - low) / high) * 100];
     return comparison(ctx, {
@@ -540,7 +592,10 @@ export const cmpSquareDiagonal = template({
   family: (a) => String(a.story),
   build: ({ side, k, story }, ctx) =>
     comparison(ctx, {
-      first: story === 0 ? `The length of a diagonal of a square with side ${num(side)}` : `The distance between opposite corners of a square whose area is ${num(side * side)}`,
+      first:
+        story === 0
+          ? `The length of a diagonal of a square with side ${num(side)}`
+          : `The distance between opposite corners of a square whose area is ${num(side * side)}`,
       second: num(k),
       values: [side * Math.SQRT2, k],
       reasoning: `${story === 1 ? `An area of ${num(side * side)} means a side of ${num(side)}. ` : ''}A diagonal splits the square into two right triangles with legs ${num(side)}, so the diagonal is ${root(`${num(side)}<sup>2</sup> + ${num(side)}<sup>2</sup>`)} = ${root(2, num(side))} ${eq(side * Math.SQRT2, 2)}. Compare the squares to be sure: ${num(2 * side * side)} against ${num(k * k)}.`,
@@ -606,7 +661,11 @@ export const cmpFactorsCount = template({
 
 export const cmpGcdLcm = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ a: r.int(6, 40), b: r.int(6, 40) }), (p) => p.a < p.b && gcdOf(p.a, p.b) > 1),
+  params: (r) =>
+    until(
+      () => ({ a: r.int(6, 40), b: r.int(6, 40) }),
+      (p) => p.a < p.b && gcdOf(p.a, p.b) > 1,
+    ),
   build: ({ a, b }, ctx) => {
     const [g, l] = [gcdOf(a, b), lcm(a, b)];
     return comparison(ctx, {
@@ -620,7 +679,11 @@ export const cmpGcdLcm = template({
 
 export const cmpProbabilityReplace = template({
   skill: 'statistics-probability',
-  params: (r) => until(() => ({ red: r.int(2, 7), blue: r.int(2, 7) }), (a) => a.red !== a.blue),
+  params: (r) =>
+    until(
+      () => ({ red: r.int(2, 7), blue: r.int(2, 7) }),
+      (a) => a.red !== a.blue,
+    ),
   build: ({ red, blue }, ctx) => {
     const total = red + blue;
     const withBack = (red / total) ** 2;

@@ -3,7 +3,17 @@
 // on it (bar tops, labelled points, slice percents), so nothing has to be read off a scale. Each
 // appearance of a group asks a different selection of its stems.
 import { data } from '../../content/kinds.mjs';
-import { approx, asFraction, fractionEntry, numberChoice, numericEntry, optionChoice, range, selectAll, template } from '../build.mjs';
+import {
+  approx,
+  asFraction,
+  fractionEntry,
+  numberChoice,
+  numericEntry,
+  optionChoice,
+  range,
+  selectAll,
+  template,
+} from '../build.mjs';
 import { barChart, circleGraph, lineGraph } from '../figures.mjs';
 import { listOf, money, num, pct, plain, ratio, reduced, sortableTable } from '../format.mjs';
 import { gcdOf, mean, median, sum } from '../math.mjs';
@@ -35,16 +45,35 @@ const LINE_STEMS_BY_USE = [
 const percentChange = (from, to) => ((to - from) / from) * 100;
 
 const BAR_STORIES = [
-  { title: 'Loaves sold by a bakery', axis: 'Loaves sold', things: 'loaves sold', months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'] },
-  { title: 'Bicycles rented from a shop', axis: 'Bicycles rented', things: 'bicycles rented', months: ['Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug'] },
-  { title: 'Library cards issued', axis: 'Cards issued', things: 'library cards issued', months: ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] },
+  {
+    title: 'Loaves sold by a bakery',
+    axis: 'Loaves sold',
+    things: 'loaves sold',
+    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
+  },
+  {
+    title: 'Bicycles rented from a shop',
+    axis: 'Bicycles rented',
+    things: 'bicycles rented',
+    months: ['Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug'],
+  },
+  {
+    title: 'Library cards issued',
+    axis: 'Cards issued',
+    things: 'library cards issued',
+    months: ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  },
 ];
 
 export const barGroup = template({
   skill: SKILL,
   params: (r, use) =>
     until(
-      () => ({ values: Array.from({ length: 6 }, () => r.int(12, 60) * 5), story: use % BAR_STORIES.length, use: use % 3 }),
+      () => ({
+        values: Array.from({ length: 6 }, () => r.int(12, 60) * 5),
+        story: use % BAR_STORIES.length,
+        use: use % 3,
+      }),
       ({ values }) => {
         const jumps = values.slice(1).map((v, k) => v - values[k]);
         const best = Math.max(...jumps);
@@ -56,7 +85,9 @@ export const barGroup = template({
           values[3] > values[0] &&
           values[1] < values[4] &&
           gcdOf(values[1], values[4]) > 1 &&
-          [50, 60, 75, 80].some((t) => values.filter((v) => v > (t / 100) * Math.max(...values)).length <= 4) &&
+          [50, 60, 75, 80].some(
+            (t) => values.filter((v) => v > (t / 100) * Math.max(...values)).length <= 4,
+          ) &&
           sorted[2] !== sorted[3]
         );
       },
@@ -75,7 +106,9 @@ export const barGroup = template({
       axis: S.axis,
       alt: `Bar chart titled ${S.title}, with the value printed above each bar. ${months.map((l, k) => `${l}: ${values[k]}`).join('; ')}.`,
     });
-    const shared = data(`${img}<br>The chart shows the number of ${S.things} in each of ${months.length} months.`);
+    const shared = data(
+      `${img}<br>The chart shows the number of ${S.things} in each of ${months.length} months.`,
+    );
     const common = { passage: shared };
     const stems = [
       () => {
@@ -89,8 +122,15 @@ export const barGroup = template({
           valid: (w) => Number.isInteger(w) && w > 0,
           step: 5,
           mistakes: [
-            [Math.round(-percentChange(values[j], values[i])), (s) => `${s} divides the increase by the ${months[j]} figure instead of the starting one.`],
-            [Math.round((values[j] / values[i]) * 100), (s) => `${s} is the ${months[j]} figure as a percent of the ${months[i]} figure, not the increase.`],
+            [
+              Math.round(-percentChange(values[j], values[i])),
+              (s) => `${s} divides the increase by the ${months[j]} figure instead of the starting one.`,
+            ],
+            [
+              Math.round((values[j] / values[i]) * 100),
+              (s) =>
+                `${s} is the ${months[j]} figure as a percent of the ${months[i]} figure, not the increase.`,
+            ],
             [values[j] - values[i], (s) => `${s} is the increase itself, not a percent.`],
           ],
           rationale: `From ${num(values[i])} to ${num(values[j])} is an increase of ${num(values[j] - values[i])}, and ${num(values[j] - values[i])} &divide; ${num(values[i])} is ${approx(change / 100)}, about ${pct(Math.round(change))}.`,
@@ -104,7 +144,9 @@ export const barGroup = template({
           rationale: `The monthly figures add to ${values.map((w) => num(w)).join(' + ')} = ${num(sum(values))}, and ${num(sum(values))} &divide; ${months.length} = ${plain(mean(values))}.`,
         }),
       () => {
-        const t = ctx.random.pick([50, 60, 75, 80].filter((p) => values.filter((v) => v > (p / 100) * max).length <= 4));
+        const t = ctx.random.pick(
+          [50, 60, 75, 80].filter((p) => values.filter((v) => v > (p / 100) * max).length <= 4),
+        );
         const line = (t / 100) * max;
         const top = months[values.indexOf(max)];
         return selectAll(ctx, {
@@ -130,7 +172,12 @@ export const barGroup = template({
           fixed: true,
           text: `In which month did the number of ${S.things} increase the most over the month before?`,
           options: months.slice(1).map((l, k) => ({ html: l, ok: k === best })),
-          rationale: `The changes from month to month are ${months.slice(1).map((l, k) => `${l}: ${jumps[k] < 0 ? '&minus;' : '+'}${num(Math.abs(jumps[k]))}`).join(', ')}. The greatest increase is in ${months[best + 1]}. The month with the tallest bar is not necessarily the one with the largest rise.`,
+          rationale: `The changes from month to month are ${months
+            .slice(1)
+            .map((l, k) => `${l}: ${jumps[k] < 0 ? '&minus;' : '+'}${num(Math.abs(jumps[k]))}`)
+            .join(
+              ', ',
+            )}. The greatest increase is in ${months[best + 1]}. The month with the tallest bar is not necessarily the one with the largest rise.`,
         });
       },
       () => {
@@ -148,9 +195,33 @@ export const barGroup = template({
 });
 
 const LINE_STORIES = [
-  { title: 'Visitors to two parks', axis: 'Visitors (thousands)', measure: 'number of visitors', prep: 'to', names: ['North Park', 'South Park'], scale: ', in thousands', years: ['2019', '2020', '2021', '2022', '2023'] },
-  { title: 'Bicycles sold by two shops', axis: 'Bicycles sold', measure: 'number of bicycles sold', prep: 'by', names: ['Riverside', 'Hilltop'], scale: '', years: ['2018', '2019', '2020', '2021', '2022'] },
-  { title: 'Passengers on two ferry routes', axis: 'Passengers (thousands)', measure: 'number of passengers', prep: 'on', names: ['Route A', 'Route B'], scale: ', in thousands', years: ['2016', '2017', '2018', '2019', '2020'] },
+  {
+    title: 'Visitors to two parks',
+    axis: 'Visitors (thousands)',
+    measure: 'number of visitors',
+    prep: 'to',
+    names: ['North Park', 'South Park'],
+    scale: ', in thousands',
+    years: ['2019', '2020', '2021', '2022', '2023'],
+  },
+  {
+    title: 'Bicycles sold by two shops',
+    axis: 'Bicycles sold',
+    measure: 'number of bicycles sold',
+    prep: 'by',
+    names: ['Riverside', 'Hilltop'],
+    scale: '',
+    years: ['2018', '2019', '2020', '2021', '2022'],
+  },
+  {
+    title: 'Passengers on two ferry routes',
+    axis: 'Passengers (thousands)',
+    measure: 'number of passengers',
+    prep: 'on',
+    names: ['Route A', 'Route B'],
+    scale: ', in thousands',
+    years: ['2016', '2017', '2018', '2019', '2020'],
+  },
 ];
 
 export const lineGroup = template({
@@ -193,7 +264,9 @@ export const lineGroup = template({
       axis: S.axis,
       alt: `Line graph titled ${S.title}, with two lines and the value printed at every point. ${series.map((s) => `${s.name}: ${S.years.map((y, k) => `${y}, ${s.values[k]}`).join('; ')}`).join('. ')}.`,
     });
-    const shared = data(`${img}<br>The graph shows the yearly ${S.measure} ${S.prep} ${S.names[0]} and ${S.names[1]} from ${S.years[0]} to ${S.years[4]}${S.scale}.`);
+    const shared = data(
+      `${img}<br>The graph shows the yearly ${S.measure} ${S.prep} ${S.names[0]} and ${S.names[1]} from ${S.years[0]} to ${S.years[4]}${S.scale}.`,
+    );
     const common = { passage: shared };
     const [first, second] = S.names;
     const stems = [
@@ -210,7 +283,8 @@ export const lineGroup = template({
       },
       () => {
         const growth = percentChange(b[0], b[4]);
-        const show = (w) => (w < 0 ? `a decrease of ${pct(-w)}` : w === 0 ? 'no change' : `an increase of ${pct(w)}`);
+        const show = (w) =>
+          w < 0 ? `a decrease of ${pct(-w)}` : w === 0 ? 'no change' : `an increase of ${pct(w)}`;
         return numberChoice(ctx, {
           ...common,
           text: `By what percent did the ${S.measure} ${S.prep} ${second} change from ${S.years[0]} to ${S.years[4]}?`,
@@ -219,7 +293,10 @@ export const lineGroup = template({
           valid: Number.isInteger,
           step: 5,
           mistakes: [
-            [Math.round(-percentChange(b[4], b[0])), (s) => `${s} divides the change by the ${S.years[4]} figure instead of the ${S.years[0]} one.`],
+            [
+              Math.round(-percentChange(b[4], b[0])),
+              (s) => `${s} divides the change by the ${S.years[4]} figure instead of the ${S.years[0]} one.`,
+            ],
             [-growth, (s) => `${s} has the direction of the change reversed.`],
             [(b[4] - b[0]) / 10, (s) => `${s} reads the change in the graph's units as a percent.`],
           ],
@@ -257,7 +334,10 @@ export const lineGroup = template({
           ...common,
           text: `In which years did the ${S.measure} ${S.prep} ${second} rise from the year before?<br>Indicate <u>all</u> such years.`,
           options: S.years.slice(1).map((y, k) => ({ html: y, ok: rises[k] })),
-          rationale: `Follow the ${second} line from point to point: ${S.years.slice(1).map((y, k) => `${y}: ${num(b[k])} to ${num(b[k + 1])}`).join('; ')}. It rises in ${listOf(S.years.slice(1).filter((_, k) => rises[k]))}.`,
+          rationale: `Follow the ${second} line from point to point: ${S.years
+            .slice(1)
+            .map((y, k) => `${y}: ${num(b[k])} to ${num(b[k + 1])}`)
+            .join('; ')}. It rises in ${listOf(S.years.slice(1).filter((_, k) => rises[k]))}.`,
         });
       },
     ];
@@ -266,9 +346,21 @@ export const lineGroup = template({
 });
 
 const CIRCLE_STORIES = [
-  { title: 'How a club spent its budget', what: 'budget', labels: ['Events', 'Equipment', 'Travel', 'Prizes', 'Other'] },
-  { title: 'Monthly household spending', what: 'monthly budget', labels: ['Housing', 'Food', 'Transport', 'Savings', 'Other'] },
-  { title: 'How a research grant was spent', what: 'grant', labels: ['Salaries', 'Equipment', 'Materials', 'Travel', 'Overhead'] },
+  {
+    title: 'How a club spent its budget',
+    what: 'budget',
+    labels: ['Events', 'Equipment', 'Travel', 'Prizes', 'Other'],
+  },
+  {
+    title: 'Monthly household spending',
+    what: 'monthly budget',
+    labels: ['Housing', 'Food', 'Transport', 'Savings', 'Other'],
+  },
+  {
+    title: 'How a research grant was spent',
+    what: 'grant',
+    labels: ['Salaries', 'Equipment', 'Materials', 'Travel', 'Overhead'],
+  },
 ];
 
 export const circleGroup = template({
@@ -276,9 +368,20 @@ export const circleGroup = template({
   params: (r, use) =>
     until(
       () => {
-        const cuts = r.shuffle(range(1, 19)).slice(0, 4).sort((a, b) => a - b);
-        const percents = [cuts[0], cuts[1] - cuts[0], cuts[2] - cuts[1], cuts[3] - cuts[2], 20 - cuts[3]].map((k) => k * 5);
-        return { percents, total: r.pick([2400, 3600, 4800, 12000, 48000, 60000]), story: use % CIRCLE_STORIES.length, use: use % 3, grow: r.pick([10, 15, 20, 25]) };
+        const cuts = r
+          .shuffle(range(1, 19))
+          .slice(0, 4)
+          .sort((a, b) => a - b);
+        const percents = [cuts[0], cuts[1] - cuts[0], cuts[2] - cuts[1], cuts[3] - cuts[2], 20 - cuts[3]].map(
+          (k) => k * 5,
+        );
+        return {
+          percents,
+          total: r.pick([2400, 3600, 4800, 12000, 48000, 60000]),
+          story: use % CIRCLE_STORIES.length,
+          use: use % 3,
+          grow: r.pick([10, 15, 20, 25]),
+        };
       },
       ({ percents }) =>
         percents.every((p) => p >= 5 && p <= 45) &&
@@ -334,7 +437,11 @@ export const circleGroup = template({
           valid: (w) => w > 0 && Number.isInteger(w * 100),
           step: total / 100,
           mistakes: [
-            [(total * (percents[2] + grow)) / 100, (s) => `${s} adds ${grow} percentage points to its share of the ${S.what}, which misreads the rise as a change in the share.`],
+            [
+              (total * (percents[2] + grow)) / 100,
+              (s) =>
+                `${s} adds ${grow} percentage points to its share of the ${S.what}, which misreads the rise as a change in the share.`,
+            ],
             [amount(2) + grow * 100, (s) => `${s} treats the ${pct(grow)} as ${money(grow * 100)}.`],
             [amount(2), (s) => `${s} is this year's amount.`],
           ],
@@ -469,7 +576,9 @@ export const tableGroup = template({
           valid: (w) => w > 0 && Number.isInteger(w * 10),
           show: (w) => num(Number(w.toFixed(1))),
           step: 1,
-          mistakes: [[median(towns.map((t) => t.area)), (s) => `${s} is the median land area, not the mean.`]],
+          mistakes: [
+            [median(towns.map((t) => t.area)), (s) => `${s} is the median land area, not the mean.`],
+          ],
           rationale: `The areas add to ${towns.map((t) => plain(t.area)).join(' + ')} = ${plain(sum(towns.map((t) => t.area)))}, and dividing by ${towns.length} gives ${num(mean(towns.map((t) => t.area)))}. ${big.length} of the towns are larger than that.`,
         });
       },
@@ -499,13 +608,18 @@ export const twoWayGroup = template({
       },
       ({ counts }) => {
         const halves = counts.filter((row) => row[0] > sum(row) / 2).length;
-        return counts[2][2] >= 4 && halves >= 1 && halves <= 2 && counts.every((row) => row[0] * 2 !== sum(row));
+        return (
+          counts[2][2] >= 4 && halves >= 1 && halves <= 2 && counts.every((row) => row[0] * 2 !== sum(row))
+        );
       },
     ),
   build: ({ counts, use }, ctx) => {
     const grades = ['Grade 9', 'Grade 10', 'Grade 11'];
     const choices = ['Music', 'Art', 'Drama'];
-    const table = sortableTable(['Grade', ...choices, 'Total'], counts.map((row, k) => [grades[k], ...row, sum(row)]));
+    const table = sortableTable(
+      ['Grade', ...choices, 'Total'],
+      counts.map((row, k) => [grades[k], ...row, sum(row)]),
+    );
     const total = sum(counts.flat());
     const intro = `${table}<br>Each of the ${total} students of a school chose one elective. The table shows the choices by grade.<br>`;
     const column = (j) => sum(counts.map((row) => row[j]));
@@ -526,7 +640,14 @@ export const twoWayGroup = template({
           show: pct,
           valid: (w) => w > 0 && w < 100 && Number.isInteger(w * 2),
           step: 2.5,
-          mistakes: [[column(2), (s) => `${s} treats the ${column(2)} students who chose Drama as a percent, without dividing by ${total}.`], [Math.round((100 * counts[2][2]) / sum(counts[2])), (s) => `${s} is the share in Grade 11 only.`]],
+          mistakes: [
+            [
+              column(2),
+              (s) =>
+                `${s} treats the ${column(2)} students who chose Drama as a percent, without dividing by ${total}.`,
+            ],
+            [Math.round((100 * counts[2][2]) / sum(counts[2])), (s) => `${s} is the share in Grade 11 only.`],
+          ],
           rationale: `${counts.map((row) => row[2]).join(' + ')} = ${column(2)} students chose Drama, out of ${total}: ${column(2)} &divide; ${total} = ${num(column(2) / total)} = ${pct((100 * column(2)) / total)}.`,
         }),
       () =>
@@ -537,6 +658,10 @@ export const twoWayGroup = template({
           rationale: `Compare each Music count with half its row total: ${grades.map((g, k) => `${g}, ${counts[k][0]} of ${sum(counts[k])}`).join('; ')}. More than half chose Music in ${listOf(grades.filter((_, k) => counts[k][0] > sum(counts[k]) / 2))}.`,
         }),
     ];
-    return [[0, 1, 2], [1, 2], [0, 2]][use].map((k) => stem(stems[k](), k));
+    return [
+      [0, 1, 2],
+      [1, 2],
+      [0, 2],
+    ][use].map((k) => stem(stems[k](), k));
   },
 });

@@ -93,7 +93,10 @@ export const psHypotenuse = template({
       show: lengthShow,
       mistakes: [
         [a + b, (s) => `${s} adds the legs, which the theorem does not do.`],
-        [Math.sqrt(Math.abs(b * b - a * a)), (s) => `${s} subtracts the squares, which finds a leg from the hypotenuse, not the hypotenuse.`],
+        [
+          Math.sqrt(Math.abs(b * b - a * a)),
+          (s) => `${s} subtracts the squares, which finds a leg from the hypotenuse, not the hypotenuse.`,
+        ],
         [Math.max(a, b), (s) => `${s} is a leg; the hypotenuse is the longest side.`],
         [Math.sqrt(2 * square)],
         [square],
@@ -158,9 +161,21 @@ export const psShadedCorners = template({
     const value = side * side - Math.PI * rad * rad;
     const options = [
       [`${num(side * side)} &minus; ${num(rad * rad)}&Pi;`, value],
-      [`${num(side * side)} &minus; ${num(side * side)}&Pi;`, side * side - Math.PI * side * side, `${num(side * side)} &minus; ${num(side * side)}&Pi; uses ${side} as the radius and is negative.`],
-      [`${num(side * side)} &minus; ${num(side)}&Pi;`, side * side - Math.PI * side, `${num(side * side)} &minus; ${num(side)}&Pi; subtracts the circumference, a length, from an area.`],
-      [`${num(rad * rad)}&Pi;`, Math.PI * rad * rad, `${num(rad * rad)}&Pi; is the area of the circle itself.`],
+      [
+        `${num(side * side)} &minus; ${num(side * side)}&Pi;`,
+        side * side - Math.PI * side * side,
+        `${num(side * side)} &minus; ${num(side * side)}&Pi; uses ${side} as the radius and is negative.`,
+      ],
+      [
+        `${num(side * side)} &minus; ${num(side)}&Pi;`,
+        side * side - Math.PI * side,
+        `${num(side * side)} &minus; ${num(side)}&Pi; subtracts the circumference, a length, from an area.`,
+      ],
+      [
+        `${num(rad * rad)}&Pi;`,
+        Math.PI * rad * rad,
+        `${num(rad * rad)}&Pi; is the area of the circle itself.`,
+      ],
       [`${num(side * side)} &minus; ${num(2 * rad * rad)}&Pi;`, side * side - 2 * Math.PI * rad * rad],
     ];
     return optionChoice(ctx, {
@@ -174,7 +189,11 @@ export const psShadedCorners = template({
 
 export const psRectangleArea = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ times: r.int(2, 5), width: r.int(2, 12) }), (p) => p.width * p.times <= 40),
+  params: (r) =>
+    until(
+      () => ({ times: r.int(2, 5), width: r.int(2, 12) }),
+      (p) => p.width * p.times <= 40,
+    ),
   build: ({ times, width }, ctx) => {
     const length = times * width;
     const perimeter = 2 * (length + width);
@@ -199,14 +218,18 @@ export const psCylinderVolume = template({
   family: (p) => String(p.story),
   build: ({ diameter, height, story }, ctx) => {
     const rad = diameter / 2;
-    const thing = story === 0 ? 'A tin can in the shape of a right circular cylinder' : 'A cylindrical water tank';
+    const thing =
+      story === 0 ? 'A tin can in the shape of a right circular cylinder' : 'A cylindrical water tank';
     return numberChoice(ctx, {
       text: `${thing} has an inside diameter of ${num(diameter)} centimeters and an inside height of ${num(height)} centimeters. What is its volume, in cubic centimeters?`,
       answer: rad * rad * height,
       show: piShow,
       valid: (k) => piShow(k) !== null,
       mistakes: [
-        [diameter * diameter * height, (s) => `${s} uses the diameter as the radius, which quadruples the volume.`],
+        [
+          diameter * diameter * height,
+          (s) => `${s} uses the diameter as the radius, which quadruples the volume.`,
+        ],
         [diameter * height, (s) => `${s} is the area of the curved side, not the volume.`],
         [(rad * rad * height) / 3, (s) => `${s} is the volume of a cone with the same base and height.`],
         [2 * rad * rad * height],
@@ -218,7 +241,15 @@ export const psCylinderVolume = template({
 
 export const psArcLength = template({
   skill: 'geometry',
-  params: (r, use) => until(() => ({ radius: r.int(3, 18), degrees: r.pick([30, 40, 45, 60, 72, 80, 90, 120, 135, 150]), sector: use % 2 === 1 }), (p) => Number.isInteger(((p.sector ? p.radius * p.radius : 2 * p.radius) * p.degrees * 4) / 360)),
+  params: (r, use) =>
+    until(
+      () => ({
+        radius: r.int(3, 18),
+        degrees: r.pick([30, 40, 45, 60, 72, 80, 90, 120, 135, 150]),
+        sector: use % 2 === 1,
+      }),
+      (p) => Number.isInteger(((p.sector ? p.radius * p.radius : 2 * p.radius) * p.degrees * 4) / 360),
+    ),
   family: (p) => String(p.sector),
   build: ({ radius, degrees, sector }, ctx) => {
     const arc = (2 * radius * degrees) / 360;
@@ -227,7 +258,8 @@ export const psArcLength = template({
     const piFrac = (k) => {
       for (let q = 1; q <= 12; q++) {
         const p = Math.round(k * q);
-        if (p > 0 && Math.abs(p / q - k) < 1e-9) return q === 1 ? `${p === 1 ? '' : p}&Pi;` : frac(`${p === 1 ? '' : p}&Pi;`, q);
+        if (p > 0 && Math.abs(p / q - k) < 1e-9)
+          return q === 1 ? `${p === 1 ? '' : p}&Pi;` : frac(`${p === 1 ? '' : p}&Pi;`, q);
       }
       return null;
     };
@@ -248,7 +280,10 @@ export const psArcLength = template({
         : [
             [area, (s) => `${s} is the area of the sector, not the length of the arc.`],
             [(2 * radius * (360 - degrees)) / 360, (s) => `${s} is the rest of the circle.`],
-            [(radius * degrees) / 360, (s) => `${s} uses the radius where the circumference needs the diameter.`],
+            [
+              (radius * degrees) / 360,
+              (s) => `${s} uses the radius where the circumference needs the diameter.`,
+            ],
             [2 * radius],
           ],
       rationale: sector
@@ -282,7 +317,11 @@ export const psParallelAngle = template({
       valid: (w) => Number.isInteger(w) && w > 0 && w < 180,
       step: 5,
       mistakes: [
-        [given, (s) => `${s} takes the two marked angles as equal, but they lie on opposite sides of line <i>m</i>.`],
+        [
+          given,
+          (s) =>
+            `${s} takes the two marked angles as equal, but they lie on opposite sides of line <i>m</i>.`,
+        ],
         [90 - given / 2],
         [180 - given / 2],
         [given / 2],
@@ -302,7 +341,12 @@ export const psAngleRatio = template({
       (p) => {
         const shape = angleShape(p.parts, p.four);
         const unit = (p.four ? 360 : 180) / shape.reduce((s, k) => s + k, 0);
-        return new Set(p.parts).size === 3 && Number.isInteger(unit) && unit * p.parts[2] < 180 && unit * p.parts[2] !== 90;
+        return (
+          new Set(p.parts).size === 3 &&
+          Number.isInteger(unit) &&
+          unit * p.parts[2] < 180 &&
+          unit * p.parts[2] !== 90
+        );
       },
     ),
   family: (p) => String(p.four),
@@ -317,7 +361,11 @@ export const psAngleRatio = template({
       answer: largest,
       valid: (w) => Number.isInteger(w) && w > 0 && w < angleSum,
       mistakes: [
-        [(four ? 180 : 360) / total * Math.max(...shape), (s) => `${s} uses ${four ? '180' : '360'}&deg;, the angle sum of a ${four ? 'triangle' : 'quadrilateral'}.`],
+        [
+          ((four ? 180 : 360) / total) * Math.max(...shape),
+          (s) =>
+            `${s} uses ${four ? '180' : '360'}&deg;, the angle sum of a ${four ? 'triangle' : 'quadrilateral'}.`,
+        ],
         [unit * Math.min(...shape), (s) => `${s} is the smallest angle.`],
         [unit],
         [angleSum / shape.length],
@@ -329,7 +377,11 @@ export const psAngleRatio = template({
 
 export const psPolygonAngle = template({
   skill: 'geometry',
-  params: (r, use) => until(() => ({ sides: r.pick([5, 6, 8, 9, 10, 12, 15, 18, 20]), ask: use % 2 }), (p) => Number.isInteger(360 / p.sides)),
+  params: (r, use) =>
+    until(
+      () => ({ sides: r.pick([5, 6, 8, 9, 10, 12, 15, 18, 20]), ask: use % 2 }),
+      (p) => Number.isInteger(360 / p.sides),
+    ),
   family: (p) => String(p.ask),
   build: ({ sides, ask }, ctx) => {
     const each = ((sides - 2) * 180) / sides;
@@ -341,7 +393,10 @@ export const psPolygonAngle = template({
           mistakes: [
             [360 / sides, (s) => `${s}&deg; is each exterior angle.`],
             [180 - 360 / sides / 2],
-            [((sides - 1) * 180) / sides, (s) => `${s} uses ${sides} &minus; 1 in the angle-sum formula instead of ${sides} &minus; 2.`],
+            [
+              ((sides - 1) * 180) / sides,
+              (s) => `${s} uses ${sides} &minus; 1 in the angle-sum formula instead of ${sides} &minus; 2.`,
+            ],
           ],
           rationale: `The interior angles of a polygon with ${sides} sides add to (${sides} &minus; 2) &times; 180&deg; = ${(sides - 2) * 180}&deg;, and in a regular polygon they are equal: ${(sides - 2) * 180} &divide; ${sides} = ${num(each)}&deg;.`,
         })
@@ -352,8 +407,15 @@ export const psPolygonAngle = template({
           step: 1,
           mistakes: [
             [360 / each > 2 ? Math.round(360 / each) : NaN],
-            [sides - 2, (s) => `${s} is the number of triangles the polygon splits into from one corner, not the number of sides.`],
-            [Math.round(180 / (180 - each)), (s) => `${s} divides 180&deg; by the exterior angle instead of 360&deg;.`],
+            [
+              sides - 2,
+              (s) =>
+                `${s} is the number of triangles the polygon splits into from one corner, not the number of sides.`,
+            ],
+            [
+              Math.round(180 / (180 - each)),
+              (s) => `${s} divides 180&deg; by the exterior angle instead of 360&deg;.`,
+            ],
           ],
           rationale: `Each exterior angle is 180&deg; &minus; ${num(each)}&deg; = ${num(180 - each)}&deg;, and the exterior angles of any polygon add to 360&deg;, so there are 360 &divide; ${num(180 - each)} = ${sides} sides.`,
         });
@@ -362,7 +424,11 @@ export const psPolygonAngle = template({
 
 export const neLShapeArea = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ w: r.int(7, 12), h: r.int(6, 10), cutW: r.int(2, 5), cutH: r.int(2, 5) }), (p) => p.cutW < p.w - 2 && p.cutH < p.h - 2),
+  params: (r) =>
+    until(
+      () => ({ w: r.int(7, 12), h: r.int(6, 10), cutW: r.int(2, 5), cutH: r.int(2, 5) }),
+      (p) => p.cutW < p.w - 2 && p.cutH < p.h - 2,
+    ),
   build: ({ w, h, cutW, cutH }, ctx) => {
     const area = w * h - cutW * cutH;
     const scale = 16;
@@ -426,7 +492,11 @@ export const psPointDistance = template({
       answer: Math.sqrt(square),
       show: lengthShow,
       mistakes: [
-        [dx + dy, (s) => `${s} counts the squares along both legs, a path along the grid rather than the straight segment.`],
+        [
+          dx + dy,
+          (s) =>
+            `${s} counts the squares along both legs, a path along the grid rather than the straight segment.`,
+        ],
         [Math.sqrt(Math.abs(dx * dx - dy * dy)), (s) => `${s} subtracts the squares of the legs.`],
         [Math.max(dx, dy)],
         [Math.sqrt(square + 2 * dx * dy + 1)],
@@ -439,16 +509,24 @@ export const psPointDistance = template({
 
 function ratioText(value) {
   for (let d = 1; d <= 12; d++) {
-    if (Math.abs(value * d - Math.round(value * d)) < 1e-9) return d === 1 ? num(value) : frac(Math.round(value * d), d);
+    if (Math.abs(value * d - Math.round(value * d)) < 1e-9)
+      return d === 1 ? num(value) : frac(Math.round(value * d), d);
   }
   return num(value);
 }
 
 export const psLineFromGraph = template({
   skill: 'algebra',
-  params: (r) => until(() => ({ m: r.pick([-3, -2, -1.5, -0.5, 0.5, 1.5, 2, 3, -1, 1]), b: r.int(-3, 3) }), (p) => p.b !== 0),
-  build: ({ m, b }, ctx) => {
-    const pts = [-4, -3, -2, -1, 0, 1, 2, 3, 4].map((t) => [t, m * t + b]).filter(([, t]) => Number.isInteger(t) && Math.abs(t) <= 5);
+  params: (r, use) =>
+    until(
+      () => ({ m: r.pick([-3, -2, -1.5, -0.5, 0.5, 1.5, 2, 3, -1, 1]), b: r.int(-3, 3), story: use % 2 }),
+      (p) => p.b !== 0,
+    ),
+  family: (p) => String(p.story),
+  build: ({ m, b, story }, ctx) => {
+    const pts = [-4, -3, -2, -1, 0, 1, 2, 3, 4]
+      .map((t) => [t, m * t + b])
+      .filter(([, t]) => Number.isInteger(t) && Math.abs(t) <= 5);
     const [A, B] = [pts[0], pts.at(-1)];
     const name = `line-${ratioName(m)}-${ratioName(b)}`;
     const img = coordinatePlane(name, {
@@ -462,7 +540,11 @@ export const psLineFromGraph = template({
     const rises = m > 0;
     const candidates = [
       [m, b],
-      [-m, b, `${eqn(-m, b)} has the opposite sign of the slope: it ${rises ? 'falls' : 'rises'} from left to right, but the line shown ${rises ? 'rises' : 'falls'}.`],
+      [
+        -m,
+        b,
+        `${eqn(-m, b)} has the opposite sign of the slope: it ${rises ? 'falls' : 'rises'} from left to right, but the line shown ${rises ? 'rises' : 'falls'}.`,
+      ],
       [1 / m, b, `${eqn(1 / m, b)} has the reciprocal slope, run over rise.`],
       [m, -b, `${eqn(m, -b)} crosses the <i>y</i>-axis at ${num(-b)}, not ${num(b)}.`],
       [-1 / m, -b],
@@ -472,11 +554,20 @@ export const psLineFromGraph = template({
     ];
     const options = candidates
       .filter(([slope, intercept], k) => k === 0 || !(slope === m && intercept === b))
-      .filter(([slope, intercept], k, all) => all.findIndex(([s2, i2]) => s2 === slope && i2 === intercept) === k)
+      .filter(
+        ([slope, intercept], k, all) => all.findIndex(([s2, i2]) => s2 === slope && i2 === intercept) === k,
+      )
       .slice(0, 5);
     return optionChoice(ctx, {
-      text: `Which of the following is an equation of the line shown in the <i>xy</i>-plane?<br>${img}`,
-      options: options.map(([slope, intercept, why]) => ({ html: eqn(slope, intercept), ok: slope === m && intercept === b, why })),
+      text:
+        story === 0
+          ? `Which of the following is an equation of the line shown in the <i>xy</i>-plane?<br>${img}`
+          : `The line in the figure passes through the marked points A and B. Its equation is<br>${img}`,
+      options: options.map(([slope, intercept, why]) => ({
+        html: eqn(slope, intercept),
+        ok: slope === m && intercept === b,
+        why,
+      })),
       rationale: `The line crosses the <i>y</i>-axis at ${num(b)}. From A (${num(A[0])}, ${num(A[1])}) to B (${num(B[0])}, ${num(B[1])}) it ${rises ? 'rises' : 'falls'} ${num(Math.abs(B[1] - A[1]))} over a run of ${num(B[0] - A[0])}, a slope of ${m < 0 ? '&minus;' : ''}${ratioText(Math.abs(m))}. So ${eqn(m, b)}.`,
       explain: 3,
     });
@@ -487,10 +578,16 @@ const ratioName = (value) => String(value).replace('-', 'm').replace('.', 'p');
 
 export const saThirdSide = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ a: r.int(3, 10), b: r.int(5, 15) }), (p) => p.a < p.b),
+  params: (r) =>
+    until(
+      () => ({ a: r.int(3, 10), b: r.int(5, 15) }),
+      (p) => p.a < p.b,
+    ),
   build: ({ a, b }, ctx) => {
     const ok = (c) => c > b - a && c < a + b;
-    const candidates = [b - a - 1, b - a, b - a + 1, b, a + b - 1, a + b, a + b + 2].filter((c, k, all) => c > 0 && all.indexOf(c) === k);
+    const candidates = [b - a - 1, b - a, b - a + 1, b, a + b - 1, a + b, a + b + 2].filter(
+      (c, k, all) => c > 0 && all.indexOf(c) === k,
+    );
     return selectAll(ctx, {
       text: `Two sides of a triangle have lengths ${a} and ${b}. Which of the following could be the length of the third side?<br>Indicate <u>all</u> such lengths.`,
       options: candidates.map((c) => ({ html: num(c), ok: ok(c) })),
@@ -501,7 +598,11 @@ export const saThirdSide = template({
 
 export const psBoxDiagonal = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ l: r.int(2, 12), w: r.int(2, 12), h: r.int(2, 12) }), (p) => p.l < p.w && p.w !== p.h && p.l !== p.h),
+  params: (r) =>
+    until(
+      () => ({ l: r.int(2, 12), w: r.int(2, 12), h: r.int(2, 12) }),
+      (p) => p.l < p.w && p.w !== p.h && p.l !== p.h,
+    ),
   build: ({ l, w, h }, ctx) => {
     const square = l * l + w * w + h * h;
     return numberChoice(ctx, {
@@ -553,7 +654,14 @@ export const psCircleFromCircumference = template({
 
 export const psSimilarTriangles = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ small: [r.int(3, 9), r.int(4, 12)], factor: r.pick([1.5, 2, 2.5, 3]) }), (p) => p.small[0] < p.small[1] && Number.isInteger(p.small[1] * p.factor) && Number.isInteger(p.small[0] * p.factor)),
+  params: (r) =>
+    until(
+      () => ({ small: [r.int(3, 9), r.int(4, 12)], factor: r.pick([1.5, 2, 2.5, 3]) }),
+      (p) =>
+        p.small[0] < p.small[1] &&
+        Number.isInteger(p.small[1] * p.factor) &&
+        Number.isInteger(p.small[0] * p.factor),
+    ),
   build: ({ small, factor }, ctx) => {
     const [a, b] = small;
     const [A, B] = [a * factor, b * factor];
@@ -588,7 +696,10 @@ export const psSimilarTriangles = template({
       answer: B,
       valid: (w) => w > 0 && Number.isInteger(w * 2),
       mistakes: [
-        [b + (A - a), (s) => `${s} adds the difference ${num(A - a)}; similar triangles keep ratios, not differences.`],
+        [
+          b + (A - a),
+          (s) => `${s} adds the difference ${num(A - a)}; similar triangles keep ratios, not differences.`,
+        ],
         [(a * A) / b, (s) => `${s} sets up the proportion upside down.`],
         [A],
       ],
@@ -600,7 +711,11 @@ export const psSimilarTriangles = template({
 
 export const psTrapezoidArea = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ top: r.int(3, 10), bottom: r.int(6, 16), height: r.int(3, 9) }), (p) => p.top < p.bottom && Number.isInteger(((p.top + p.bottom) * p.height) / 2)),
+  params: (r) =>
+    until(
+      () => ({ top: r.int(3, 10), bottom: r.int(6, 16), height: r.int(3, 9) }),
+      (p) => p.top < p.bottom && Number.isInteger(((p.top + p.bottom) * p.height) / 2),
+    ),
   build: ({ top, bottom, height }, ctx) => {
     const area = ((top + bottom) * height) / 2;
     const scale = 14;
@@ -648,7 +763,11 @@ export const psTrapezoidArea = template({
 
 export const psMidpoint = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ p: [r.int(-9, 9), r.int(-9, 9)], m: [r.int(-6, 6), r.int(-6, 6)] }), (t) => t.p[0] !== t.m[0] && t.p[1] !== t.m[1]),
+  params: (r) =>
+    until(
+      () => ({ p: [r.int(-9, 9), r.int(-9, 9)], m: [r.int(-6, 6), r.int(-6, 6)] }),
+      (t) => t.p[0] !== t.m[0] && t.p[1] !== t.m[1],
+    ),
   build: ({ p, m }, ctx) => {
     const q = [2 * m[0] - p[0], 2 * m[1] - p[1]];
     const pointText = ([a, b]) => `(${num(a)}, ${num(b)})`;
@@ -656,8 +775,16 @@ export const psMidpoint = template({
       text: `In the <i>xy</i>-plane, the midpoint of segment <i>PQ</i> is ${pointText(m)}. If <i>P</i> is the point ${pointText(p)}, what are the coordinates of <i>Q</i>?`,
       options: [
         { html: pointText(q), ok: true },
-        { html: pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1)))), ok: false, why: `${pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1))))} is the midpoint of <i>P</i> and the given midpoint.` },
-        { html: pointText([m[0] - p[0], m[1] - p[1]]), ok: false, why: `${pointText([m[0] - p[0], m[1] - p[1]])} is only the step from <i>P</i> to the midpoint.` },
+        {
+          html: pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1)))),
+          ok: false,
+          why: `${pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1))))} is the midpoint of <i>P</i> and the given midpoint.`,
+        },
+        {
+          html: pointText([m[0] - p[0], m[1] - p[1]]),
+          ok: false,
+          why: `${pointText([m[0] - p[0], m[1] - p[1]])} is only the step from <i>P</i> to the midpoint.`,
+        },
         { html: pointText([2 * m[0] + p[0], 2 * m[1] + p[1]]), ok: false },
         { html: pointText([q[1], q[0]]), ok: false },
       ].filter((o, k, all) => all.findIndex((u) => u.html === o.html) === k),
@@ -676,9 +803,10 @@ export const psCubeSurface = template({
     const volume = edge ** 3;
     const surface = 6 * edge * edge;
     return numberChoice(ctx, {
-      text: from === 'volume'
-        ? `A cube has a volume of ${num(volume)} cubic centimeters. What is its total surface area, in square centimeters?`
-        : `A cube has a total surface area of ${num(surface)} square centimeters. What is its volume, in cubic centimeters?`,
+      text:
+        from === 'volume'
+          ? `A cube has a volume of ${num(volume)} cubic centimeters. What is its total surface area, in square centimeters?`
+          : `A cube has a total surface area of ${num(surface)} square centimeters. What is its volume, in cubic centimeters?`,
       answer: from === 'volume' ? surface : volume,
       valid: (w) => Number.isInteger(w) && w > 0,
       mistakes:
@@ -703,7 +831,11 @@ export const psCubeSurface = template({
 
 export const psExteriorAngle = template({
   skill: 'geometry',
-  params: (r) => until(() => ({ a: r.int(3, 14) * 5, b: r.int(3, 14) * 5 }), (p) => p.a + p.b < 170 && p.a !== p.b),
+  params: (r) =>
+    until(
+      () => ({ a: r.int(3, 14) * 5, b: r.int(3, 14) * 5 }),
+      (p) => p.a + p.b < 170 && p.a !== p.b,
+    ),
   build: ({ a, b }, ctx) => {
     const img = drawing(`exterior-${a}-${b}`, {
       width: 300,
@@ -752,7 +884,11 @@ export const psRingArea = template({
       mistakes: [
         [width * width, (s) => `${s} is the area of a circle with the width of the path as radius.`],
         [outer * outer, (s) => `${s} is the pond and path together.`],
-        [2 * inner * width, (s) => `${s} is the inner circumference times the width, which leaves out the outer part of the path.`],
+        [
+          2 * inner * width,
+          (s) =>
+            `${s} is the inner circumference times the width, which leaves out the outer part of the path.`,
+        ],
         [(outer - inner) ** 2 * 2],
       ],
       rationale: `The path is the big circle, radius ${inner} + ${width} = ${outer}, minus the pond: ${outer * outer}&Pi; &minus; ${inner * inner}&Pi; = ${outer * outer - inner * inner}&Pi;.`,
@@ -775,7 +911,7 @@ export const psNestedSquares = template({
           mistakes: [
             [side * side, (s) => `${s} is the area of the large square.`],
             [(side / 2) ** 2, (s) => `${s} is the square of the circle’s radius.`],
-            [side * side / 4, (s) => `${s} halves the side instead of the area.`],
+            [(side * side) / 4, (s) => `${s} halves the side instead of the area.`],
           ],
           rationale: `The circle's diameter is ${side}, the side of the large square. The smaller square's diagonal is also a diameter, ${side}, and a square with diagonal <i>d</i> has area ${frac('<i>d</i><sup>2</sup>', 2)}: ${frac(`${side}<sup>2</sup>`, 2)} = ${small}. The smaller square has half the area of the larger.`,
         })
@@ -801,20 +937,22 @@ export const saRightTriangles = template({
     until(
       () => ({
         story: use % 2,
-        triples: r.shuffle([
-          [3, 4, 5],
-          [5, 12, 13],
-          [6, 8, 10],
-          [8, 15, 17],
-          [7, 24, 25],
-          [4, 5, 6],
-          [5, 6, 8],
-          [6, 9, 11],
-          [9, 12, 16],
-          [7, 8, 11],
-          [10, 24, 27],
-          [12, 16, 20],
-        ]).slice(0, 6),
+        triples: r
+          .shuffle([
+            [3, 4, 5],
+            [5, 12, 13],
+            [6, 8, 10],
+            [8, 15, 17],
+            [7, 24, 25],
+            [4, 5, 6],
+            [5, 6, 8],
+            [6, 9, 11],
+            [9, 12, 16],
+            [7, 8, 11],
+            [10, 24, 27],
+            [12, 16, 20],
+          ])
+          .slice(0, 6),
       }),
       ({ triples }) => {
         const yes = triples.filter(([a, b, c]) => a * a + b * b === c * c).length;
@@ -839,7 +977,10 @@ export const neTriangleArea = template({
   params: (r) =>
     until(
       () => ({ base: [r.int(-6, 0), r.int(1, 8)], y0: r.int(-4, 1), apex: [r.int(-5, 8), r.int(2, 8)] }),
-      (p) => ((p.base[1] - p.base[0]) * (p.apex[1] - p.y0)) % 2 === 0 && p.apex[0] !== p.base[0] && p.apex[0] !== p.base[1],
+      (p) =>
+        ((p.base[1] - p.base[0]) * (p.apex[1] - p.y0)) % 2 === 0 &&
+        p.apex[0] !== p.base[0] &&
+        p.apex[0] !== p.base[1],
     ),
   build: ({ base, y0, apex }, ctx) => {
     const b = base[1] - base[0];
@@ -851,4 +992,3 @@ export const neTriangleArea = template({
     });
   },
 });
-

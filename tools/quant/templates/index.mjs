@@ -11,7 +11,18 @@ import * as percents from './percents.mjs';
 import * as ratios from './ratios.mjs';
 import * as statistics from './statistics.mjs';
 
-const all = [compareNumbers, compareCases, percents, ratios, algebra, numbers, geometry, statistics, data, mixed].flatMap(named);
+const all = [
+  compareNumbers,
+  compareCases,
+  percents,
+  ratios,
+  algebra,
+  numbers,
+  geometry,
+  statistics,
+  data,
+  mixed,
+].flatMap(named);
 
 /** The templates by name: `T.cmpPowers`. */
 export const T = Object.fromEntries(all.map((t) => [t.name, t]));

@@ -28,7 +28,13 @@ export const saPrimes = template({
       () => {
         const start = r.int(3, 15) * 10 + 1;
         const odd = Array.from({ length: 25 }, (_, k) => start + 2 * k).filter((k) => k % 5 !== 0);
-        return { list: r.shuffle(odd).slice(0, r.int(5, 7)).sort((a, b) => a - b), story: use % 2 };
+        return {
+          list: r
+            .shuffle(odd)
+            .slice(0, r.int(5, 7))
+            .sort((a, b) => a - b),
+          story: use % 2,
+        };
       },
       ({ list }) => {
         const primes = list.filter(isPrime).length;
@@ -55,7 +61,14 @@ export const saFactors = template({
   family: (p) => String(p.story),
   params: (r, use) =>
     until(
-      () => ({ total: r.int(6, 30) * 6, list: r.shuffle([4, 6, 7, 8, 9, 12, 14, 15, 16, 18, 21, 24]).slice(0, 6).sort((a, b) => a - b), story: use % 2 }),
+      () => ({
+        total: r.int(6, 30) * 6,
+        list: r
+          .shuffle([4, 6, 7, 8, 9, 12, 14, 15, 16, 18, 21, 24])
+          .slice(0, 6)
+          .sort((a, b) => a - b),
+        story: use % 2,
+      }),
       (p) => {
         const yes = p.list.filter((k) => p.total % k === 0).length;
         return yes >= 2 && yes <= 4;
@@ -92,7 +105,15 @@ export const saFractionsBetween = template({
         const [l, h] = [lo[0] / lo[1], hi[0] / hi[1]];
         const values = fractions.map(([p, q]) => p / q);
         const inside = values.filter((t) => t > l && t < h).length;
-        return h < 1 && gcdOf(...lo) === 1 && gcdOf(...hi) === 1 && inside >= 1 && inside <= 4 && new Set(values).size === 6 && fractions.every(([p, q]) => gcdOf(p, q) === 1);
+        return (
+          h < 1 &&
+          gcdOf(...lo) === 1 &&
+          gcdOf(...hi) === 1 &&
+          inside >= 1 &&
+          inside <= 4 &&
+          new Set(values).size === 6 &&
+          fractions.every(([p, q]) => gcdOf(p, q) === 1)
+        );
       },
     ),
   build: ({ lo, hi, fractions }, ctx) => {
@@ -114,7 +135,11 @@ export const saMultiplesOf = template({
     until(
       () => {
         const divisor = r.pick([3, 4, 6, 9, 11]);
-        return { divisor, list: Array.from({ length: 6 }, () => r.int(100, 999)).sort((a, b) => a - b), story: use % 2 };
+        return {
+          divisor,
+          list: Array.from({ length: 6 }, () => r.int(100, 999)).sort((a, b) => a - b),
+          story: use % 2,
+        };
       },
       (p) => {
         const yes = p.list.filter((k) => k % p.divisor === 0).length;
@@ -145,11 +170,23 @@ export const saTerminating = template({
   family: (p) => String(p.story),
   params: (r, use) =>
     until(
-      () => ({ fractions: Array.from({ length: 6 }, () => [r.int(1, 20), r.pick([6, 8, 12, 15, 16, 20, 24, 25, 30, 32, 35, 40, 45, 48, 50, 60, 75, 80])]), story: use % 2 }),
+      () => ({
+        fractions: Array.from({ length: 6 }, () => [
+          r.int(1, 20),
+          r.pick([6, 8, 12, 15, 16, 20, 24, 25, 30, 32, 35, 40, 45, 48, 50, 60, 75, 80]),
+        ]),
+        story: use % 2,
+      }),
       ({ fractions }) => {
         const yes = fractions.filter(([p, q]) => terminates(p, q)).length;
         const reduced = fractions.some(([p, q]) => gcdOf(p, q) > 1 && terminates(p, q) && !terminates(1, q));
-        return yes >= 2 && yes <= 4 && reduced && new Set(fractions.map(([p, q]) => p / q)).size === 6 && fractions.every(([p, q]) => p < q);
+        return (
+          yes >= 2 &&
+          yes <= 4 &&
+          reduced &&
+          new Set(fractions.map(([p, q]) => p / q)).size === 6 &&
+          fractions.every(([p, q]) => p < q)
+        );
       },
     ),
   build: ({ fractions, story }, ctx) =>
@@ -160,7 +197,10 @@ export const saTerminating = template({
           : 'A calculator shows a fraction exactly only if its decimal has finitely many digits. Which of the following fractions can be written exactly as such a decimal?<br>Indicate <u>all</u> such fractions.',
       options: fractions.map(([p, q]) => ({ html: frac(p, q), ok: terminates(p, q) })),
       rationale: `A fraction in lowest terms terminates exactly when its denominator has no prime factor other than 2 and 5. Reduce first: ${fractions
-        .map(([p, q]) => `${frac(p, q)}${gcdOf(p, q) > 1 ? ` = ${ratio(p, q)}` : ''} ${terminates(p, q) ? 'terminates' : `does not (the denominator ${q / gcdOf(p, q)} has the factor ${divisors(q / gcdOf(p, q)).find((d) => isPrime(d) && d !== 2 && d !== 5)})`}`)
+        .map(
+          ([p, q]) =>
+            `${frac(p, q)}${gcdOf(p, q) > 1 ? ` = ${ratio(p, q)}` : ''} ${terminates(p, q) ? 'terminates' : `does not (the denominator ${q / gcdOf(p, q)} has the factor ${divisors(q / gcdOf(p, q)).find((d) => isPrime(d) && d !== 2 && d !== 5)})`}`,
+        )
         .join('; ')}.`,
     }),
 });
@@ -173,23 +213,36 @@ function terminates(p, q) {
 
 export const saRemainders = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ m: r.pick([4, 5, 6]), rem: r.int(1, 5), factor: r.pick([2, 3]) }), (p) => p.rem < p.m),
+  params: (r) =>
+    until(
+      () => ({ m: r.pick([4, 5, 6]), rem: r.int(1, 5), factor: r.pick([2, 3]) }),
+      (p) => p.rem < p.m,
+    ),
   build: ({ m, rem, factor }, ctx) => {
     const big = m * factor;
     const possible = Array.from({ length: factor }, (_, k) => rem + k * m);
     const others = Array.from({ length: big }, (_, k) => k).filter((k) => !possible.includes(k));
-    const allCandidates = [...possible, ...ctx.random.shuffle(others).slice(0, 6 - possible.length)].sort((a, b) => a - b);
+    const allCandidates = [...possible, ...ctx.random.shuffle(others).slice(0, 6 - possible.length)].sort(
+      (a, b) => a - b,
+    );
     return selectAll(ctx, {
       text: `When the positive integer <i>n</i> is divided by ${m}, the remainder is ${rem}. Which of the following could be the remainder when <i>n</i> is divided by ${big}?<br>Indicate <u>all</u> such remainders.`,
       options: allCandidates.map((k) => ({ html: num(k), ok: possible.includes(k) })),
-      rationale: `<i>n</i> is one of ${rem}, ${rem + m}, ${rem + 2 * m}, ${rem + 3 * m}, …; on division by ${big} these leave ${listOf(possible.map((k) => num(k)), 'or')}, over and over, because ${big} is ${factor} times ${m}. Any remainder by ${big} must itself leave ${rem} on division by ${m}.`,
+      rationale: `<i>n</i> is one of ${rem}, ${rem + m}, ${rem + 2 * m}, ${rem + 3 * m}, …; on division by ${big} these leave ${listOf(
+        possible.map((k) => num(k)),
+        'or',
+      )}, over and over, because ${big} is ${factor} times ${m}. Any remainder by ${big} must itself leave ${rem} on division by ${m}.`,
     });
   },
 });
 
 export const psRemainder = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ divisor: r.int(5, 11), remainder: r.int(2, 9), factor: r.int(2, 6), add: r.int(1, 9) }), (p) => p.remainder < p.divisor && ((p.factor * p.remainder + p.add) % p.divisor) !== p.remainder),
+  params: (r) =>
+    until(
+      () => ({ divisor: r.int(5, 11), remainder: r.int(2, 9), factor: r.int(2, 6), add: r.int(1, 9) }),
+      (p) => p.remainder < p.divisor && (p.factor * p.remainder + p.add) % p.divisor !== p.remainder,
+    ),
   build: ({ divisor, remainder, factor, add }, ctx) => {
     const answer = (factor * remainder + add) % divisor;
     return numberChoice(ctx, {
@@ -224,7 +277,11 @@ export const psTogetherAgain = template({
   skill: 'number-properties',
   params: (r, use) =>
     until(
-      () => ({ a: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]), b: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]), story: use % DEPARTURES.length }),
+      () => ({
+        a: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]),
+        b: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]),
+        story: use % DEPARTURES.length,
+      }),
       (p) => p.a < p.b && gcdOf(p.a, p.b) > 1 && lcm(p.a, p.b) < p.a * p.b && lcm(p.a, p.b) <= 240,
     ),
   family: (p) => String(p.story),
@@ -239,7 +296,10 @@ export const psTogetherAgain = template({
       valid: (w) => Number.isInteger(w) && w > 0 && w < 600,
       step: 15,
       mistakes: [
-        [a * b, (s) => `${s} waits ${a} &times; ${b} = ${a * b} minutes, a common multiple but not the least.`],
+        [
+          a * b,
+          (s) => `${s} waits ${a} &times; ${b} = ${a * b} minutes, a common multiple but not the least.`,
+        ],
         [a + b, (s) => `${s} adds the two intervals.`],
         [2 * next],
       ],
@@ -250,7 +310,11 @@ export const psTogetherAgain = template({
 
 export const psDivisorCount = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ k: r.pick([2, 3, 5]) ** r.int(1, 3) * r.pick([3, 7, 11]) ** r.int(1, 2) * r.pick([1, 2, 5]) }), (p) => p.k < 1000 && p.k > 40 && divisors(p.k).length >= 6),
+  params: (r) =>
+    until(
+      () => ({ k: r.pick([2, 3, 5]) ** r.int(1, 3) * r.pick([3, 7, 11]) ** r.int(1, 2) * r.pick([1, 2, 5]) }),
+      (p) => p.k < 1000 && p.k > 40 && divisors(p.k).length >= 6,
+    ),
   build: ({ k }, ctx) => {
     const count = divisors(k).length;
     return numberChoice(ctx, {
@@ -270,7 +334,11 @@ export const psDivisorCount = template({
 
 export const psUnitsDigit = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ base: r.pick([2, 3, 7, 8, 13, 17, 23]), exp: r.int(20, 99) }), (p) => p.exp % 4 !== 0),
+  params: (r) =>
+    until(
+      () => ({ base: r.pick([2, 3, 7, 8, 13, 17, 23]), exp: r.int(20, 99) }),
+      (p) => p.exp % 4 !== 0,
+    ),
   build: ({ base, exp }, ctx) => {
     const cycle = [];
     let d = base % 10;
@@ -296,7 +364,11 @@ export const psUnitsDigit = template({
 
 export const psLargestTile = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ w: r.int(6, 40) * 6, l: r.int(6, 50) * 6 }), (p) => p.w < p.l && gcdOf(p.w, p.l) >= 12 && gcdOf(p.w, p.l) < p.w),
+  params: (r) =>
+    until(
+      () => ({ w: r.int(6, 40) * 6, l: r.int(6, 50) * 6 }),
+      (p) => p.w < p.l && gcdOf(p.w, p.l) >= 12 && gcdOf(p.w, p.l) < p.w,
+    ),
   build: ({ w, l }, ctx) => {
     const g = gcdOf(w, l);
     return numberChoice(ctx, {
@@ -305,9 +377,15 @@ export const psLargestTile = template({
       valid: whole,
       step: g / 2,
       mistakes: [
-        [w % (2 * g) === 0 || l % (2 * g) === 0 ? 2 * g : NaN, (s) => `${s} divides one side but not the other, so some tiles would have to be cut.`],
+        [
+          w % (2 * g) === 0 || l % (2 * g) === 0 ? 2 * g : NaN,
+          (s) => `${s} divides one side but not the other, so some tiles would have to be cut.`,
+        ],
         [g / 2, (s) => `${s} fits, but a larger tile does too.`],
-        [lcm(w, l) <= 2 * l ? lcm(w, l) : NaN, (s) => `${s} is the least common multiple, too large to fit at all.`],
+        [
+          lcm(w, l) <= 2 * l ? lcm(w, l) : NaN,
+          (s) => `${s} is the least common multiple, too large to fit at all.`,
+        ],
         [g / 3],
       ],
       rationale: `A tile's side must divide both ${w} and ${l}, and the greatest such number is their greatest common divisor: ${w} = ${factorText(w)} and ${l} = ${factorText(l)} share ${factorText(g)} = ${g}.`,
@@ -341,7 +419,13 @@ export const psCountMultiplesEither = template({
 
 export const psPrimeFactorSum = template({
   skill: 'number-properties',
-  params: (r) => until(() => ({ k: r.int(60, 999) }), (p) => new Set(factorText(p.k).split(' &times; ')).size === 3 && factorText(p.k).split(' &times; ').length >= 4),
+  params: (r) =>
+    until(
+      () => ({ k: r.int(60, 999) }),
+      (p) =>
+        new Set(factorText(p.k).split(' &times; ')).size === 3 &&
+        factorText(p.k).split(' &times; ').length >= 4,
+    ),
   build: ({ k }, ctx) => {
     const all = factorText(k).split(' &times; ').map(Number);
     const distinct = [...new Set(all)];
@@ -352,7 +436,11 @@ export const psPrimeFactorSum = template({
       valid: whole,
       step: 1,
       mistakes: [
-        [all.reduce((s, t) => s + t, 0), (s) => `${s} adds each prime as often as it divides ${num(k)}; the question asks for the different primes.`],
+        [
+          all.reduce((s, t) => s + t, 0),
+          (s) =>
+            `${s} adds each prime as often as it divides ${num(k)}; the question asks for the different primes.`,
+        ],
         [answer - distinct[0], (s) => `${s} misses the prime ${distinct[0]}.`],
         [answer + 1, (s) => `${s} counts 1 as a prime, which it is not.`],
       ],
@@ -373,7 +461,11 @@ export const psTrailingZeros = template({
       valid: whole,
       step: 1,
       mistakes: [
-        [fives[0], (s) => `${s} counts the multiples of 5 but forgets that 25 and its multiples each bring a second 5.`],
+        [
+          fives[0],
+          (s) =>
+            `${s} counts the multiples of 5 but forgets that 25 and its multiples each bring a second 5.`,
+        ],
         [Math.floor(k / 10), (s) => `${s} counts only the multiples of 10.`],
         [answer * 2],
       ],
@@ -386,23 +478,39 @@ export const psFractionOfRest = template({
   skill: 'arithmetic',
   params: (r, use) =>
     until(
-      () => ({ total: r.int(4, 30) * 20, first: [r.int(1, 3), r.pick([4, 5, 8])], second: [r.int(1, 2), r.pick([3, 4, 5])], story: use % 2 }),
+      () => ({
+        total: r.int(4, 30) * 20,
+        first: [r.int(1, 3), r.pick([4, 5, 8])],
+        second: [r.int(1, 2), r.pick([3, 4, 5])],
+        story: use % 2,
+      }),
       (p) => {
         const after = p.total - (p.total * p.first[0]) / p.first[1];
-        return p.first[0] < p.first[1] && Number.isInteger(after) && Number.isInteger((after * p.second[0]) / p.second[1]) && Number.isInteger((p.total * p.second[0]) / p.second[1]);
+        return (
+          p.first[0] < p.first[1] &&
+          Number.isInteger(after) &&
+          Number.isInteger((after * p.second[0]) / p.second[1]) &&
+          Number.isInteger((p.total * p.second[0]) / p.second[1])
+        );
       },
     ),
   family: (p) => String(p.story),
   build: ({ total, first, second, story }, ctx) => {
     const afterFirst = total - (total * first[0]) / first[1];
     const afterSecond = afterFirst - (afterFirst * second[0]) / second[1];
-    const [what, a, b, c] = story === 0 ? ['tickets sold for a festival', 'for Friday', 'for Saturday', 'for Sunday'] : ['apples picked in an orchard', 'sold fresh', 'made into juice', 'left over'];
+    const [what, a, b, c] =
+      story === 0
+        ? ['tickets sold for a festival', 'for Friday', 'for Saturday', 'for Sunday']
+        : ['apples picked in an orchard', 'sold fresh', 'made into juice', 'left over'];
     return numberChoice(ctx, {
       text: `Of the ${num(total)} ${what}, ${frac(first[0], first[1])} were ${a}, and ${frac(second[0], second[1])} of the rest were ${b}. The others were ${c}. How many were ${c}?`,
       answer: afterSecond,
       valid: whole,
       mistakes: [
-        [total - (total * first[0]) / first[1] - (total * second[0]) / second[1], (s) => `${s} takes ${frac(second[0], second[1])} of all ${num(total)}, misreading “of the rest”.`],
+        [
+          total - (total * first[0]) / first[1] - (total * second[0]) / second[1],
+          (s) => `${s} takes ${frac(second[0], second[1])} of all ${num(total)}, misreading “of the rest”.`,
+        ],
         [(afterFirst * second[0]) / second[1], (s) => `${s} is the number ${b}.`],
         [afterFirst, (s) => `${s} is what was left after the first group only.`],
       ],
@@ -416,7 +524,11 @@ export const feFractionLeft = template({
   params: (r, use) =>
     until(
       () => ({ first: [r.int(1, 3), r.int(3, 8)], second: [r.int(1, 3), r.int(3, 8)], story: use % 3 }),
-      (p) => p.first[0] < p.first[1] && p.second[0] < p.second[1] && gcdOf(...p.first) === 1 && gcdOf(...p.second) === 1,
+      (p) =>
+        p.first[0] < p.first[1] &&
+        p.second[0] < p.second[1] &&
+        gcdOf(...p.first) === 1 &&
+        gcdOf(...p.second) === 1,
     ),
   family: (p) => String(p.story),
   build: ({ first, second, story }, ctx) => {
@@ -437,7 +549,11 @@ export const feFractionLeft = template({
 
 export const feSimplify = template({
   skill: 'arithmetic',
-  params: (r) => until(() => ({ top: r.int(12, 200), bottom: r.int(30, 300) }), (p) => p.top < p.bottom && gcdOf(p.top, p.bottom) >= 6 && p.bottom / gcdOf(p.top, p.bottom) > 2),
+  params: (r) =>
+    until(
+      () => ({ top: r.int(12, 200), bottom: r.int(30, 300) }),
+      (p) => p.top < p.bottom && gcdOf(p.top, p.bottom) >= 6 && p.bottom / gcdOf(p.top, p.bottom) > 2,
+    ),
   build: ({ top, bottom }, ctx) => {
     const d = gcdOf(top, bottom);
     return fractionEntry(ctx, {
@@ -451,7 +567,11 @@ export const feSimplify = template({
 
 export const feRepeatingDecimal = template({
   skill: 'arithmetic',
-  params: (r) => until(() => ({ digits: r.int(1, 98) }), (p) => p.digits % 11 !== 0 && gcdOf(p.digits, 99) > 1),
+  params: (r) =>
+    until(
+      () => ({ digits: r.int(1, 98) }),
+      (p) => p.digits % 11 !== 0 && gcdOf(p.digits, 99) > 1,
+    ),
   build: ({ digits }, ctx) => {
     const two = String(digits).padStart(2, '0');
     return fractionEntry(ctx, {
@@ -470,9 +590,21 @@ export const neDigitsCount = template({
   build: ({ variant, digit }, ctx) => {
     const all = Array.from({ length: 900 }, (_, k) => k + 100);
     const V = [
-      { text: 'have digits that are all different', test: (k) => new Set(String(k)).size === 3, why: '9 choices for the first digit (not 0), 9 for the second (any but the first) and 8 for the third: 9 &times; 9 &times; 8' },
-      { text: `contain the digit ${digit} at least once`, test: (k) => String(k).includes(String(digit)), why: `count those without it and subtract from 900: ${digit === 0 ? 9 : 8} &times; 9 &times; 9 = ${(digit === 0 ? 9 : 8) * 81} three-digit numbers avoid ${digit}, so 900 &minus; ${(digit === 0 ? 9 : 8) * 81}` },
-      { text: 'have an odd digit in every place', test: (k) => [...String(k)].every((d) => Number(d) % 2 === 1), why: 'each of the three digits is one of 1, 3, 5, 7, 9: 5 &times; 5 &times; 5' },
+      {
+        text: 'have digits that are all different',
+        test: (k) => new Set(String(k)).size === 3,
+        why: '9 choices for the first digit (not 0), 9 for the second (any but the first) and 8 for the third: 9 &times; 9 &times; 8',
+      },
+      {
+        text: `contain the digit ${digit} at least once`,
+        test: (k) => String(k).includes(String(digit)),
+        why: `count those without it and subtract from 900: ${digit === 0 ? 9 : 8} &times; 9 &times; 9 = ${(digit === 0 ? 9 : 8) * 81} three-digit numbers avoid ${digit}, so 900 &minus; ${(digit === 0 ? 9 : 8) * 81}`,
+      },
+      {
+        text: 'have an odd digit in every place',
+        test: (k) => [...String(k)].every((d) => Number(d) % 2 === 1),
+        why: 'each of the three digits is one of 1, 3, 5, 7, 9: 5 &times; 5 &times; 5',
+      },
     ][variant];
     const count = all.filter(V.test).length;
     return numericEntry(ctx, {

@@ -7,7 +7,16 @@ import { until } from '../random.mjs';
 const cents = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 const positiveMoney = (value) => value > 0 && cents(value);
 
-const ITEMS = ['jacket', 'pair of boots', 'desk lamp', 'backpack', 'tablet computer', 'desk chair', 'rug', 'bicycle helmet'];
+const ITEMS = [
+  'jacket',
+  'pair of boots',
+  'desk lamp',
+  'backpack',
+  'tablet computer',
+  'desk chair',
+  'rug',
+  'bicycle helmet',
+];
 
 export const psDiscount = template({
   skill: 'percents',
@@ -61,7 +70,10 @@ export const psPercentOfWhat = template({
       valid: (w) => w > 0 && Number.isInteger(story === 0 ? w * 100 : w),
       mistakes: [
         [(part * p) / 100, (s) => `${s} is ${pct(p)} <i>of</i> ${num(part)}, the reverse question.`],
-        [(part * (100 + p)) / 100, (s) => `${s} adds ${pct(p)} of ${num(part)} to it, which is not the same thing.`],
+        [
+          (part * (100 + p)) / 100,
+          (s) => `${s} adds ${pct(p)} of ${num(part)} to it, which is not the same thing.`,
+        ],
         [part + (100 - p)],
         [(part * 100) / (100 - p)],
       ],
@@ -76,14 +88,24 @@ export const psSuccessivePercent = template({
   family: (a) => String(a.story),
   params: (r, use) =>
     until(
-      () => ({ thing: r.pick(['painting', 'stamp collection', 'vintage car', 'house']), up: r.pick([10, 20, 25, 30, 40, 50]), down: r.pick([10, 20, 25, 30, 40]), story: use % 2 }),
+      () => ({
+        thing: r.pick(['painting', 'stamp collection', 'vintage car', 'house']),
+        up: r.pick([10, 20, 25, 30, 40, 50]),
+        down: r.pick([10, 20, 25, 30, 40]),
+        story: use % 2,
+      }),
       (a) => a.up !== a.down || a.up % 10 === 0,
     ),
   build: ({ thing, up, down, story }, ctx) => {
     const net = Number((((1 + up / 100) * (1 - down / 100) - 1) * 100).toFixed(6));
     const show = (value) => {
-      if (story === 1) return Math.abs(value) < 1e-9 ? 'the same' : `${pct(Math.abs(value))} ${value > 0 ? 'higher' : 'lower'}`;
-      return Math.abs(value) < 1e-9 ? 'no change' : `${value > 0 ? 'a gain' : 'a loss'} of ${pct(Math.abs(value))}`;
+      if (story === 1)
+        return Math.abs(value) < 1e-9
+          ? 'the same'
+          : `${pct(Math.abs(value))} ${value > 0 ? 'higher' : 'lower'}`;
+      return Math.abs(value) < 1e-9
+        ? 'no change'
+        : `${value > 0 ? 'a gain' : 'a loss'} of ${pct(Math.abs(value))}`;
     };
     return numberChoice(ctx, {
       text:
@@ -95,7 +117,10 @@ export const psSuccessivePercent = template({
       valid: (w) => Number.isInteger(w * 2),
       step: 2,
       mistakes: [
-        [up - down, `Adding and subtracting the percents (${num(up)} &minus; ${num(down)}) ignores that the fall is taken of the larger, risen value.`],
+        [
+          up - down,
+          `Adding and subtracting the percents (${num(up)} &minus; ${num(down)}) ignores that the fall is taken of the larger, risen value.`,
+        ],
         [0],
         [up + down],
         [-down],
@@ -109,7 +134,12 @@ export const psMarkup = template({
   skill: 'percents',
   params: (r) =>
     until(
-      () => ({ item: r.pick(['lamp', 'chair', 'clock', 'vase']), cost: r.int(2, 16) * 10, markup: r.pick([25, 40, 50, 60, 80]), off: r.pick([10, 20, 25, 30]) }),
+      () => ({
+        item: r.pick(['lamp', 'chair', 'clock', 'vase']),
+        cost: r.int(2, 16) * 10,
+        markup: r.pick([25, 40, 50, 60, 80]),
+        off: r.pick([10, 20, 25, 30]),
+      }),
       (a) => positiveMoney(a.cost * (1 + a.markup / 100) * (1 - a.off / 100) - a.cost),
     ),
   build: ({ item, cost, markup, off }, ctx) => {
@@ -122,7 +152,10 @@ export const psMarkup = template({
       show: money,
       valid: positiveMoney,
       mistakes: [
-        [(cost * (markup - off)) / 100, (s) => `${s} takes ${pct(markup - off)} of the cost, as if both percents were of the same amount.`],
+        [
+          (cost * (markup - off)) / 100,
+          (s) => `${s} takes ${pct(markup - off)} of the cost, as if both percents were of the same amount.`,
+        ],
         [listed - cost, (s) => `${s} ignores the discount.`],
         [(listed * off) / 100, (s) => `${s} is the discount itself.`],
         [sold, (s) => `${s} is the selling price, not the profit.`],
@@ -152,7 +185,11 @@ export const psReversePercent = template({
       show: money,
       valid: positiveMoney,
       mistakes: [
-        [after * (rise ? 1 - p / 100 : 1 + p / 100), (s) => `${s} takes ${pct(p)} of the ${rise ? 'new' : 'reduced'} price, but the change was ${pct(p)} of the original price.`],
+        [
+          after * (rise ? 1 - p / 100 : 1 + p / 100),
+          (s) =>
+            `${s} takes ${pct(p)} of the ${rise ? 'new' : 'reduced'} price, but the change was ${pct(p)} of the original price.`,
+        ],
         [rise ? after - p : after + p, (s) => `${s} treats ${pct(p)} as ${p} dollars.`],
         [after / (1 - ((rise ? 1 : -1) * p) / 100)],
       ],
@@ -172,7 +209,10 @@ export const psTaxTip = template({
       show: money,
       valid: positiveMoney,
       mistakes: [
-        [bill * (1 + tax / 100) * (1 + tip / 100), (s) => `${s} takes the tip of the taxed amount, which the diners did not do.`],
+        [
+          bill * (1 + tax / 100) * (1 + tip / 100),
+          (s) => `${s} takes the tip of the taxed amount, which the diners did not do.`,
+        ],
         [(bill * (tax + tip)) / 100, (s) => `${s} is the tax and the tip alone.`],
         [bill + tax + tip, (s) => `${s} adds the percents as dollars.`],
         [bill * (1 + tip / 100)],
@@ -187,12 +227,16 @@ export const psPercentPoints = template({
   params: (r, use) =>
     until(
       () => ({ from: r.pick([8, 10, 12, 15, 16, 20, 24, 25, 40]), to: r.int(5, 50), story: use % 2 }),
-      (a) => a.to >= a.from + 2 && Number.isInteger((100 * (a.to - a.from)) / a.from) && a.to - a.from !== (100 * (a.to - a.from)) / a.from,
+      (a) =>
+        a.to >= a.from + 2 &&
+        Number.isInteger((100 * (a.to - a.from)) / a.from) &&
+        a.to - a.from !== (100 * (a.to - a.from)) / a.from,
     ),
   family: (a) => String(a.story),
   build: ({ from, to, story }, ctx) => {
     const rise = (100 * (to - from)) / from;
-    const [who, what] = story === 0 ? ['commuters in a city', 'ride a bicycle to work'] : ['voters in a town', 'vote by mail'];
+    const [who, what] =
+      story === 0 ? ['commuters in a city', 'ride a bicycle to work'] : ['voters in a town', 'vote by mail'];
     return numberChoice(ctx, {
       text: `Over ten years, the share of ${who} who ${what} rose from ${pct(from)} to ${pct(to)}. By what percent did the share increase?`,
       answer: rise,
@@ -212,7 +256,11 @@ export const psDilution = template({
   skill: 'percents',
   params: (r) =>
     until(
-      () => ({ volume: r.int(2, 12) * 10, strong: r.pick([20, 25, 30, 40, 50, 60]), weak: r.pick([10, 12, 15, 20, 24, 25, 30]) }),
+      () => ({
+        volume: r.int(2, 12) * 10,
+        strong: r.pick([20, 25, 30, 40, 50, 60]),
+        weak: r.pick([10, 12, 15, 20, 24, 25, 30]),
+      }),
       (a) => a.weak < a.strong && Number.isInteger((a.volume * a.strong) / a.weak - a.volume),
     ),
   build: ({ volume, strong, weak }, ctx) => {
@@ -223,7 +271,10 @@ export const psDilution = template({
       answer: water,
       valid: (w) => w > 0 && Number.isInteger(w),
       mistakes: [
-        [(volume * (strong - weak)) / 100, (s) => `${s} is ${pct(strong - weak)} of the solution, as if the percents could be subtracted.`],
+        [
+          (volume * (strong - weak)) / 100,
+          (s) => `${s} is ${pct(strong - weak)} of the solution, as if the percents could be subtracted.`,
+        ],
         [(volume * strong) / weak, (s) => `${s} is the volume of the new solution, water included.`],
         [(volume * weak) / strong],
       ],
@@ -248,8 +299,14 @@ export const psTwoChangesBack = template({
       show: money,
       valid: positiveMoney,
       mistakes: [
-        [final / (1 + (up - down) / 100), (s) => `${s} treats the two changes as one change of ${pct(up - down)}.`],
-        [final * (1 - up / 100) * (1 + down / 100), (s) => `${s} undoes each change by taking the same percent of the later price.`],
+        [
+          final / (1 + (up - down) / 100),
+          (s) => `${s} treats the two changes as one change of ${pct(up - down)}.`,
+        ],
+        [
+          final * (1 - up / 100) * (1 + down / 100),
+          (s) => `${s} undoes each change by taking the same percent of the later price.`,
+        ],
         [final * (1 + up / 100)],
       ],
       rationale: `The two changes multiply the price by ${num(1 + up / 100)} &times; ${num(1 - down / 100)} = ${num(factor)}. So the price before them was ${money(final)} &divide; ${num(factor)} = ${money(start)}. Check: ${money(start)} &times; ${num(1 + up / 100)} = ${money(start * (1 + up / 100))}, and ${pct(down)} off that leaves ${money(final)}.`,
@@ -262,13 +319,20 @@ export const nePercentChange = template({
   params: (r, use) =>
     until(
       () => ({ before: r.int(4, 40) * 5, after: r.int(4, 48) * 5, story: use % 3 }),
-      (a) => a.after !== a.before && Number.isInteger(((a.after - a.before) / a.before) * 200) && Math.abs(a.after - a.before) / a.before < 0.8,
+      (a) =>
+        a.after !== a.before &&
+        Number.isInteger(((a.after - a.before) / a.before) * 200) &&
+        Math.abs(a.after - a.before) / a.before < 0.8,
     ),
   family: (a) => String(a.story),
   build: ({ before, after, story }, ctx) => {
     const change = ((after - before) / before) * 100;
     const rose = change > 0;
-    const what = ['members of a hiking club', 'books a school library lent in a week', 'students in a chess club'][story];
+    const what = [
+      'members of a hiking club',
+      'books a school library lent in a week',
+      'students in a chess club',
+    ][story];
     return numericEntry(ctx, {
       text: `The number of ${what} ${rose ? 'rose' : 'fell'} from ${num(before)} to ${num(after)}. By what percent did it ${rose ? 'rise' : 'fall'}?<br>Enter the number of percent, for example 12.5 for 12.5%.`,
       answer: Math.abs(change),
@@ -279,7 +343,11 @@ export const nePercentChange = template({
 
 export const neSimpleInterest = template({
   skill: 'percents',
-  params: (r) => ({ principal: r.int(4, 60) * 100, rate: r.pick([2, 2.5, 3, 4, 4.5, 5, 6]), years: r.int(2, 8) }),
+  params: (r) => ({
+    principal: r.int(4, 60) * 100,
+    rate: r.pick([2, 2.5, 3, 4, 4.5, 5, 6]),
+    years: r.int(2, 8),
+  }),
   build: ({ principal, rate, years }, ctx) => {
     const interest = (principal * rate * years) / 100;
     const big = interest >= 1000;
@@ -295,7 +363,13 @@ export const psCommission = template({
   skill: 'percents',
   params: (r, use) =>
     until(
-      () => ({ base: r.int(8, 20) * 100, rate: r.pick([2, 3, 4, 5, 6, 8]), over: r.int(2, 10) * 1000, sales: r.int(6, 30) * 1000, story: use % 2 }),
+      () => ({
+        base: r.int(8, 20) * 100,
+        rate: r.pick([2, 3, 4, 5, 6, 8]),
+        over: r.int(2, 10) * 1000,
+        sales: r.int(6, 30) * 1000,
+        story: use % 2,
+      }),
       (p) => p.sales > p.over + 2000,
     ),
   family: (a) => String(a.story),
@@ -308,7 +382,11 @@ export const psCommission = template({
       show: money,
       valid: positiveMoney,
       mistakes: [
-        [base + (sales * rate) / 100, (s) => `${s} pays the ${pct(rate)} on all ${money(sales)}, not only on the part above ${money(over)}.`],
+        [
+          base + (sales * rate) / 100,
+          (s) =>
+            `${s} pays the ${pct(rate)} on all ${money(sales)}, not only on the part above ${money(over)}.`,
+        ],
         [commission, (s) => `${s} is the commission alone, without the fixed ${money(base)}.`],
         [base + (over * rate) / 100],
       ],

@@ -87,7 +87,10 @@ export const psWorkTogether = template({
       show: duration,
       step: 0.25,
       mistakes: [
-        [(a + b) / 2, (s) => `${s} averages the two times; together they must be faster than the faster one alone.`],
+        [
+          (a + b) / 2,
+          (s) => `${s} averages the two times; together they must be faster than the faster one alone.`,
+        ],
         [b - a, (s) => `${s} subtracts the times, which has no meaning here.`],
         [a / 2, (s) => `${s} would be right only if the two worked equally fast.`],
       ],
@@ -101,7 +104,10 @@ export const psPipesFillDrain = template({
   params: (r) =>
     until(
       () => ({ fill: r.int(2, 10), drain: r.int(3, 20) }),
-      (p) => p.fill < p.drain && duration((p.fill * p.drain) / (p.drain - p.fill)) !== null && (p.fill * p.drain) / (p.drain - p.fill) <= 30,
+      (p) =>
+        p.fill < p.drain &&
+        duration((p.fill * p.drain) / (p.drain - p.fill)) !== null &&
+        (p.fill * p.drain) / (p.drain - p.fill) <= 30,
     ),
   build: ({ fill, drain }, ctx) => {
     const hours = (fill * drain) / (drain - fill);
@@ -111,7 +117,10 @@ export const psPipesFillDrain = template({
       show: duration,
       step: Math.max(0.5, Math.round(hours / 6)),
       mistakes: [
-        [(fill * drain) / (fill + drain), (s) => `${s} adds the two rates, as if the drain also filled the tank.`],
+        [
+          (fill * drain) / (fill + drain),
+          (s) => `${s} adds the two rates, as if the drain also filled the tank.`,
+        ],
         [drain - fill, (s) => `${s} subtracts the times instead of the rates.`],
         [fill + drain],
       ],
@@ -124,7 +133,12 @@ export const psRateTime = template({
   skill: 'ratios-rates',
   params: (r) =>
     until(
-      () => ({ vehicle: r.pick(['bus', 'train', 'ferry', 'truck']), speed: r.int(6, 20) * 5, hours: r.int(2, 5), newDistance: r.int(8, 60) * 10 }),
+      () => ({
+        vehicle: r.pick(['bus', 'train', 'ferry', 'truck']),
+        speed: r.int(6, 20) * 5,
+        hours: r.int(2, 5),
+        newDistance: r.int(8, 60) * 10,
+      }),
       (p) => duration(p.newDistance / p.speed) !== null && p.newDistance !== p.speed * p.hours,
     ),
   build: ({ vehicle, speed, hours, newDistance }, ctx) => {
@@ -139,7 +153,8 @@ export const psRateTime = template({
       mistakes: [
         [
           Number.isInteger(time * 10) && !Number.isInteger(time) ? wrongRead : NaN,
-          (s) => `${s} reads ${num(Number(time.toFixed(1)))} hours as ${Math.floor(time)} hours and ${Math.round((time % 1) * 100)} minutes.`,
+          (s) =>
+            `${s} reads ${num(Number(time.toFixed(1)))} hours as ${Math.floor(time)} hours and ${Math.round((time % 1) * 100)} minutes.`,
         ],
         [newDistance / distance + hours],
         [time + 1],
@@ -153,7 +168,12 @@ export const psDirectVariation = template({
   skill: 'ratios-rates',
   params: (r, use) =>
     until(
-      () => ({ x1: r.int(2, 9), perUnit: r.pick([1.5, 2, 2.5, 3, 4, 1.2, 0.8]), x2: r.int(3, 20), story: use % 2 }),
+      () => ({
+        x1: r.int(2, 9),
+        perUnit: r.pick([1.5, 2, 2.5, 3, 4, 1.2, 0.8]),
+        x2: r.int(3, 20),
+        story: use % 2,
+      }),
       (p) => p.x1 !== p.x2 && Number.isInteger(p.perUnit * p.x1 * 10),
     ),
   family: (p) => String(p.story),
@@ -170,7 +190,11 @@ export const psDirectVariation = template({
       valid: (w) => w > 0 && Number.isInteger(w * 10),
       show: (w) => num(Number(w.toFixed(1))),
       mistakes: [
-        [y1 + (x2 - x1), (s) => `${s} adds the difference ${num(x2 - x1)}, treating the relation as a fixed difference instead of a fixed ratio.`],
+        [
+          y1 + (x2 - x1),
+          (s) =>
+            `${s} adds the difference ${num(x2 - x1)}, treating the relation as a fixed difference instead of a fixed ratio.`,
+        ],
         [(x1 * y1) / x2, (s) => `${s} is inverse proportion.`],
         [y1 * x2],
       ],
@@ -210,7 +234,10 @@ export const psUnitPrice = template({
       () => {
         const sizes = r.shuffle([3, 4, 5, 6, 8, 10, 12, 15, 20]).slice(0, 5);
         const base = r.int(40, 90) / 100;
-        const offers = sizes.map((count) => ({ count, price: Math.round(count * base * (0.9 + r.next() * 0.25) * 20) / 20 }));
+        const offers = sizes.map((count) => ({
+          count,
+          price: Math.round(count * base * (0.9 + r.next() * 0.25) * 20) / 20,
+        }));
         return { offers, story: use % 2 };
       },
       ({ offers }) => {
@@ -230,8 +257,13 @@ export const psUnitPrice = template({
       text: `A store sells the same ${thing[0]} in packs of different sizes. Which of the following packs has the lowest price per ${thing[1]}?`,
       options: offers.map((o) => ({ html: show(o), ok: o === best })),
       rationale: `Divide each price by the number in the pack: ${offers
-        .map((o) => `${money(o.price)} &divide; ${o.count} ${Math.abs(per(o) * 100 - Math.round(per(o) * 100)) > 1e-9 ? '&asymp;' : '='} ${money(Math.round(per(o) * 100) / 100)}`)
-        .join('; ')}. The lowest is ${show(best)}. The cheapest pack, or the biggest, is not necessarily the best value.`,
+        .map(
+          (o) =>
+            `${money(o.price)} &divide; ${o.count} ${Math.abs(per(o) * 100 - Math.round(per(o) * 100)) > 1e-9 ? '&asymp;' : '='} ${money(Math.round(per(o) * 100) / 100)}`,
+        )
+        .join(
+          '; ',
+        )}. The lowest is ${show(best)}. The cheapest pack, or the biggest, is not necessarily the best value.`,
     });
   },
 });
@@ -245,7 +277,15 @@ export const psRatioChain = template({
       () => ({ a: r.int(1, 7), b: r.int(2, 9), c: r.int(2, 9), d: r.int(2, 9), story: use % 2 }),
       (p) => {
         const g = gcdOf(p.a * p.c, p.b * p.d);
-        return gcdOf(p.a, p.b) === 1 && gcdOf(p.c, p.d) === 1 && p.b !== p.c && p.a !== p.b && p.c !== p.d && (p.a * p.c) / g <= 40 && (p.b * p.d) / g <= 40;
+        return (
+          gcdOf(p.a, p.b) === 1 &&
+          gcdOf(p.c, p.d) === 1 &&
+          p.b !== p.c &&
+          p.a !== p.b &&
+          p.c !== p.d &&
+          (p.a * p.c) / g <= 40 &&
+          (p.b * p.d) / g <= 40
+        );
       },
     ),
   family: (p) => String(p.story),
@@ -270,7 +310,10 @@ export const psRatioChain = template({
       show,
       valid: (w) => w > 0 && w < 6 && show(w) !== null,
       mistakes: [
-        [a / d, (s) => `${s} joins the outer numbers of the two ratios, as if the amounts of ${second} matched.`],
+        [
+          a / d,
+          (s) => `${s} joins the outer numbers of the two ratios, as if the amounts of ${second} matched.`,
+        ],
         [(a * d) / (b * c), (s) => `${s} multiplies crosswise.`],
         [(a + c) / (b + d), (s) => `${s} adds the two ratios term by term.`],
         [a / b],
@@ -291,7 +334,14 @@ export const psAverageSpeed = template({
       (p) => {
         const t = p.d1 / p.s1 + p.d2 / p.s2;
         const avg = (p.d1 + p.d2) / t;
-        return p.s1 !== p.s2 && p.d1 !== p.d2 && Number.isInteger(avg) && Number.isInteger(p.d1 / p.s1 * 4) && Number.isInteger(p.d2 / p.s2 * 4) && avg !== (p.s1 + p.s2) / 2;
+        return (
+          p.s1 !== p.s2 &&
+          p.d1 !== p.d2 &&
+          Number.isInteger(avg) &&
+          Number.isInteger((p.d1 / p.s1) * 4) &&
+          Number.isInteger((p.d2 / p.s2) * 4) &&
+          avg !== (p.s1 + p.s2) / 2
+        );
       },
     ),
   build: ({ d1, s1, d2, s2 }, ctx) => {
@@ -304,7 +354,10 @@ export const psAverageSpeed = template({
       show: (w) => num(w),
       mistakes: [
         [(s1 + s2) / 2, (s) => `${s} averages the two speeds, though she spends different times at them.`],
-        [Number(((d1 * s1 + d2 * s2) / (d1 + d2)).toFixed(1)), (s) => `${s} weights the speeds by distance instead of by time.`],
+        [
+          Number(((d1 * s1 + d2 * s2) / (d1 + d2)).toFixed(1)),
+          (s) => `${s} weights the speeds by distance instead of by time.`,
+        ],
       ],
       rationale: `The first part takes ${d1} &divide; ${s1} = ${hours(t1)} and the second ${d2} &divide; ${s2} = ${hours(t2)}. The whole ride is ${d1 + d2} kilometers in ${hours(t1 + t2)}: ${d1 + d2} &divide; ${num(t1 + t2)} = ${num(avg)} kilometers per hour.`,
     });
@@ -330,8 +383,16 @@ export const psInverseVariation = template({
       answer: d2,
       valid: whole,
       mistakes: [
-        [(d1 * w2) / w1, (s) => `${s} treats more ${story === 0 ? 'workers' : 'hikers'} as needing more days, which is direct proportion.`],
-        [d1 + (w1 - w2), (s) => `${s} changes the days by the change in the number of ${story === 0 ? 'workers' : 'hikers'}.`],
+        [
+          (d1 * w2) / w1,
+          (s) =>
+            `${s} treats more ${story === 0 ? 'workers' : 'hikers'} as needing more days, which is direct proportion.`,
+        ],
+        [
+          d1 + (w1 - w2),
+          (s) =>
+            `${s} changes the days by the change in the number of ${story === 0 ? 'workers' : 'hikers'}.`,
+        ],
         [w1 * d1],
       ],
       rationale: `The total stays the same: ${w1} &times; ${d1} = ${w1 * d1} ${story === 0 ? 'worker-days' : 'hiker-days'}. Shared among ${w2}, that is ${w1 * d1} &divide; ${w2} = ${num(d2)} days.`,
@@ -354,7 +415,7 @@ export const psMapScale = template({
       valid: whole,
       mistakes: [
         [dist * km, (s) => `${s} treats 1 centimeter as ${km} kilometers.`],
-        [Math.round((dist * mapCm) / km * 100) / 100],
+        [Math.round(((dist * mapCm) / km) * 100) / 100],
         [(dist / mapCm) * km + km],
       ],
       rationale: `The map distance is ${num(dist)} &divide; ${num(mapCm)} = ${ratio(dist * 2, mapCm * 2)} times the ${num(mapCm)} centimeters that stand for ${km} kilometers, so the real distance is ${ratio(dist * 2, mapCm * 2)} &times; ${km} = ${num(answer)} kilometers.`,
@@ -370,7 +431,14 @@ export const psRatioAfterJoin = template({
       (p) => {
         // a k' + added : b k' = c : d with k' whole; added chosen so that k' = k.
         const added = (p.c * p.b * p.k) / p.d - p.a * p.k;
-        return gcdOf(p.a, p.b) === 1 && gcdOf(p.c, p.d) === 1 && p.c / p.d > p.a / p.b && Number.isInteger(added) && added > 0 && added < 20;
+        return (
+          gcdOf(p.a, p.b) === 1 &&
+          gcdOf(p.c, p.d) === 1 &&
+          p.c / p.d > p.a / p.b &&
+          Number.isInteger(added) &&
+          added > 0 &&
+          added < 20
+        );
       },
     ),
   build: ({ a, b, k, c, d }, ctx) => {
@@ -405,7 +473,11 @@ export const psMeetingTrains = template({
       show: duration,
       step: 0.5,
       mistakes: [
-        [distance / Math.abs(s1 - s2), (s) => `${s} uses the difference of the speeds, which is how fast one train gains on the other when both go the same way.`],
+        [
+          distance / Math.abs(s1 - s2),
+          (s) =>
+            `${s} uses the difference of the speeds, which is how fast one train gains on the other when both go the same way.`,
+        ],
         [distance / ((s1 + s2) / 2) / 2],
         [distance / Math.max(s1, s2)],
       ],
@@ -435,4 +507,3 @@ export const neWorkDays = template({
     });
   },
 });
-

@@ -1,6 +1,16 @@
 // Statistics, counting and probability. Counts are computed by formula and, where the numbers are
 // small, by listing every case; probabilities are exact fractions.
-import { approx, asFraction, fractionEntry, numberChoice, numericEntry, optionChoice, range, selectAll, template } from '../build.mjs';
+import {
+  approx,
+  asFraction,
+  fractionEntry,
+  numberChoice,
+  numericEntry,
+  optionChoice,
+  range,
+  selectAll,
+  template,
+} from '../build.mjs';
 import { frac, listOf, num, plain, ratio, reduced, sortableTable } from '../format.mjs';
 import { choose, factorial, gcdOf, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
@@ -21,7 +31,11 @@ export const psMissingValue = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ known: Array.from({ length: r.int(3, 5) }, () => r.int(8, 90)), average: r.int(15, 80), story: use % 2 }),
+      () => ({
+        known: Array.from({ length: r.int(3, 5) }, () => r.int(8, 90)),
+        average: r.int(15, 80),
+        story: use % 2,
+      }),
       (p) => {
         const missing = p.average * (p.known.length + 1) - sum(p.known);
         return missing > 0 && missing < 100 && !p.known.includes(missing);
@@ -40,8 +54,14 @@ export const psMissingValue = template({
       answer: missing,
       valid: whole,
       mistakes: [
-        [average * known.length - sum(known), (s) => `${s} multiplies the average by ${known.length} instead of ${count}.`],
-        [Math.round(mean(known)), (s) => `${s} is about the average of the known values, which ignores the target.`],
+        [
+          average * known.length - sum(known),
+          (s) => `${s} multiplies the average by ${known.length} instead of ${count}.`,
+        ],
+        [
+          Math.round(mean(known)),
+          (s) => `${s} is about the average of the known values, which ignores the target.`,
+        ],
         [average],
       ],
       rationale: `The ${count} values add to ${count} &times; ${num(average)} = ${num(average * count)}. The known ones add to ${num(sum(known))}, so the remaining value is ${num(average * count)} &minus; ${num(sum(known))} = ${num(missing)}.`,
@@ -53,8 +73,17 @@ export const psWeightedAverage = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ n1: r.int(8, 30), avg1: r.int(60, 95), n2: r.int(8, 30), avg2: r.int(60, 95), story: use % 2 }),
-      (p) => p.n1 !== p.n2 && Math.abs(p.avg1 - p.avg2) >= 6 && Number.isInteger(((p.n1 * p.avg1 + p.n2 * p.avg2) / (p.n1 + p.n2)) * 10),
+      () => ({
+        n1: r.int(8, 30),
+        avg1: r.int(60, 95),
+        n2: r.int(8, 30),
+        avg2: r.int(60, 95),
+        story: use % 2,
+      }),
+      (p) =>
+        p.n1 !== p.n2 &&
+        Math.abs(p.avg1 - p.avg2) >= 6 &&
+        Number.isInteger(((p.n1 * p.avg1 + p.n2 * p.avg2) / (p.n1 + p.n2)) * 10),
     ),
   family: (p) => String(p.story),
   build: ({ n1, avg1, n2, avg2, story }, ctx) => {
@@ -69,8 +98,14 @@ export const psWeightedAverage = template({
       show: (w) => num(w),
       step: 1,
       mistakes: [
-        [(avg1 + avg2) / 2, (s) => `${s}, the plain average of the two averages, would be right only for groups of equal size.`],
-        [Number(((n2 * avg1 + n1 * avg2) / (n1 + n2)).toFixed(1)), (s) => `${s} swaps the sizes of the groups.`],
+        [
+          (avg1 + avg2) / 2,
+          (s) => `${s}, the plain average of the two averages, would be right only for groups of equal size.`,
+        ],
+        [
+          Number(((n2 * avg1 + n1 * avg2) / (n1 + n2)).toFixed(1)),
+          (s) => `${s} swaps the sizes of the groups.`,
+        ],
         [Math.max(avg1, avg2) - 1],
       ],
       rationale: `The totals are ${n1} &times; ${num(avg1)} = ${num(n1 * avg1)} and ${n2} &times; ${num(avg2)} = ${num(n2 * avg2)}, together ${num(n1 * avg1 + n2 * avg2)} for ${n1 + n2} people: ${num(n1 * avg1 + n2 * avg2)} &divide; ${n1 + n2} = ${num(overall)}. The larger group pulls the result toward its own average.`,
@@ -95,14 +130,23 @@ export const psArrangementsTogether = template({
       valid: whole,
       mistakes: apart
         ? [
-            [factorial(items - 1) * 2, (s) => `${s} counts the orders in which the two <i>are</i> next to each other.`],
+            [
+              factorial(items - 1) * 2,
+              (s) => `${s} counts the orders in which the two <i>are</i> next to each other.`,
+            ],
             [factorial(items), (s) => `${s} puts no condition at all.`],
-            [factorial(items) - factorial(items - 1), (s) => `${s} forgets that the pair can stand in either order.`],
+            [
+              factorial(items) - factorial(items - 1),
+              (s) => `${s} forgets that the pair can stand in either order.`,
+            ],
           ]
         : [
             [factorial(items - together + 1), (s) => `${s} forgets the order inside the block.`],
             [factorial(items), (s) => `${s} puts no condition at all.`],
-            [factorial(items) / 2, (s) => `${s} halves the count of all orders, which has nothing to do with the block.`],
+            [
+              factorial(items) / 2,
+              (s) => `${s} halves the count of all orders, which has nothing to do with the block.`,
+            ],
             [factorial(items) - count],
             [factorial(items - together + 1) * together * 2],
           ],
@@ -115,7 +159,17 @@ export const psArrangementsTogether = template({
 
 export const psCommittee = template({
   skill: 'statistics-probability',
-  params: (r, use) => until(() => ({ men: r.int(4, 7), women: r.int(3, 6), size: r.int(3, 4), atLeast: r.int(1, 2), story: use % 2 }), (p) => p.atLeast < p.size && p.size <= p.men),
+  params: (r, use) =>
+    until(
+      () => ({
+        men: r.int(4, 7),
+        women: r.int(3, 6),
+        size: r.int(3, 4),
+        atLeast: r.int(1, 2),
+        story: use % 2,
+      }),
+      (p) => p.atLeast < p.size && p.size <= p.men,
+    ),
   family: (p) => String(p.story),
   build: ({ men, women, size, atLeast, story }, ctx) => {
     const [A, B, single] = story === 0 ? ['men', 'women', 'woman'] : ['teachers', 'parents', 'parent'];
@@ -127,8 +181,15 @@ export const psCommittee = template({
       answer: count,
       valid: whole,
       mistakes: [
-        [choose(women, atLeast) * choose(men + women - atLeast, size - atLeast), (s) => `${s} chooses ${atLeast === 1 ? `one of the ${B}` : `${atLeast} ${B}`} first and then any others, which counts some committees more than once.`],
-        [choose(women, atLeast) * choose(men, size - atLeast), (s) => `${s} counts only committees with exactly ${atLeast}.`],
+        [
+          choose(women, atLeast) * choose(men + women - atLeast, size - atLeast),
+          (s) =>
+            `${s} chooses ${atLeast === 1 ? `one of the ${B}` : `${atLeast} ${B}`} first and then any others, which counts some committees more than once.`,
+        ],
+        [
+          choose(women, atLeast) * choose(men, size - atLeast),
+          (s) => `${s} counts only committees with exactly ${atLeast}.`,
+        ],
         [choose(men + women, size), (s) => `${s} is the number of all committees.`],
       ],
       rationale: `Count by the number of ${B}: ${counts.map((w) => `${w}: C(${women}, ${w}) &times; C(${men}, ${size - w}) = ${choose(women, w) * choose(men, size - w)}`).join('; ')}. The total is ${num(count)}${atLeast === 1 ? `, which is also all C(${men + women}, ${size}) = ${choose(men + women, size)} committees minus the C(${men}, ${size}) = ${choose(men, size)} without any of the ${B}` : ''}.`,
@@ -150,7 +211,11 @@ export const psHandshakes = template({
       answer: count,
       valid: whole,
       mistakes: [
-        [people * (people - 1), (s) => `${s} counts every ${story === 0 ? 'handshake' : 'game'} twice, once for each ${story === 0 ? 'person' : 'player'}.`],
+        [
+          people * (people - 1),
+          (s) =>
+            `${s} counts every ${story === 0 ? 'handshake' : 'game'} twice, once for each ${story === 0 ? 'person' : 'player'}.`,
+        ],
         [people * people],
         [people - 1, (s) => `${s} is the number for one ${story === 0 ? 'person' : 'player'} only.`],
       ],
@@ -163,7 +228,16 @@ export const psBothSameColour = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ first: r.int(3, 7), second: r.int(2, 7), colour: r.pick([['red', 'green'], ['blue', 'yellow'], ['white', 'black']]), story: use % 2 }),
+      () => ({
+        first: r.int(3, 7),
+        second: r.int(2, 7),
+        colour: r.pick([
+          ['red', 'green'],
+          ['blue', 'yellow'],
+          ['white', 'black'],
+        ]),
+        story: use % 2,
+      }),
       (p) => p.first !== p.second,
     ),
   family: (p) => String(p.story),
@@ -180,7 +254,11 @@ export const psBothSameColour = template({
       valid: (w) => fractionShow(200)(w) !== null,
       step: 1 / ((total * (total - 1)) / gcdOf(first * (first - 1), total * (total - 1))),
       mistakes: [
-        [(first / total) ** 2, (s) => `${s} is the answer with replacement, as if the first ${story === 0 ? 'marble went back into the bag' : 'pen went back into the cup'}.`],
+        [
+          (first / total) ** 2,
+          (s) =>
+            `${s} is the answer with replacement, as if the first ${story === 0 ? 'marble went back into the bag' : 'pen went back into the cup'}.`,
+        ],
         [first / total, (s) => `${s} is the probability for one draw only.`],
         [(first - 1) / (total - 1)],
         [(first * (first - 1)) / (total * total)],
@@ -194,12 +272,21 @@ export const psVenn = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ total: r.int(8, 30) * 10, a: r.int(3, 20) * 5, b: r.int(3, 20) * 5, both: r.int(1, 10) * 5, story: use % 2 }),
+      () => ({
+        total: r.int(8, 30) * 10,
+        a: r.int(3, 20) * 5,
+        b: r.int(3, 20) * 5,
+        both: r.int(1, 10) * 5,
+        story: use % 2,
+      }),
       (p) => p.both < Math.min(p.a, p.b) && p.a + p.b - p.both < p.total && p.a + p.b > p.total,
     ),
   family: (p) => String(p.story),
   build: ({ total, a, b, both, story }, ctx) => {
-    const [what, first, second] = story === 0 ? ['students', 'play a sport', 'play an instrument'] : ['shoppers', 'bought fruit', 'bought bread'];
+    const [what, first, second] =
+      story === 0
+        ? ['students', 'play a sport', 'play an instrument']
+        : ['shoppers', 'bought fruit', 'bought bread'];
     const neither = total - (a + b - both);
     return numberChoice(ctx, {
       text: `Of the ${total} ${what} in a survey, ${a} said they ${first} and ${b} said they ${second}; ${both} of them said both. How many said neither?`,
@@ -224,7 +311,13 @@ export const psGreatestSpread = template({
         lists: Array.from({ length: 5 }, () => {
           const start = r.int(1, 90);
           const step = r.int(0, 6);
-          const shape = r.pick([[0, 1, 2, 3], [0, 0, 3, 3], [0, 1, 1, 2], [0, 2, 2, 4], [0, 3, 3, 6]]);
+          const shape = r.pick([
+            [0, 1, 2, 3],
+            [0, 0, 3, 3],
+            [0, 1, 1, 2],
+            [0, 2, 2, 4],
+            [0, 3, 3, 6],
+          ]);
           return shape.map((k) => start + k * step);
         }),
       }),
@@ -233,7 +326,11 @@ export const psGreatestSpread = template({
         const best = Math.max(...s);
         const maxValue = lists.map((l) => Math.max(...l));
         const bigIndex = maxValue.indexOf(Math.max(...maxValue));
-        return s.filter((t) => Math.abs(t - best) < 1e-9).length === 1 && s[bigIndex] < best && new Set(lists.map(String)).size === 5;
+        return (
+          s.filter((t) => Math.abs(t - best) < 1e-9).length === 1 &&
+          s[bigIndex] < best &&
+          new Set(lists.map(String)).size === 5
+        );
       },
     ),
   build: ({ lists }, ctx) => {
@@ -249,7 +346,11 @@ export const psGreatestSpread = template({
 
 export const psRangeAfterAdding = template({
   skill: 'statistics-probability',
-  params: (r) => until(() => ({ list: Array.from({ length: 5 }, () => r.int(10, 60)), added: r.int(1, 90) }), (p) => (p.added < Math.min(...p.list) || p.added > Math.max(...p.list)) && new Set(p.list).size === 5),
+  params: (r) =>
+    until(
+      () => ({ list: Array.from({ length: 5 }, () => r.int(10, 60)), added: r.int(1, 90) }),
+      (p) => (p.added < Math.min(...p.list) || p.added > Math.max(...p.list)) && new Set(p.list).size === 5,
+    ),
   build: ({ list, added }, ctx) => {
     const rangeOf = (l) => Math.max(...l) - Math.min(...l);
     const after = rangeOf([...list, added]);
@@ -283,8 +384,14 @@ export const psMedianFrequency = template({
     const all = values.flatMap((value, k) => Array(counts[k]).fill(value));
     const med = median(all);
     const total = all.length;
-    const [what, column] = story === 0 ? ['the number of books each student in a class read over the summer', 'Books read'] : ['the number of cars owned by each household on a street', 'Cars owned'];
-    const table = sortableTable([column, 'Number of ' + (story === 0 ? 'students' : 'households')], values.map((value, k) => [value, counts[k]]));
+    const [what, column] =
+      story === 0
+        ? ['the number of books each student in a class read over the summer', 'Books read']
+        : ['the number of cars owned by each household on a street', 'Cars owned'];
+    const table = sortableTable(
+      [column, 'Number of ' + (story === 0 ? 'students' : 'households')],
+      values.map((value, k) => [value, counts[k]]),
+    );
     return numberChoice(ctx, {
       text: `${table}<br>The table shows ${what}. What is the median of these ${total} numbers?`,
       answer: med,
@@ -317,8 +424,22 @@ export const psCodes = template({
         : `A code is made of ${length} different ${kind}, in order. How many such codes are there?${big ? '<br>Enter the number without commas.' : ''}`,
       answer,
       rationale: repeat
-        ? `All codes number ${pool}<sup>${length}</sup> = ${plain(pool ** length)}. Those with no repeat number ${range(0, length - 1).map((k) => pool - k).join(' &times; ')} = ${plain(noRepeat)}. The rest have a repeat: ${plain(pool ** length)} &minus; ${plain(noRepeat)} = ${plain(answer)}.`
-        : `There are ${pool} choices for the first place, ${pool - 1} for the second${length > 2 ? `, ${pool - 2} for the third` : ''}${length > 3 ? ` and ${pool - 3} for the fourth` : ''}: ${range(0, length - 1).map((k) => pool - k).join(' &times; ')} = ${plain(answer)}. Order matters in a code, so this is not a count of combinations.`,
+        ? `All codes number ${pool}<sup>${length}</sup> = ${plain(pool ** length)}. Those with no repeat number ${range(
+            0,
+            length - 1,
+          )
+            .map((k) => pool - k)
+            .join(
+              ' &times; ',
+            )} = ${plain(noRepeat)}. The rest have a repeat: ${plain(pool ** length)} &minus; ${plain(noRepeat)} = ${plain(answer)}.`
+        : `There are ${pool} choices for the first place, ${pool - 1} for the second${length > 2 ? `, ${pool - 2} for the third` : ''}${length > 3 ? ` and ${pool - 3} for the fourth` : ''}: ${range(
+            0,
+            length - 1,
+          )
+            .map((k) => pool - k)
+            .join(
+              ' &times; ',
+            )} = ${plain(answer)}. Order matters in a code, so this is not a count of combinations.`,
     });
   },
 });
@@ -342,13 +463,23 @@ export const psMeanAfterChange = template({
       valid: Number.isInteger,
       mistakes: remove
         ? [
-            [before - change, (s) => `${s} assumes the removed number lies as far below the old average as the new average lies above it.`],
-            [before * count - after * count, (s) => `${s} uses ${count} numbers after the removal instead of ${count - 1}.`],
+            [
+              before - change,
+              (s) =>
+                `${s} assumes the removed number lies as far below the old average as the new average lies above it.`,
+            ],
+            [
+              before * count - after * count,
+              (s) => `${s} uses ${count} numbers after the removal instead of ${count - 1}.`,
+            ],
             [after * (count - 1)],
           ]
         : [
             [after + change, (s) => `${s} moves the new number only as far as the average moved.`],
-            [after * count - before * count, (s) => `${s} counts ${count} numbers after the addition instead of ${count + 1}.`],
+            [
+              after * count - before * count,
+              (s) => `${s} counts ${count} numbers after the addition instead of ${count + 1}.`,
+            ],
             [after],
           ],
       rationale: remove
@@ -363,7 +494,9 @@ export const psExactlyHeads = template({
   params: (r, use) => ({ tosses: r.int(4, 6), heads: r.int(2, 3), atLeast: use % 2 === 1 }),
   family: (p) => String(p.atLeast),
   build: ({ tosses, heads, atLeast }, ctx) => {
-    const ways = atLeast ? range(heads, tosses).reduce((s, k) => s + choose(tosses, k), 0) : choose(tosses, heads);
+    const ways = atLeast
+      ? range(heads, tosses).reduce((s, k) => s + choose(tosses, k), 0)
+      : choose(tosses, heads);
     const all = 2 ** tosses;
     return numberChoice(ctx, {
       text: `A fair coin is tossed ${tosses} times. What is the probability of getting ${atLeast ? 'at least' : 'exactly'} ${heads} heads?`,
@@ -373,7 +506,10 @@ export const psExactlyHeads = template({
       step: 1 / all,
       mistakes: atLeast
         ? [
-            [choose(tosses, heads) / all, (s) => `${s} counts only the outcomes with exactly ${heads} heads.`],
+            [
+              choose(tosses, heads) / all,
+              (s) => `${s} counts only the outcomes with exactly ${heads} heads.`,
+            ],
             [1 - choose(tosses, heads) / all],
             [heads / tosses, (s) => `${s} is the share of heads asked for, not a probability.`],
           ]
@@ -382,7 +518,15 @@ export const psExactlyHeads = template({
             [1 / all, (s) => `${s} is the probability of one particular sequence of heads and tails.`],
             [1 / 2],
           ],
-      rationale: `Each of the ${all} sequences of heads and tails is equally likely. ${atLeast ? `The sequences with ${range(heads, tosses).join(', ')} heads number ${range(heads, tosses).map((k) => `C(${tosses}, ${k})`).join(' + ')} = ${range(heads, tosses).map((k) => choose(tosses, k)).join(' + ')} = ${ways}` : `The sequences with exactly ${heads} heads are the ways to choose which ${heads} of the ${tosses} tosses are heads: C(${tosses}, ${heads}) = ${ways}`}. So the probability is ${reduced(ways, all)}.`,
+      rationale: `Each of the ${all} sequences of heads and tails is equally likely. ${
+        atLeast
+          ? `The sequences with ${range(heads, tosses).join(', ')} heads number ${range(heads, tosses)
+              .map((k) => `C(${tosses}, ${k})`)
+              .join(' + ')} = ${range(heads, tosses)
+              .map((k) => choose(tosses, k))
+              .join(' + ')} = ${ways}`
+          : `The sequences with exactly ${heads} heads are the ways to choose which ${heads} of the ${tosses} tosses are heads: C(${tosses}, ${heads}) = ${ways}`
+      }. So the probability is ${reduced(ways, all)}.`,
     });
   },
 });
@@ -398,11 +542,23 @@ export const psWordArrangements = template({
       answer,
       valid: whole,
       mistakes: [
-        [factorial(word.length), (s) => `${s} treats the repeated letters as different, counting each arrangement several times.`],
-        [factorial(word.length) / counts.reduce((p, [, k]) => p * k, 1), (s) => `${s} divides by the number of repeats instead of their factorials.`],
+        [
+          factorial(word.length),
+          (s) => `${s} treats the repeated letters as different, counting each arrangement several times.`,
+        ],
+        [
+          factorial(word.length) / counts.reduce((p, [, k]) => p * k, 1),
+          (s) => `${s} divides by the number of repeats instead of their factorials.`,
+        ],
         [factorial(counts.length)],
       ],
-      rationale: `${word.length} letters can be ordered in ${word.length}! = ${num(factorial(word.length))} ways if all are told apart. But swapping ${counts.filter(([, k]) => k > 1).map(([ch, k]) => `the ${k} letters ${ch} among themselves (${k}! = ${factorial(k)} ways)`).join(' or ')} gives the same word, so divide: ${num(factorial(word.length))} &divide; ${counts.filter(([, k]) => k > 1).map(([, k]) => factorial(k)).join(' &divide; ')} = ${num(answer)}.`,
+      rationale: `${word.length} letters can be ordered in ${word.length}! = ${num(factorial(word.length))} ways if all are told apart. But swapping ${counts
+        .filter(([, k]) => k > 1)
+        .map(([ch, k]) => `the ${k} letters ${ch} among themselves (${k}! = ${factorial(k)} ways)`)
+        .join(' or ')} gives the same word, so divide: ${num(factorial(word.length))} &divide; ${counts
+        .filter(([, k]) => k > 1)
+        .map(([, k]) => factorial(k))
+        .join(' &divide; ')} = ${num(answer)}.`,
     });
   },
 });
@@ -411,7 +567,11 @@ export const neAverageNeeded = template({
   skill: 'statistics-probability',
   params: (r, use) =>
     until(
-      () => ({ scores: Array.from({ length: r.int(3, 5) }, () => r.int(65, 98)), target: r.int(75, 92), story: use % 3 }),
+      () => ({
+        scores: Array.from({ length: r.int(3, 5) }, () => r.int(65, 98)),
+        target: r.int(75, 92),
+        story: use % 3,
+      }),
       (p) => {
         const needed = p.target * (p.scores.length + 1) - sum(p.scores);
         return needed > 60 && needed <= 100;
@@ -435,10 +595,18 @@ export const neAverageNeeded = template({
 
 export const neMedian = template({
   skill: 'statistics-probability',
-  params: (r, use) => until(() => ({ list: Array.from({ length: r.pick([6, 7, 8]) }, () => r.int(5, 45)), story: use % 3 }), (p) => new Set(p.list).size >= p.list.length - 1),
+  params: (r, use) =>
+    until(
+      () => ({ list: Array.from({ length: r.pick([6, 7, 8]) }, () => r.int(5, 45)), story: use % 3 }),
+      (p) => new Set(p.list).size >= p.list.length - 1,
+    ),
   family: (p) => String(p.story),
   build: ({ list, story }, ctx) => {
-    const what = ['high temperatures, in degrees Celsius,', 'numbers of customers in the first hour', 'rainfall totals, in millimeters,'][story];
+    const what = [
+      'high temperatures, in degrees Celsius,',
+      'numbers of customers in the first hour',
+      'rainfall totals, in millimeters,',
+    ][story];
     const sorted = [...list].sort((a, b) => a - b);
     const med = median(list);
     return numericEntry(ctx, {
@@ -471,7 +639,10 @@ export const feAtLeastOneSix = template({
 const CARD_WANTS = [
   { text: 'a multiple of 4', test: (k) => k % 4 === 0 },
   { text: 'a perfect square', test: (k) => Number.isInteger(Math.sqrt(k)) },
-  { text: 'a prime number', test: (k) => k > 1 && range(2, Math.floor(Math.sqrt(k))).every((d) => d < 2 || k % d !== 0) },
+  {
+    text: 'a prime number',
+    test: (k) => k > 1 && range(2, Math.floor(Math.sqrt(k))).every((d) => d < 2 || k % d !== 0),
+  },
   { text: 'a multiple of 3 or of 5', test: (k) => k % 3 === 0 || k % 5 === 0 },
 ];
 
@@ -493,7 +664,11 @@ export const feCardDraw = template({
 
 export const feTwoDraws = template({
   skill: 'statistics-probability',
-  params: (r, use) => until(() => ({ a: r.int(2, 6), b: r.int(2, 6), different: use % 2 === 0 }), (p) => p.a !== p.b),
+  params: (r, use) =>
+    until(
+      () => ({ a: r.int(2, 6), b: r.int(2, 6), different: use % 2 === 0 }),
+      (p) => p.a !== p.b,
+    ),
   family: (p) => String(p.different),
   build: ({ a, b, different }, ctx) => {
     const total = a + b;
@@ -528,16 +703,30 @@ export const feDiceSum = template({
 
 export const saCouldBeMedian = template({
   skill: 'statistics-probability',
-  params: (r, use) => until(() => ({ known: Array.from({ length: 6 }, () => r.int(2, 30)), story: use % 2 }), (p) => new Set(p.known).size === 6 && (() => {
-    const s = [...p.known].sort((a, b) => a - b);
-    return s[3] - s[2] >= 3 && s[3] - s[2] <= 6;
-  })()),
+  params: (r, use) =>
+    until(
+      () => ({ known: Array.from({ length: 6 }, () => r.int(2, 30)), story: use % 2 }),
+      (p) =>
+        new Set(p.known).size === 6 &&
+        (() => {
+          const s = [...p.known].sort((a, b) => a - b);
+          return s[3] - s[2] >= 3 && s[3] - s[2] <= 6;
+        })(),
+    ),
   family: (p) => String(p.story),
   build: ({ known, story }, ctx) => {
     const medians = new Set(range(-50, 150).map((t) => median([...known, t])));
     const sorted = [...known].sort((a, b) => a - b);
     const [lo, hi] = [sorted[2], sorted[3]];
-    const candidates = [lo - 1, lo, lo + 1, Math.round((lo + hi) / 2), hi, hi + 1, (lo + hi) / 2 === Math.round((lo + hi) / 2) ? NaN : (lo + hi) / 2]
+    const candidates = [
+      lo - 1,
+      lo,
+      lo + 1,
+      Math.round((lo + hi) / 2),
+      hi,
+      hi + 1,
+      (lo + hi) / 2 === Math.round((lo + hi) / 2) ? NaN : (lo + hi) / 2,
+    ]
       .filter((c, k, all) => Number.isFinite(c) && all.indexOf(c) === k)
       .sort((a, b) => a - b);
     return selectAll(ctx, {
@@ -564,7 +753,15 @@ export const saPossibleMeans = template({
     const possible = new Set(all.map((m) => Number(m.toFixed(6))));
     const least = mean(range(lo, lo + count - 1));
     const most = mean(range(hi - count + 1, hi));
-    const candidates = [least - 1, least, least + 1 / count, least + 1 / 2, Math.round((least + most) / 2), most, most + 1]
+    const candidates = [
+      least - 1,
+      least,
+      least + 1 / count,
+      least + 1 / 2,
+      Math.round((least + most) / 2),
+      most,
+      most + 1,
+    ]
       .map((c) => Number(c.toFixed(6)))
       .filter((c, k, all2) => all2.indexOf(c) === k)
       .sort((a, b) => a - b)
