@@ -38,9 +38,9 @@ export const text = (
   x,
   y,
   content,
-  { anchor = 'middle', size = 13, weight = 'normal', style = 'normal' } = {},
+  { anchor = 'middle', size = 13, weight = 'normal', style = 'normal', halo = false } = {},
 ) =>
-  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" font-style="${style}">${escapeText(content)}</text>`;
+  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" font-style="${style}"${halo ? ' paint-order="stroke" stroke="#ffffff" stroke-width="4" stroke-linejoin="round"' : ''}>${escapeText(content)}</text>`;
 export const line = (x1, y1, x2, y2, { color = INK, width = 1.5, dash = null } = {}) =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`;
 export const polygon = (points, { fill = 'none', color = INK, width = 2 } = {}) =>
@@ -194,6 +194,7 @@ export function coordinatePlane(name, { extent, points = [], segments = [], line
       style: 'italic',
       weight: 'bold',
       anchor: 'start',
+      halo: true,
     });
   }
   return figure(name, { width: size, height: size, body, alt });

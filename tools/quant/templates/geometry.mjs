@@ -472,7 +472,7 @@ export const psPointDistance = template({
       () => ({ p: [r.int(-5, 5), r.int(-5, 5)], q: [r.int(-5, 5), r.int(-5, 5)] }),
       ({ p, q }) => {
         const [dx, dy] = [Math.abs(q[0] - p[0]), Math.abs(q[1] - p[1])];
-        return dx >= 2 && dy >= 2 && dx !== dy;
+        return dx >= 2 && dy >= 2 && dx !== dy && [...p, ...q].every((k) => k !== 0);
       },
     ),
   build: ({ p, q }, ctx) => {
@@ -668,7 +668,7 @@ export const psSimilarTriangles = template({
     const img = drawing(`similar-${a}-${b}-${String(factor).replace('.', 'p')}`, {
       width: 340,
       height: 200,
-      alt: `Two triangles. The smaller, DEF, has side DE labelled ${a} and side EF labelled ${b}. The larger, PQR, has side PQ labelled ${num(A)} and side QR labelled x. The angles at D and P are marked equal, and so are the angles at E and Q.`,
+      alt: `Two triangles. The smaller, DEF, has side DE labelled ${a} and side EF labelled ${b}. The larger, PQR, has side PQ labelled ${num(A)} and side QR labelled x. Their other sides are not labelled.`,
       draw: ({ polygon, text }) =>
         polygon([
           [20, 150],
@@ -853,7 +853,7 @@ export const psExteriorAngle = template({
         text(198, 168, 'C') +
         text(284, 168, 'D') +
         text(62, 142, `${a}°`, { size: 12 }) +
-        text(152, 64, `${b}°`, { size: 12 }) +
+        text(144, 74, `${b}°`, { size: 12 }) +
         text(224, 142, 'x°', { size: 12, style: 'italic' }),
     });
     return numberChoice(ctx, {
