@@ -39,6 +39,15 @@ function normal(value) {
 
 const digest = (value) => createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
 
+/**
+ * Two kinds of question carry their meaning in the text alone: a quantity comparison, whose four
+ * choices are those of every comparison (its two quantities stand in the table of its text), and a
+ * text entry, which has no choices. Their text bears the answer too.
+ */
+const COMPARISON_TABLE = /class="math-table-th"/;
+const textBearsAnswer = (question) =>
+  question.type === 'TextEntry' || COMPARISON_TABLE.test(String(question.text ?? ''));
+
 /** The digest of a question's answer-bearing parts, and of those parts with its text. */
 export function digestsOf(question) {
   const parts = [question.type ?? 'MultipleChoice'];
@@ -47,6 +56,7 @@ export function digestsOf(question) {
     const value = question[key];
     parts.push([key, Array.isArray(value) ? value.map(normal) : normal(value)]);
   }
+  if (textBearsAnswer(question)) parts.push(['text', normal(question.text)]);
   return { parts: digest(parts), whole: digest([parts, normal(question.text)]) };
 }
 

@@ -116,7 +116,7 @@ export const barGroup = template({
         const change = percentChange(values[i], values[j]);
         return numberChoice(ctx, {
           ...common,
-          text: `By approximately what percent did the number of ${S.things} increase from ${months[i]} to ${months[j]}?`,
+          text: `By ${Number.isInteger(change) ? '' : 'approximately '}what percent did the number of ${S.things} increase from ${months[i]} to ${months[j]}?`,
           answer: Math.round(change),
           show: pct,
           valid: (w) => Number.isInteger(w) && w > 0,
@@ -133,7 +133,7 @@ export const barGroup = template({
             ],
             [values[j] - values[i], (s) => `${s} is the increase itself, not a percent.`],
           ],
-          rationale: `From ${num(values[i])} to ${num(values[j])} is an increase of ${num(values[j] - values[i])}, and ${num(values[j] - values[i])} &divide; ${num(values[i])} is ${approx(change / 100)}, about ${pct(Math.round(change))}.`,
+          rationale: `From ${num(values[i])} to ${num(values[j])} is an increase of ${num(values[j] - values[i])}, and ${num(values[j] - values[i])} &divide; ${num(values[i])} is ${approx(change / 100)}, ${Number.isInteger(change) ? 'that is' : 'about'} ${pct(Math.round(change))}.`,
         });
       },
       () =>
