@@ -25,12 +25,16 @@ const HEADERS = {
 
 function header(first, last, kind) {
   const [one, many] = HEADERS[kind];
-  return first === last ? `Question ${first} ${one}` : `Questions ${first} to ${last} ${many}`;
+  if (first === last) return `Question ${first} ${one}`;
+  return `Questions ${first} ${last === first + 1 ? 'and' : 'to'} ${last} ${many}`;
 }
 
 /**
  * The questions of set `n` as its file holds them. `questions` come from the builders of kinds.mjs;
- * `ledger` gives each question its id (see ids.mjs).
+ * `ledger` gives each question its id (see ids.mjs; an importer hands in its own `idsFor`).
+ * @param {number} n
+ * @param {Record<string, any>[]} questions
+ * @param {Pick<import('./ids.mjs').IdLedger, 'idsFor'>} ledger
  */
 export function assembleSet(n, questions, ledger) {
   const out = questions.map((q, k) => {

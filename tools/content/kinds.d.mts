@@ -31,7 +31,10 @@ export function multipleMultipleChoice(
 export function selectASentence(q: Common & { text: string; sentences: string[]; answer: string }): Question;
 export function numericEntry(q: Common & { text: string; answer: number }): Question;
 export function fractionEntry(q: Common & { text: string; numerator: number; denominator: number }): Question;
-export function trueFalse(q: Common & { text: string; statements: Option[] }): Question;
+export function stringEntry(q: Common & { text: string; answer: string }): Question;
+export function trueFalse(
+  q: Common & { text: string; statements: Option[]; columns?: [string, string] },
+): Question;
 export function dualColumn(
   q: Common & { text: string; columns: [string, string, string]; rows: Row[] },
 ): Question;

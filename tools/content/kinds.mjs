@@ -190,6 +190,18 @@ export function numericEntry({ text, answer, ...common }) {
   });
 }
 
+/**
+ * An answer typed by the learner and matched as written, after the app keeps only its digits, "." and
+ * "/": a whole number, a decimal or a fraction exactly as `answer` gives it (a fraction is not reduced).
+ * @param {Common & { text: string, answer: string }} q
+ */
+export function stringEntry({ text, answer, ...common }) {
+  const fraction = /^[0-9]+\/([0-9]+)$/.exec(answer);
+  if (!(fraction || /^[0-9]+(\.[0-9]+)?$/.test(answer)) || (fraction && Number(fraction[1]) === 0))
+    throw new Error(`the answer "${answer}" is no number or fraction of digits, "." and "/": ${text}`);
+  return question('TextEntry', text, common, { isNumerical: 'false', correctAnswerString: answer });
+}
+
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
 
 /**
@@ -208,12 +220,14 @@ export function fractionEntry({ text, numerator, denominator, ...common }) {
 }
 
 /**
- * Two to six statements, each true (`ok`) or false.
- * @param {Common & { text: string, statements: Option[] }} q
+ * Two to six statements, each true (`ok`) or false; `columns` are the headings of the true and the
+ * false column ("True" and "False" unless given).
+ * @param {Common & { text: string, statements: Option[], columns?: [string, string] }} q
  */
-export function trueFalse({ text, statements, ...common }) {
+export function trueFalse({ text, statements, columns = ['True', 'False'], ...common }) {
   const htmls = distinctOptions(statements, text, 2, 6);
-  const own = { columnA: 'True', columnB: 'False' };
+  const [columnA, columnB] = columns.map((c, k) => given(c, `${text}: heading ${k + 1}`));
+  const own = { columnA, columnB };
   htmls.forEach((html, k) => {
     own[`answerChoice${k + 1}`] = html;
     own[`answerChoice${k + 1}Applies`] = Boolean(statements[k].ok);

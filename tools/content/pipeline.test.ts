@@ -57,8 +57,8 @@ describe('a set assembled', () => {
     const ledger = new IdLedger();
     const set = assembleSet(3, questions(), ledger);
     expect(set.map((q) => [q.id, q.number, q.passageHeader ?? null])).toEqual([
-      [30001, 1, 'Questions 1 to 2 are based on this passage.'],
-      [30002, 2, 'Questions 1 to 2 are based on this passage.'],
+      [30001, 1, 'Questions 1 and 2 are based on this passage.'],
+      [30002, 2, 'Questions 1 and 2 are based on this passage.'],
       [30003, 3, null],
       [30004, 4, 'Question 4 is based on the following data.'],
     ]);

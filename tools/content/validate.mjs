@@ -180,8 +180,9 @@ function checkSetNode(set, where, report) {
 
 function checkVideos(topics, report, files, product) {
   if (topics === undefined) return;
-  if (!Array.isArray(topics) || topics.length === 0) {
-    report('error', 'the video catalogue is a non-empty JSON array of topics');
+  // An empty catalogue is a product without videos.
+  if (!Array.isArray(topics)) {
+    report('error', 'the video catalogue is a JSON array of topics');
     return;
   }
   topics.forEach((topic, t) => {
