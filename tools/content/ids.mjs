@@ -40,13 +40,11 @@ function normal(value) {
 const digest = (value) => createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
 
 /**
- * Two kinds of question carry their meaning in the text alone: a quantity comparison, whose four
- * choices are those of every comparison (its two quantities stand in the table of its text), and a
- * text entry, which has no choices. Their text bears the answer too.
+ * A quantity comparison offers the same four choices as every other: what they answer, its two
+ * quantities, stands in the comparison table of its text, so there the text bears the answer too.
  */
 const COMPARISON_TABLE = /class="math-table-th"/;
-const textBearsAnswer = (question) =>
-  question.type === 'TextEntry' || COMPARISON_TABLE.test(String(question.text ?? ''));
+const textBearsAnswer = (question) => COMPARISON_TABLE.test(String(question.text ?? ''));
 
 /** The digest of a question's answer-bearing parts, and of those parts with its text. */
 export function digestsOf(question) {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { assembleSet, typographic } from './assemble.mjs';
 import { IdLedger } from './ids.mjs';
-import { data, fillInTheBlank, marked, multipleChoice, numericEntry, passage, selectASentence } from './kinds.mjs';
+import { data, fillInTheBlank, marked, multipleChoice, passage, selectASentence } from './kinds.mjs';
 
 const common = { skill: 'reading-detail', rationale: 'Because.' };
 const mc = (text: string, options: string[]) => multipleChoice({ text, options: marked(options), ...common });
@@ -96,15 +96,12 @@ describe('a set assembled', () => {
     expect(assembleSet(5, reworded, ledger).map((q) => q.id)).toEqual([50003, ids[1]]);
   });
 
-  test('a comparison whose quantities change gets a new id, though its choices and key stay; so does a text entry', () => {
+  test('a comparison whose quantities change gets a new id, though its choices and key stay', () => {
     const table = (a: string, b: string) =>
       `<table><tbody><tr><th class="math-table-th">Quantity A</th><th class="math-table-th">Quantity B</th></tr><tr><td class="math-table-td">${a}</td><td class="math-table-td">${b}</td></tr></tbody></table>`;
     const choices = ['*A is greater', 'B is greater', 'They are equal', 'It cannot be determined'];
     const ledger = new IdLedger();
     const [first] = assembleSet(6, [mc(`Compare.${table('3', '2')}`, choices)], ledger).map((q) => q.id);
     expect(assembleSet(6, [mc(`Compare.${table('7', '5')}`, choices)], ledger).map((q) => q.id)).not.toEqual([first]);
-    const entry = (text: string) => numericEntry({ text, answer: 12, ...common });
-    const [typed] = assembleSet(7, [entry('What is 3 times 4?')], ledger).map((q) => q.id);
-    expect(assembleSet(7, [entry('What is 2 times 6?')], ledger).map((q) => q.id)).not.toEqual([typed]);
   });
 });
