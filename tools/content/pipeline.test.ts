@@ -102,6 +102,8 @@ describe('a set assembled', () => {
     const choices = ['*A is greater', 'B is greater', 'They are equal', 'It cannot be determined'];
     const ledger = new IdLedger();
     const [first] = assembleSet(6, [mc(`Compare.${table('3', '2')}`, choices)], ledger).map((q) => q.id);
-    expect(assembleSet(6, [mc(`Compare.${table('7', '5')}`, choices)], ledger).map((q) => q.id)).not.toEqual([first]);
+    expect(assembleSet(6, [mc(`Compare.${table('7', '5')}`, choices)], ledger).map((q) => q.id)).not.toEqual([
+      first,
+    ]);
   });
 });
