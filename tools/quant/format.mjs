@@ -65,6 +65,21 @@ export function frac(top, bottom) {
   );
 }
 
+/**
+ * The value as a fraction in lowest terms with a denominator of at most `limit`: [top, bottom], the
+ * bottom 1 for a whole number; null when there is none.
+ * @param {number} value
+ * @param {number} limit
+ * @returns {[number, number] | null}
+ */
+export function fractionWithin(value, limit) {
+  for (let bottom = 1; bottom <= limit; bottom++) {
+    const top = Math.round(value * bottom);
+    if (Math.abs(top / bottom - value) < 1e-9) return [top, bottom];
+  }
+  return null;
+}
+
 /** A fraction as counted, then in lowest terms when it reduces: 6/8 = 3/4, or just 5/36. */
 export function reduced(top, bottom) {
   return gcd(top, bottom) === 1 ? frac(top, bottom) : `${frac(top, bottom)} = ${ratio(top, bottom)}`;

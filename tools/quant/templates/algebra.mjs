@@ -14,7 +14,7 @@ import {
   template,
   times,
 } from '../build.mjs';
-import { frac, listOf, money, num, plain, pow, ratio, tex, v, withArticle } from '../format.mjs';
+import { frac, fractionWithin, listOf, money, num, plain, pow, ratio, tex, v, withArticle } from '../format.mjs';
 import { isPrime } from '../math.mjs';
 import { until } from '../random.mjs';
 import { term } from './compareCases.mjs';
@@ -25,11 +25,8 @@ const paren = (value) => (value < 0 ? `(${num(value)})` : num(value));
 
 /** A ratio shown as a fraction in lowest terms, or a whole number; null when it is not a simple one. */
 function simpleFraction(value, limit = 12) {
-  for (let q = 1; q <= limit; q++) {
-    const p = Math.round(value * q);
-    if (Math.abs(p / q - value) < 1e-9) return ratio(p, q);
-  }
-  return null;
+  const f = fractionWithin(value, limit);
+  return f ? ratio(...f) : null;
 }
 
 export const psLinear = template({

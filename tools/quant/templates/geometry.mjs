@@ -3,7 +3,7 @@
 // them as labels: no answer depends on measuring a drawing.
 import { numberChoice, numericEntry, optionChoice, selectAll, template } from '../build.mjs';
 import { coordinatePlane, drawing } from '../figures.mjs';
-import { frac, listOf, num, plain, ratio, root, withArticle } from '../format.mjs';
+import { frac, fractionWithin, listOf, num, plain, ratio, root, withArticle } from '../format.mjs';
 import { until } from '../random.mjs';
 import { eq } from './compareNumbers.mjs';
 
@@ -256,12 +256,10 @@ export const psArcLength = template({
     const area = (radius * radius * degrees) / 360;
     const answer = sector ? area : arc;
     const piFrac = (k) => {
-      for (let q = 1; q <= 12; q++) {
-        const p = Math.round(k * q);
-        if (p > 0 && Math.abs(p / q - k) < 1e-9)
-          return q === 1 ? `${p === 1 ? '' : p}&Pi;` : frac(`${p === 1 ? '' : p}&Pi;`, q);
-      }
-      return null;
+      const f = fractionWithin(k, 12);
+      if (!f || f[0] <= 0) return null;
+      const top = `${f[0] === 1 ? '' : f[0]}&Pi;`;
+      return f[1] === 1 ? top : frac(top, f[1]);
     };
     return numberChoice(ctx, {
       text: sector
@@ -508,11 +506,8 @@ export const psPointDistance = template({
 });
 
 function ratioText(value) {
-  for (let d = 1; d <= 12; d++) {
-    if (Math.abs(value * d - Math.round(value * d)) < 1e-9)
-      return d === 1 ? num(value) : frac(Math.round(value * d), d);
-  }
-  return num(value);
+  const f = fractionWithin(value, 12);
+  return f && f[1] > 1 ? frac(...f) : num(value);
 }
 
 export const psLineFromGraph = template({

@@ -1,7 +1,7 @@
 // Ratios, rates and work: shares, unit rates, speeds, proportion, working together. Keys come from
 // the numbers; wrong choices are the results of named mistakes, placed around the key by the draw.
 import { numberChoice, numericEntry, optionChoice, template } from '../build.mjs';
-import { frac, money, num, plain, ratio } from '../format.mjs';
+import { frac, fractionWithin, money, num, plain, ratio } from '../format.mjs';
 import { gcdOf } from '../math.mjs';
 import { until } from '../random.mjs';
 
@@ -294,11 +294,8 @@ export const psRatioChain = template({
     const reduced = (p, q) => [p / gcdOf(p, q), q / gcdOf(p, q)];
     const key = reduced(a * c, b * d);
     const show = (value) => {
-      for (let q = 1; q <= 40; q++) {
-        const p = Math.round(value * q);
-        if (p > 0 && Math.abs(p / q - value) < 1e-9) return ratioText(p, q);
-      }
-      return null;
+      const f = fractionWithin(value, 40);
+      return f && f[0] > 0 ? ratioText(...f) : null;
     };
     const text =
       story === 0

@@ -11,7 +11,7 @@ import {
   selectAll,
   template,
 } from '../build.mjs';
-import { frac, listOf, num, plain, ratio, reduced, sortableTable } from '../format.mjs';
+import { frac, fractionWithin, listOf, num, plain, ratio, reduced, sortableTable } from '../format.mjs';
 import { choose, factorial, gcdOf, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 
@@ -19,12 +19,8 @@ const whole = (w) => Number.isInteger(w) && w > 0;
 
 /** A probability shown as a fraction in lowest terms (denominators up to `limit`), else null. */
 const fractionShow = (limit) => (value) => {
-  if (!(value > 0 && value < 1)) return null;
-  for (let q = 2; q <= limit; q++) {
-    const p = Math.round(value * q);
-    if (Math.abs(p / q - value) < 1e-12) return frac(p, q);
-  }
-  return null;
+  const f = value > 0 && value < 1 ? fractionWithin(value, limit) : null;
+  return f ? frac(...f) : null;
 };
 
 export const psMissingValue = template({
