@@ -87,7 +87,7 @@ export const PLANS = {
     [
       'psBothSameColour',
       ['cmpPerimeterArea', 'unknown'],
-      'psReversePercent',
+      'psRatioAfterJoin',
       'cmpIntegerSquareRange',
       'saPossibleMeans',
     ],
@@ -115,7 +115,7 @@ export const PLANS = {
   20: [
     ['cmpFractionDecimal', 'psUnitPrice', ['cmpGcdLcm', 'equal'], 'saRightTriangles', 'psTrapezoidArea'],
     ['cmpSystem', 'psTaxTip', ['cmpMeanShift', 'equal'], 'neLShapeArea', 'psVenn'],
-    ['dcExpressions', 'psParallelAngle', 'cmpReciprocal'],
+    ['dcExpressions', 'psMeetingTrains', 'cmpReciprocal'],
     [
       'cmpProbabilityReplace',
       'lineGroup',
@@ -123,7 +123,7 @@ export const PLANS = {
       'psUnitsDigit',
       ['cmpConsecutiveProduct', 'equal'],
     ],
-    ['psMeetingTrains', 'cmpSignedPower', 'psFunctionCoefficient', 'cmpFractionOverOne', 'psTrailingZeros'],
+    ['psPipesFillDrain', 'cmpSignedPower', 'psFunctionCoefficient', 'cmpFractionOverOne', 'psTrailingZeros'],
   ],
   22: [
     [['cmpDecimalProduct', 'equal'], 'psRatioChain', ['cmpSpreadChange', 'equal'], 'saTerminating'],
@@ -136,7 +136,7 @@ export const PLANS = {
       'cmpIsoscelesAngle',
       'feRepeatingDecimal',
     ],
-    ['psLargestTile', 'cmpRootVsSelf', 'psCodes', 'cmpMaxProduct', 'psRingArea'],
+    ['psRectangleDimensions', 'cmpRootVsSelf', 'psCodes', 'cmpMaxProduct', 'psArrangementsTogether'],
   ],
 };
 

@@ -14,7 +14,19 @@ import {
   template,
   times,
 } from '../build.mjs';
-import { frac, fractionWithin, listOf, money, num, plain, pow, ratio, tex, v, withArticle } from '../format.mjs';
+import {
+  frac,
+  fractionWithin,
+  listOf,
+  money,
+  num,
+  plain,
+  pow,
+  ratio,
+  tex,
+  v,
+  withArticle,
+} from '../format.mjs';
 import { isPrime } from '../math.mjs';
 import { until } from '../random.mjs';
 import { term } from './compareCases.mjs';

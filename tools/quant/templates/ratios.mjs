@@ -1,6 +1,6 @@
 // Ratios, rates and work: shares, unit rates, speeds, proportion, working together. Keys come from
 // the numbers; wrong choices are the results of named mistakes, placed around the key by the draw.
-import { numberChoice, numericEntry, optionChoice, template } from '../build.mjs';
+import { coefficient, numberChoice, numericEntry, optionChoice, template } from '../build.mjs';
 import { frac, fractionWithin, money, num, plain, ratio } from '../format.mjs';
 import { gcdOf } from '../math.mjs';
 import { until } from '../random.mjs';
@@ -104,10 +104,12 @@ export const psPipesFillDrain = template({
   params: (r) =>
     until(
       () => ({ fill: r.int(2, 10), drain: r.int(3, 20) }),
-      (p) =>
-        p.fill < p.drain &&
-        duration((p.fill * p.drain) / (p.drain - p.fill)) !== null &&
-        (p.fill * p.drain) / (p.drain - p.fill) <= 30,
+      (p) => {
+        const hours = (p.fill * p.drain) / (p.drain - p.fill);
+        return (
+          p.fill < p.drain && duration(hours) !== null && hours <= 30 && hours !== p.drain && hours !== p.fill
+        );
+      },
     ),
   build: ({ fill, drain }, ctx) => {
     const hours = (fill * drain) / (drain - fill);
@@ -441,6 +443,7 @@ export const psRatioAfterJoin = template({
   build: ({ a, b, k, c, d }, ctx) => {
     const added = (c * b * k) / d - a * k;
     const girls = b * k;
+    const boys = coefficient(a, '<i>k</i>');
     return numberChoice(ctx, {
       text: `In a chess club the ratio of boys to girls is ${a} to ${b}. After ${added} more boys join and no one leaves, the ratio is ${c} to ${d}. How many girls are in the club?`,
       answer: girls,
@@ -450,7 +453,7 @@ export const psRatioAfterJoin = template({
         [(a + b) * k, (s) => `${s} is the size of the whole club before the boys joined.`],
         [k],
       ],
-      rationale: `Say there are ${a}<i>k</i> boys and ${b}<i>k</i> girls. After the change, ${frac(`${a}<i>k</i> + ${added}`, `${b}<i>k</i>`)} = ${frac(c, d)}, so ${d}(${a}<i>k</i> + ${added}) = ${c} &times; ${b}<i>k</i>: ${d * a}<i>k</i> + ${d * added} = ${c * b}<i>k</i>, ${c * b - d * a}<i>k</i> = ${d * added} and <i>k</i> = ${k}. The club has ${b} &times; ${k} = ${girls} girls (and ${a * k} + ${added} = ${a * k + added} boys, which is ${frac(c, d)} of ${girls}).`,
+      rationale: `Say there are ${boys} boys and ${b}<i>k</i> girls. After the change, ${frac(`${boys} + ${added}`, `${b}<i>k</i>`)} = ${frac(c, d)}, so ${d}(${boys} + ${added}) = ${c} &times; ${b}<i>k</i>: ${coefficient(d * a, '<i>k</i>')} + ${d * added} = ${c * b}<i>k</i>, ${coefficient(c * b - d * a, '<i>k</i>')} = ${d * added} and <i>k</i> = ${k}. The club has ${b} &times; ${k} = ${girls} girls (and ${a * k} + ${added} = ${a * k + added} boys, which is ${frac(c, d)} of ${girls}).`,
     });
   },
 });
