@@ -47,7 +47,7 @@ export const PLANS = {
     ['neMixture', 'cmpRoundTrip', 'psPipesFillDrain', 'cmpRootVsSelf', 'saCouldBeX'],
   ],
   8: [
-    ['cmpCrossMultiply', 'psDiscount', ['cmpPowers', 'order'], 'saPrimes', 'psExponents'],
+    ['cmpCrossMultiply', 'psDiscount', 'cmpAverageAfterAdding', 'saPrimes', 'psExponents'],
     ['cmpSquareDiagonal', 'psAngleRatio', ['cmpGcdLcm', 'equal'], 'neAverageNeeded'],
     ['tfDataSet', 'cmpOddEvenPower', 'psComposition', 'tableGroup'],
     [
@@ -74,7 +74,7 @@ export const PLANS = {
   ],
   12: [
     ['cmpFractionDecimal', 'psRatioPart', 'cmpDecimalProduct', 'saFactors'],
-    ['cmpRootVsInt', 'psTickets', ['cmpSpreadChange', 'equal'], 'neMedian', 'psPolygonAngle'],
+    ['cmpAtLeastOneHead', 'psTickets', ['cmpSpreadChange', 'equal'], 'neMedian', 'psPolygonAngle'],
     ['tfTriangle', 'cmpSignPairs', 'psWeightedAverage', 'lineGroup', 'psLineFromGraph'],
     ['cmpThirdSide', 'saRealRoots', 'psRemainder', ['cmpPercentUpDown', 'order'], 'neDigitsCount'],
     ['psBoxDiagonal', 'cmpFractionsOfX', 'psIntegerSolutions', 'cmpUnion', 'psMeanAfterChange'],
@@ -101,13 +101,13 @@ export const PLANS = {
       'psCircleFromCircumference',
     ],
     ['psMissingValue', 'cmpSumToN', 'psExteriorAngle', ['cmpTriples', 'equal'], 'neLinearFunction'],
-    ['mmcLine', 'cmpRatioShare', 'psQuadraticRoots', 'circleGroup', 'feSlope'],
+    ['mmcLine', 'cmpRatioShare', 'psArithmeticTerm', 'circleGroup', 'feSlope'],
     ['cmpObtuse', 'saMustBeTrue', ['cmpTwoDigit', 'order'], 'psSimilarTriangles'],
     ['psWordArrangements', 'cmpAbsSum', 'psCommittee', 'cmpAddOne', 'neWorkDays'],
   ],
   18: [
     ['cmpSquareDiagonal', ['cmpPercentTwice', 'equal'], 'saRightTriangles', 'psSumDifference'],
-    ['cmpDiceSums', 'barGroup', 'psSpeedConversion', ['cmpSignedUnit', 'unknown'], 'neGeometricTerm'],
+    ['cmpDiceSums', 'barGroup', 'psDirectVariation', ['cmpSignedUnit', 'unknown'], 'neGeometricTerm'],
     ['tfExponentRules', 'psDifferenceOfSquares', 'saAbsoluteValue', ['cmpRemainderMod', 'equal']],
     ['cmpUpDown', 'psInverseVariation', 'psPointDistance', 'cmpMedianUnknown', 'feTwoDraws'],
     ['psNestedSquares', 'cmpAbsVsSelf', 'psExactlyHeads', 'cmpInequalityFlip', 'saRemainders'],

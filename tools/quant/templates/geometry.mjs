@@ -187,31 +187,6 @@ export const psShadedCorners = template({
   },
 });
 
-export const psRectangleArea = template({
-  skill: 'geometry',
-  params: (r) =>
-    until(
-      () => ({ times: r.int(2, 5), width: r.int(2, 12) }),
-      (p) => p.width * p.times <= 40,
-    ),
-  build: ({ times, width }, ctx) => {
-    const length = times * width;
-    const perimeter = 2 * (length + width);
-    return numberChoice(ctx, {
-      text: `A rectangle’s length is ${times === 2 ? 'twice' : `${times} times`} its width, and its perimeter is ${perimeter}. What is its area?`,
-      answer: length * width,
-      valid: (w) => Number.isInteger(w) && w > 0,
-      mistakes: [
-        [(perimeter / 4) ** 2, (s) => `${s} is the area of a square with that perimeter.`],
-        [(perimeter / 2) * times, (s) => `${s} treats half the perimeter as the width.`],
-        [length * length],
-        [2 * length * width],
-      ],
-      rationale: `With width <i>w</i>, the length is ${times}<i>w</i> and the perimeter 2(<i>w</i> + ${times}<i>w</i>) = ${2 * (times + 1)}<i>w</i> = ${perimeter}, so <i>w</i> = ${width} and the length is ${length}. The area is ${length} &times; ${width} = ${length * width}.`,
-    });
-  },
-});
-
 export const psCylinderVolume = template({
   skill: 'geometry',
   params: (r, use) => ({ diameter: r.int(2, 10) * 2, height: r.int(3, 15), story: use % 2 }),
@@ -287,44 +262,6 @@ export const psArcLength = template({
       rationale: sector
         ? `The sector is ${frac(degrees, 360)} = ${ratio(degrees, 360)} of the circle, whose area is &Pi; &times; ${radius}<sup>2</sup> = ${radius * radius}&Pi;: ${ratio(degrees, 360)} &times; ${radius * radius}&Pi; = ${piFrac(area)}.`
         : `The arc is ${frac(degrees, 360)} = ${ratio(degrees, 360)} of the circumference 2&Pi; &times; ${num(radius)} = ${num(2 * radius)}&Pi;: ${ratio(degrees, 360)} &times; ${num(2 * radius)}&Pi; = ${piFrac(arc)}.`,
-    });
-  },
-});
-
-export const psParallelAngle = template({
-  skill: 'geometry',
-  params: (r) => ({ given: r.int(5, 16) * 5 }),
-  build: ({ given }, ctx) => {
-    const img = drawing(`parallel-${given}`, {
-      width: 290,
-      height: 190,
-      alt: `Two parallel horizontal lines, l above m, crossed by a transversal that slants up to the right. Where the transversal meets line l, the angle above l and to the right of the transversal is marked ${given} degrees. Where it meets line m, the angle below m and to the right of the transversal is marked x degrees.`,
-      draw: ({ line, text }) =>
-        line(20, 60, 260, 60) +
-        line(20, 140, 260, 140) +
-        line(70, 180, 210, 20) +
-        text(268, 64, 'l', { style: 'italic', anchor: 'start' }) +
-        text(268, 144, 'm', { style: 'italic', anchor: 'start' }) +
-        text(196, 52, `${given}°`, { size: 12, anchor: 'start' }) +
-        text(128, 160, 'x°', { size: 12, anchor: 'start', style: 'italic' }),
-    });
-    const answer = 180 - given;
-    return numberChoice(ctx, {
-      text: `In the figure, lines <i>l</i> and <i>m</i> are parallel. What is the value of <i>x</i>?<br>${img}`,
-      answer,
-      valid: (w) => Number.isInteger(w) && w > 0 && w < 180,
-      step: 5,
-      mistakes: [
-        [
-          given,
-          (s) =>
-            `${s} takes the two marked angles as equal, but they lie on opposite sides of line <i>m</i>.`,
-        ],
-        [90 - given / 2],
-        [180 - given / 2],
-        [given / 2],
-      ],
-      rationale: `The angle above <i>l</i> to the right of the transversal corresponds to the angle above <i>m</i> to the right, so that one is also ${given}&deg;. The angle below <i>m</i> to the right forms a straight line with it, so <i>x</i> = 180 &minus; ${given} = ${answer}.`,
     });
   },
 });
@@ -756,73 +693,7 @@ export const psTrapezoidArea = template({
   },
 });
 
-export const psMidpoint = template({
-  skill: 'geometry',
-  params: (r) =>
-    until(
-      () => ({ p: [r.int(-9, 9), r.int(-9, 9)], m: [r.int(-6, 6), r.int(-6, 6)] }),
-      (t) => t.p[0] !== t.m[0] && t.p[1] !== t.m[1],
-    ),
-  build: ({ p, m }, ctx) => {
-    const q = [2 * m[0] - p[0], 2 * m[1] - p[1]];
-    const pointText = ([a, b]) => `(${num(a)}, ${num(b)})`;
-    return optionChoice(ctx, {
-      text: `In the <i>xy</i>-plane, the midpoint of segment <i>PQ</i> is ${pointText(m)}. If <i>P</i> is the point ${pointText(p)}, what are the coordinates of <i>Q</i>?`,
-      options: [
-        { html: pointText(q), ok: true },
-        {
-          html: pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1)))),
-          ok: false,
-          why: `${pointText([(p[0] + m[0]) / 2, (p[1] + m[1]) / 2].map((t) => Number(t.toFixed(1))))} is the midpoint of <i>P</i> and the given midpoint.`,
-        },
-        {
-          html: pointText([m[0] - p[0], m[1] - p[1]]),
-          ok: false,
-          why: `${pointText([m[0] - p[0], m[1] - p[1]])} is only the step from <i>P</i> to the midpoint.`,
-        },
-        { html: pointText([2 * m[0] + p[0], 2 * m[1] + p[1]]), ok: false },
-        { html: pointText([q[1], q[0]]), ok: false },
-      ].filter((o, k, all) => all.findIndex((u) => u.html === o.html) === k),
-      rationale: `The midpoint is halfway, so <i>Q</i> is as far beyond it as <i>P</i> is before it: each coordinate of <i>Q</i> is twice the midpoint's minus <i>P</i>'s, (2 &times; ${num(m[0])} &minus; ${paren(p[0])}, 2 &times; ${num(m[1])} &minus; ${paren(p[1])}) = ${pointText(q)}.`,
-    });
-  },
-});
-
 const paren = (value) => (value < 0 ? `(${num(value)})` : num(value));
-
-export const psCubeSurface = template({
-  skill: 'geometry',
-  params: (r, use) => ({ edge: r.int(2, 12), from: ['volume', 'surface'][use % 2] }),
-  family: (p) => p.from,
-  build: ({ edge, from }, ctx) => {
-    const volume = edge ** 3;
-    const surface = 6 * edge * edge;
-    return numberChoice(ctx, {
-      text:
-        from === 'volume'
-          ? `A cube has a volume of ${num(volume)} cubic centimeters. What is its total surface area, in square centimeters?`
-          : `A cube has a total surface area of ${num(surface)} square centimeters. What is its volume, in cubic centimeters?`,
-      answer: from === 'volume' ? surface : volume,
-      valid: (w) => Number.isInteger(w) && w > 0,
-      mistakes:
-        from === 'volume'
-          ? [
-              [edge * edge, (s) => `${s} is the area of one face; a cube has six.`],
-              [4 * edge * edge, (s) => `${s} counts only four faces.`],
-              [6 * edge, (s) => `${s} multiplies the edge, not its square, by 6.`],
-            ]
-          : [
-              [edge * edge, (s) => `${s} is the area of one face, not the volume.`],
-              [surface, (s) => `${s} is the surface area itself.`],
-              [edge ** 2 * 4],
-            ],
-      rationale:
-        from === 'volume'
-          ? `The edge is the cube root of ${num(volume)}, which is ${edge}. Each face is ${edge} &times; ${edge} = ${edge * edge}, and the six faces make ${num(surface)}.`
-          : `The six faces share the surface equally: ${num(surface)} &divide; 6 = ${edge * edge} per face, so the edge is ${edge} and the volume ${edge}<sup>3</sup> = ${num(volume)}.`,
-    });
-  },
-});
 
 export const psExteriorAngle = template({
   skill: 'geometry',
@@ -862,31 +733,6 @@ export const psExteriorAngle = template({
         [180 - b],
       ],
       rationale: `The angle of the triangle at C is 180 &minus; ${a} &minus; ${b} = ${180 - a - b}, and <i>x</i> makes a straight line with it: <i>x</i> = 180 &minus; ${180 - a - b} = ${a + b}. In short, an exterior angle equals the sum of the two angles of the triangle that are not next to it.`,
-    });
-  },
-});
-
-export const psRingArea = template({
-  skill: 'geometry',
-  params: (r) => ({ inner: r.int(2, 9), width: r.int(1, 5) }),
-  build: ({ inner, width }, ctx) => {
-    const outer = inner + width;
-    return numberChoice(ctx, {
-      text: `A circular pond of radius ${inner} meters is surrounded by a path ${width} ${width === 1 ? 'meter' : 'meters'} wide. What is the area of the path, in square meters?`,
-      answer: outer * outer - inner * inner,
-      show: piShow,
-      valid: (k) => Number.isInteger(k) && k > 0,
-      mistakes: [
-        [width * width, (s) => `${s} is the area of a circle with the width of the path as radius.`],
-        [outer * outer, (s) => `${s} is the pond and path together.`],
-        [
-          2 * inner * width,
-          (s) =>
-            `${s} is the inner circumference times the width, which leaves out the outer part of the path.`,
-        ],
-        [(outer - inner) ** 2 * 2],
-      ],
-      rationale: `The path is the big circle, radius ${inner} + ${width} = ${outer}, minus the pond: ${outer * outer}&Pi; &minus; ${inner * inner}&Pi; = ${outer * outer - inner * inner}&Pi;.`,
     });
   },
 });

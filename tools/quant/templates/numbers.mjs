@@ -308,30 +308,6 @@ export const psTogetherAgain = template({
   },
 });
 
-export const psDivisorCount = template({
-  skill: 'number-properties',
-  params: (r) =>
-    until(
-      () => ({ k: r.pick([2, 3, 5]) ** r.int(1, 3) * r.pick([3, 7, 11]) ** r.int(1, 2) * r.pick([1, 2, 5]) }),
-      (p) => p.k < 1000 && p.k > 40 && divisors(p.k).length >= 6,
-    ),
-  build: ({ k }, ctx) => {
-    const count = divisors(k).length;
-    return numberChoice(ctx, {
-      text: `How many positive divisors does ${num(k)} have?`,
-      answer: count,
-      valid: whole,
-      step: 1,
-      mistakes: [
-        [count - 2, (s) => `${s} leaves out 1 and ${num(k)} itself.`],
-        [factorText(k).split(' &times; ').length, (s) => `${s} counts the prime factors, not the divisors.`],
-        [count - 1],
-      ],
-      rationale: `${num(k)} = ${factorText(k)}. A divisor takes each prime up to its power in ${num(k)}, so the count is the product of (exponent + 1) over the primes: ${count}. They are ${divisors(k).join(', ')}.`,
-    });
-  },
-});
-
 export const psUnitsDigit = template({
   skill: 'number-properties',
   params: (r) =>
@@ -362,37 +338,6 @@ export const psUnitsDigit = template({
   },
 });
 
-export const psLargestTile = template({
-  skill: 'number-properties',
-  params: (r) =>
-    until(
-      () => ({ w: r.int(6, 40) * 6, l: r.int(6, 50) * 6 }),
-      (p) => p.w < p.l && gcdOf(p.w, p.l) >= 12 && gcdOf(p.w, p.l) < p.w,
-    ),
-  build: ({ w, l }, ctx) => {
-    const g = gcdOf(w, l);
-    return numberChoice(ctx, {
-      text: `A rectangular floor measures ${w} centimeters by ${l} centimeters. It is to be covered exactly with square tiles, all the same size, with no tile cut. What is the greatest possible side length of a tile, in centimeters?`,
-      answer: g,
-      valid: whole,
-      step: g / 2,
-      mistakes: [
-        [
-          w % (2 * g) === 0 || l % (2 * g) === 0 ? 2 * g : NaN,
-          (s) => `${s} divides one side but not the other, so some tiles would have to be cut.`,
-        ],
-        [g / 2, (s) => `${s} fits, but a larger tile does too.`],
-        [
-          lcm(w, l) <= 2 * l ? lcm(w, l) : NaN,
-          (s) => `${s} is the least common multiple, too large to fit at all.`,
-        ],
-        [g / 3],
-      ],
-      rationale: `A tile's side must divide both ${w} and ${l}, and the greatest such number is their greatest common divisor: ${w} = ${factorText(w)} and ${l} = ${factorText(l)} share ${factorText(g)} = ${g}.`,
-    });
-  },
-});
-
 export const psCountMultiplesEither = template({
   skill: 'number-properties',
   params: (r) =>
@@ -413,38 +358,6 @@ export const psCountMultiplesEither = template({
         [top - (na + nb - both), (s) => `${s} counts the integers that are multiples of neither.`],
       ],
       rationale: `There are ${na} multiples of ${a} (${a} &times; ${na} = ${a * na}) and ${nb} of ${b}. The numbers that are multiples of both are the multiples of ${lcm(a, b)}, the least common multiple: ${both} of them, counted in both lists. So ${na} + ${nb} &minus; ${both} = ${na + nb - both}.`,
-    });
-  },
-});
-
-export const psPrimeFactorSum = template({
-  skill: 'number-properties',
-  params: (r) =>
-    until(
-      () => ({ k: r.int(60, 999) }),
-      (p) =>
-        new Set(factorText(p.k).split(' &times; ')).size === 3 &&
-        factorText(p.k).split(' &times; ').length >= 4,
-    ),
-  build: ({ k }, ctx) => {
-    const all = factorText(k).split(' &times; ').map(Number);
-    const distinct = [...new Set(all)];
-    const answer = distinct.reduce((s, t) => s + t, 0);
-    return numberChoice(ctx, {
-      text: `What is the sum of the different prime factors of ${num(k)}?`,
-      answer,
-      valid: whole,
-      step: 1,
-      mistakes: [
-        [
-          all.reduce((s, t) => s + t, 0),
-          (s) =>
-            `${s} adds each prime as often as it divides ${num(k)}; the question asks for the different primes.`,
-        ],
-        [answer - distinct[0], (s) => `${s} misses the prime ${distinct[0]}.`],
-        [answer + 1, (s) => `${s} counts 1 as a prime, which it is not.`],
-      ],
-      rationale: `${num(k)} = ${factorText(k)}, so its different prime factors are ${listOf(distinct.map(String))}, which add to ${answer}.`,
     });
   },
 });
@@ -470,51 +383,6 @@ export const psTrailingZeros = template({
         [answer * 2],
       ],
       rationale: `Each zero at the end needs a factor 10 = 2 &times; 5, and factors 2 are plentiful, so count the factors 5: ${fives[0]} multiples of 5 up to ${k}${fives[1] ? `, plus ${fives[1] === 1 ? 'one multiple' : `${fives[1]} multiples`} of 25 that ${fives[1] === 1 ? 'gives' : 'give'} a second 5` : ''}${fives[2] ? ', plus 125, which gives a third' : ''}. That makes ${answer} zeros.`,
-    });
-  },
-});
-
-export const psFractionOfRest = template({
-  skill: 'arithmetic',
-  params: (r, use) =>
-    until(
-      () => ({
-        total: r.int(4, 30) * 20,
-        first: [r.int(1, 3), r.pick([4, 5, 8])],
-        second: [r.int(1, 2), r.pick([3, 4, 5])],
-        story: use % 2,
-      }),
-      (p) => {
-        const after = p.total - (p.total * p.first[0]) / p.first[1];
-        return (
-          p.first[0] < p.first[1] &&
-          Number.isInteger(after) &&
-          Number.isInteger((after * p.second[0]) / p.second[1]) &&
-          Number.isInteger((p.total * p.second[0]) / p.second[1])
-        );
-      },
-    ),
-  family: (p) => String(p.story),
-  build: ({ total, first, second, story }, ctx) => {
-    const afterFirst = total - (total * first[0]) / first[1];
-    const afterSecond = afterFirst - (afterFirst * second[0]) / second[1];
-    const [what, a, b, c] =
-      story === 0
-        ? ['tickets sold for a festival', 'for Friday', 'for Saturday', 'for Sunday']
-        : ['apples picked in an orchard', 'sold fresh', 'made into juice', 'left over'];
-    return numberChoice(ctx, {
-      text: `Of the ${num(total)} ${what}, ${frac(first[0], first[1])} were ${a}, and ${frac(second[0], second[1])} of the rest were ${b}. The others were ${c}. How many were ${c}?`,
-      answer: afterSecond,
-      valid: whole,
-      mistakes: [
-        [
-          total - (total * first[0]) / first[1] - (total * second[0]) / second[1],
-          (s) => `${s} takes ${frac(second[0], second[1])} of all ${num(total)}, misreading “of the rest”.`,
-        ],
-        [(afterFirst * second[0]) / second[1], (s) => `${s} is the number ${b}.`],
-        [afterFirst, (s) => `${s} is what was left after the first group only.`],
-      ],
-      rationale: `${frac(first[0], first[1])} of ${num(total)} is ${num((total * first[0]) / first[1])}, leaving ${num(afterFirst)}. ${frac(second[0], second[1])} of those ${num(afterFirst)} is ${num((afterFirst * second[0]) / second[1])}, leaving ${num(afterSecond)}.`,
     });
   },
 });

@@ -1,7 +1,7 @@
 // Percents: discounts, percent change, successive changes, reverse percents, mixtures. The key is
 // computed from the numbers; each wrong choice is the result of a named mistake where one exists.
 import { numberChoice, numericEntry, template } from '../build.mjs';
-import { frac, money, num, pct, plain, withArticle } from '../format.mjs';
+import { frac, money, num, pct, plain } from '../format.mjs';
 import { until } from '../random.mjs';
 
 const cents = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
@@ -161,39 +161,6 @@ export const psMarkup = template({
         [sold, (s) => `${s} is the selling price, not the profit.`],
       ],
       rationale: `The marked price is ${money(cost)} &times; ${num(1 + markup / 100)} = ${money(listed)}; ${pct(off)} off leaves ${money(listed)} &times; ${num(1 - off / 100)} = ${money(sold)}. The profit is ${money(sold)} &minus; ${money(cost)} = ${money(profit)}.`,
-    });
-  },
-});
-
-export const psReversePercent = template({
-  skill: 'percents',
-  params: (r, use) =>
-    until(
-      () => ({ before: r.int(6, 60) * 5, p: r.pick([10, 20, 25, 40, 50]), rise: use % 2 === 0 }),
-      (a) => positiveMoney(a.before * (1 + ((a.rise ? 1 : -1) * a.p) / 100)),
-    ),
-  family: (a) => String(a.rise),
-  build: ({ before, p, rise }, ctx) => {
-    const factor = 1 + ((rise ? 1 : -1) * p) / 100;
-    const after = before * factor;
-    const text = rise
-      ? `After its price was raised by ${pct(p)}, a concert ticket costs ${money(after)}. What did the ticket cost before the increase?`
-      : `After ${withArticle(pct(p))} discount, a coat costs ${money(after)}. What was its price before the discount?`;
-    return numberChoice(ctx, {
-      text,
-      answer: before,
-      show: money,
-      valid: positiveMoney,
-      mistakes: [
-        [
-          after * (rise ? 1 - p / 100 : 1 + p / 100),
-          (s) =>
-            `${s} takes ${pct(p)} of the ${rise ? 'new' : 'reduced'} price, but the change was ${pct(p)} of the original price.`,
-        ],
-        [rise ? after - p : after + p, (s) => `${s} treats ${pct(p)} as ${p} dollars.`],
-        [after / (1 - ((rise ? 1 : -1) * p) / 100)],
-      ],
-      rationale: `The ${rise ? 'new' : 'sale'} price is ${num(factor)} times the original, so the original is ${money(after)} &divide; ${num(factor)} = ${money(before)}. Check: ${pct(p)} of ${money(before)} is ${money((before * p) / 100)}, and ${money(before)} ${rise ? '+' : '&minus;'} ${money((before * p) / 100)} = ${money(after)}.`,
     });
   },
 });

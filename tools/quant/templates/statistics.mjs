@@ -11,7 +11,7 @@ import {
   selectAll,
   template,
 } from '../build.mjs';
-import { frac, fractionWithin, listOf, num, plain, ratio, reduced, sortableTable } from '../format.mjs';
+import { frac, fractionWithin, listOf, num, plain, ratio, reduced } from '../format.mjs';
 import { choose, factorial, gcdOf, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 
@@ -193,33 +193,6 @@ export const psCommittee = template({
   },
 });
 
-export const psHandshakes = template({
-  skill: 'statistics-probability',
-  params: (r, use) => ({ people: r.int(6, 20), story: use % 2 }),
-  family: (p) => String(p.story),
-  build: ({ people, story }, ctx) => {
-    const count = choose(people, 2);
-    return numberChoice(ctx, {
-      text:
-        story === 0
-          ? `At a meeting, each of the ${people} people shakes hands exactly once with each of the others. How many handshakes take place?`
-          : `In a chess tournament, each of the ${people} players plays every other player exactly once. How many games are played?`,
-      answer: count,
-      valid: whole,
-      mistakes: [
-        [
-          people * (people - 1),
-          (s) =>
-            `${s} counts every ${story === 0 ? 'handshake' : 'game'} twice, once for each ${story === 0 ? 'person' : 'player'}.`,
-        ],
-        [people * people],
-        [people - 1, (s) => `${s} is the number for one ${story === 0 ? 'person' : 'player'} only.`],
-      ],
-      rationale: `Each of the ${people} ${story === 0 ? 'people' : 'players'} takes part in ${people - 1}, which counts ${people} &times; ${people - 1} = ${people * (people - 1)}, but each ${story === 0 ? 'handshake' : 'game'} has two ${story === 0 ? 'people' : 'players'} and has been counted twice. So there are ${people * (people - 1)} &divide; 2 = ${count}, the number of pairs C(${people}, 2).`,
-    });
-  },
-});
-
 export const psBothSameColour = template({
   skill: 'statistics-probability',
   params: (r, use) =>
@@ -336,70 +309,6 @@ export const psGreatestSpread = template({
       text: 'Which of the following lists of numbers has the greatest standard deviation?',
       options: lists.map((list, k) => ({ html: list.map((m) => num(m)).join(', '), ok: values[k] === best })),
       rationale: `Standard deviation grows with the distances of the values from their mean; the size of the numbers does not matter. ${lists.map((list, k) => `${list.map((m) => num(m)).join(', ')}: mean ${num(mean(list))}, distances ${list.map((m) => num(Math.abs(m - mean(list)))).join(', ')}, standard deviation ${approx(values[k])}`).join('; ')}. The list whose values lie farthest from its mean has the greatest spread, even though another list has larger numbers.`,
-    });
-  },
-});
-
-export const psRangeAfterAdding = template({
-  skill: 'statistics-probability',
-  params: (r) =>
-    until(
-      () => ({ list: Array.from({ length: 5 }, () => r.int(10, 60)), added: r.int(1, 90) }),
-      (p) => (p.added < Math.min(...p.list) || p.added > Math.max(...p.list)) && new Set(p.list).size === 5,
-    ),
-  build: ({ list, added }, ctx) => {
-    const rangeOf = (l) => Math.max(...l) - Math.min(...l);
-    const after = rangeOf([...list, added]);
-    return numberChoice(ctx, {
-      text: `The numbers ${listOf(list.map((k) => num(k)))} have a range of ${num(rangeOf(list))}. If ${num(added)} is added to the list, what is the range of the new list?`,
-      answer: after,
-      valid: whole,
-      mistakes: [
-        [rangeOf(list), (s) => `${s} is the old range; a new least or greatest value changes it.`],
-        [rangeOf(list) + added, (s) => `${s} adds the new number to the old range.`],
-        [Math.abs(added - median(list))],
-      ],
-      rationale: `The range is the greatest value minus the least. With ${num(added)} the least value is ${num(Math.min(...list, added))} and the greatest ${num(Math.max(...list, added))}, so the range is ${num(after)}.`,
-    });
-  },
-});
-
-export const psMedianFrequency = template({
-  skill: 'statistics-probability',
-  params: (r, use) =>
-    until(
-      () => ({ counts: Array.from({ length: 5 }, () => r.int(1, 12)), story: use % 2 }),
-      ({ counts }) => {
-        const total = sum(counts);
-        return total % 2 === 1 && total >= 15;
-      },
-    ),
-  family: (p) => String(p.story),
-  build: ({ counts, story }, ctx) => {
-    const values = [0, 1, 2, 3, 4];
-    const all = values.flatMap((value, k) => Array(counts[k]).fill(value));
-    const med = median(all);
-    const total = all.length;
-    const [what, column] =
-      story === 0
-        ? ['the number of books each student in a class read over the summer', 'Books read']
-        : ['the number of cars owned by each household on a street', 'Cars owned'];
-    const table = sortableTable(
-      [column, 'Number of ' + (story === 0 ? 'students' : 'households')],
-      values.map((value, k) => [value, counts[k]]),
-    );
-    return numberChoice(ctx, {
-      text: `${table}<br>The table shows ${what}. What is the median of these ${total} numbers?`,
-      answer: med,
-      valid: (w) => Number.isInteger(w) && w >= 0 && w <= 4,
-      step: 1,
-      mistakes: [
-        [median(counts), (s) => `${s} is the median of the counts in the second column, not of the data.`],
-        [2, (s) => `${s} is the middle row of the table, whatever the counts.`],
-        [Math.round(mean(all))],
-      ],
-      sortTable: true,
-      rationale: `There are ${total} numbers, so the median is the ${(total + 1) / 2}th in order. Counting down the table: ${values.map((value, k) => `${counts[k]} of ${value}`).join(', ')}; the running totals ${values.map((_, k) => sum(counts.slice(0, k + 1))).join(', ')} show that the ${(total + 1) / 2}th value is ${med}.`,
     });
   },
 });
