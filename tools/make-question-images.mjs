@@ -1,6 +1,7 @@
 // Draws the question images of product zol: every figure the quantitative sets register (SVG) is
 // rendered by Chromium at twice its CSS size and stored as a palette PNG in
-// public/resources/qs_images/zol/. Writes tools/quant/figures.lock.json, the digest of each drawing,
+// public/resources/qs_images/zol/. Run it before tools/make-quant-sets.mjs, whose checks look for
+// the images. Writes tools/quant/figures.lock.json, the digest of each drawing,
 // so the tests can tell when a drawing changed and its PNG was not made again; removes PNGs that no
 // figure draws any more. Run: node tools/make-question-images.mjs
 import { createHash } from 'node:crypto';

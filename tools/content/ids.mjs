@@ -39,6 +39,13 @@ function normal(value) {
 
 const digest = (value) => createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
 
+/**
+ * A quantity comparison offers the same four choices as every other: what they answer, its two
+ * quantities, stands in the comparison table of its text, so there the text bears the answer too.
+ */
+const COMPARISON_TABLE = /class="math-table-th"/;
+const textBearsAnswer = (question) => COMPARISON_TABLE.test(String(question.text ?? ''));
+
 /** The digest of a question's answer-bearing parts, and of those parts with its text. */
 export function digestsOf(question) {
   const parts = [question.type ?? 'MultipleChoice'];
@@ -47,6 +54,7 @@ export function digestsOf(question) {
     const value = question[key];
     parts.push([key, Array.isArray(value) ? value.map(normal) : normal(value)]);
   }
+  if (textBearsAnswer(question)) parts.push(['text', normal(question.text)]);
   return { parts: digest(parts), whole: digest([parts, normal(question.text)]) };
 }
 

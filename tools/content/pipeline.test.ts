@@ -95,4 +95,15 @@ describe('a set assembled', () => {
     const reworded = [mc('First, reworded', ['*A greater', 'B greater']), twins()[1]];
     expect(assembleSet(5, reworded, ledger).map((q) => q.id)).toEqual([50003, ids[1]]);
   });
+
+  test('a comparison whose quantities change gets a new id, though its choices and key stay', () => {
+    const table = (a: string, b: string) =>
+      `<table><tbody><tr><th class="math-table-th">Quantity A</th><th class="math-table-th">Quantity B</th></tr><tr><td class="math-table-td">${a}</td><td class="math-table-td">${b}</td></tr></tbody></table>`;
+    const choices = ['*A is greater', 'B is greater', 'They are equal', 'It cannot be determined'];
+    const ledger = new IdLedger();
+    const [first] = assembleSet(6, [mc(`Compare.${table('3', '2')}`, choices)], ledger).map((q) => q.id);
+    expect(assembleSet(6, [mc(`Compare.${table('7', '5')}`, choices)], ledger).map((q) => q.id)).not.toEqual([
+      first,
+    ]);
+  });
 });

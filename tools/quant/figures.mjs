@@ -38,9 +38,9 @@ export const text = (
   x,
   y,
   content,
-  { anchor = 'middle', size = 13, weight = 'normal', style = 'normal' } = {},
+  { anchor = 'middle', size = 13, weight = 'normal', style = 'normal', halo = false } = {},
 ) =>
-  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" font-style="${style}">${escapeText(content)}</text>`;
+  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" font-style="${style}"${halo ? ' paint-order="stroke" stroke="#ffffff" stroke-width="4" stroke-linejoin="round"' : ''}>${escapeText(content)}</text>`;
 export const line = (x1, y1, x2, y2, { color = INK, width = 1.5, dash = null } = {}) =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`;
 export const polygon = (points, { fill = 'none', color = INK, width = 2 } = {}) =>
@@ -93,7 +93,10 @@ export function barChart(name, { title, labels, values, max, step, axis, alt, va
   return figure(name, { width, height, body, alt });
 }
 
-/** A line graph of one or two series over the same labels, with a legend when there are two. */
+/**
+ * A line graph of one or two series over the same labels, with a legend when there are two; every
+ * point is labelled with its value, so the graph can be read exactly.
+ */
 export function lineGraph(name, { title, labels, series, max, step, axis, alt }) {
   const width = 380;
   const height = 260;
@@ -115,6 +118,10 @@ export function lineGraph(name, { title, labels, series, max, step, axis, alt })
     body += `<polyline points="${points}" fill="none" stroke="${FILLS[n]}" stroke-width="2.5"${dash}/>`;
     s.values.forEach((value, k) => {
       body += `<circle cx="${x(k).toFixed(1)}" cy="${y(value).toFixed(1)}" r="3.5" fill="${FILLS[n]}"/>`;
+      // Every point carries its value, above it when it is the higher of the two at its label.
+      const other = series[1 - n]?.values[k];
+      const above = other === undefined || value >= other;
+      body += text(x(k), y(value) + (above ? -8 : 17), num(value), { size: 11, weight: 'bold' });
     });
     if (series.length > 1) {
       const lx = left + n * 150;
@@ -187,6 +194,7 @@ export function coordinatePlane(name, { extent, points = [], segments = [], line
       style: 'italic',
       weight: 'bold',
       anchor: 'start',
+      halo: true,
     });
   }
   return figure(name, { width: size, height: size, body, alt });

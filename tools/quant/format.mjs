@@ -6,6 +6,10 @@ const MINUS = '−';
 /** A whole or decimal number with thousands separators and a true minus sign: 1,250.5, −3. */
 export function num(value, decimals = null) {
   if (!Number.isFinite(value)) throw new Error(`not a number: ${value}`);
+  // A number printed in full must be a short decimal: 2.6666666667 in a rationale is a slip, to be
+  // written as a fraction or rounded on purpose (with `decimals`).
+  if (decimals === null && Math.abs(value - Number(value.toFixed(6))) > 1e-9)
+    throw new Error(`${value} is no short decimal; round it or write a fraction`);
   const rounded = decimals === null ? Number(value.toFixed(10)) : value;
   const text = Math.abs(rounded).toLocaleString('en-US', {
     minimumFractionDigits: decimals ?? 0,
@@ -13,6 +17,32 @@ export function num(value, decimals = null) {
   });
   return rounded < 0 ? MINUS + text : text;
 }
+
+/** A number as the learner types it: no separators, a plain minus, at most four decimals: 12400, 2.5. */
+export function plain(value) {
+  if (!Number.isFinite(value)) throw new Error(`not a number: ${value}`);
+  return String(Number(value.toFixed(4)));
+}
+
+/**
+ * "a" or "an" before a word or number as it is read aloud: an 8 by 8 square, an 11-sided polygon,
+ * a 12-sided one, an hour, a unit.
+ */
+export function article(word) {
+  const text = String(word)
+    .replace(/<[^>]*>/g, '')
+    .replace(/^[^0-9A-Za-z]+/, '');
+  const digits = /^[0-9][0-9,]*/.exec(text)?.[0].replaceAll(',', '');
+  if (digits) {
+    const eleven = digits.length % 3 === 2 && (digits.startsWith('11') || digits.startsWith('18'));
+    return digits.startsWith('8') || eleven ? 'an' : 'a';
+  }
+  if (/^(one|uni|use|usu|eu|ewe)/i.test(text)) return 'a';
+  return /^([aeiou]|hour|honest|honor)/i.test(text) ? 'an' : 'a';
+}
+
+/** The word with its article: "an 8", "a tablet". */
+export const withArticle = (word) => `${article(word)} ${word}`;
 
 /** A money amount, its dollar sign escaped so no formula opens: \$12.50, \$1,200. */
 export function money(value) {
@@ -33,6 +63,26 @@ export function frac(top, bottom) {
     `${sign}<span class="fraction"><span class="fraction-top">${abs(top)}</span>` +
     `<span class="fraction-bottom">${abs(bottom)}</span></span>`
   );
+}
+
+/**
+ * The value as a fraction in lowest terms with a denominator of at most `limit`: [top, bottom], the
+ * bottom 1 for a whole number; null when there is none.
+ * @param {number} value
+ * @param {number} limit
+ * @returns {[number, number] | null}
+ */
+export function fractionWithin(value, limit) {
+  for (let bottom = 1; bottom <= limit; bottom++) {
+    const top = Math.round(value * bottom);
+    if (Math.abs(top / bottom - value) < 1e-9) return [top, bottom];
+  }
+  return null;
+}
+
+/** A fraction as counted, then in lowest terms when it reduces: 6/8 = 3/4, or just 5/36. */
+export function reduced(top, bottom) {
+  return gcd(top, bottom) === 1 ? frac(top, bottom) : `${frac(top, bottom)} = ${ratio(top, bottom)}`;
 }
 
 /** A fraction in lowest terms, or a whole number when it divides out: 4/6 shows as 2/3, 6/3 as 2. */
@@ -62,9 +112,12 @@ export function comparisonTable(a, b) {
   );
 }
 
-/** A sortable data table: a header row and rows of cells (numbers are formatted). */
+/**
+ * A sortable data table: a header row and rows of cells. Numbers are printed as they are typed (no
+ * separators), so a value copied from the table into an answer box reads as the same number.
+ */
 export function sortableTable(headers, rows) {
-  const cell = (value) => (typeof value === 'number' ? num(value) : value);
+  const cell = (value) => (typeof value === 'number' ? plain(value) : value);
   return (
     `<table class="sortable"><thead><tr>${headers.map((h) => `<th>${h}</th>`).join('')}</tr></thead><tbody>` +
     rows.map((row) => `<tr>${row.map((value) => `<td>${cell(value)}</td>`).join('')}</tr>`).join('') +

@@ -1,114 +1,13 @@
-// Arithmetic, percents, ratios and the properties of whole numbers. Each template takes the numbers of
-// one question; the key is computed from them, and the wrong options are the results of the mistakes
-// the rationale names.
-import { fractionEntry, numberChoice, numericEntry, range, selectAll } from '../build.mjs';
-import { frac, listOf, money, num, pct, ratio } from '../format.mjs';
+// Properties of whole numbers and arithmetic: primes, factors, multiples, remainders, digits,
+// fractions and decimals. Each key is computed from the numbers of the question.
+import { asFraction, fractionEntry, numberChoice, numericEntry, selectAll, template } from '../build.mjs';
+import { frac, listOf, num, plain, pow, ratio } from '../format.mjs';
 import { divisors, gcdOf, isPrime, lcm } from '../math.mjs';
+import { until } from '../random.mjs';
+import { duration } from './ratios.mjs';
 
-const whole = (value, what) => {
-  if (!Number.isInteger(Math.round(value * 1e9) / 1e9)) throw new Error(`${what} is not whole: ${value}`);
-  return Math.round(value);
-};
-
-export function psDiscount(item, price, off) {
-  const sale = price * (1 - off / 100);
-  return numberChoice({
-    text: `A ${item} regularly priced at ${money(price)} is on sale for ${pct(off)} off. What is the sale price?`,
-    answer: sale,
-    wrong: [
-      (price * off) / 100,
-      price - off,
-      price * (1 + off / 100),
-      price * (1 - (2 * off) / 100),
-      price - off / 10,
-    ],
-    show: money,
-    rationale: `The discount is ${pct(off)} of ${money(price)}, that is ${num(off / 100)} &times; ${money(price)} = ${money((price * off) / 100)}, so the sale price is ${money(price)} &minus; ${money((price * off) / 100)} = ${money(sale)}. ${money((price * off) / 100)} is the discount itself, not the price, and ${money(price - off)} subtracts ${off} dollars instead of ${off} percent.`,
-  });
-}
-
-export function psRatioPart(total, a, b, [first, second, things]) {
-  const part = whole((total * b) / (a + b), 'share');
-  return numberChoice({
-    text: `A box holds ${num(total)} ${things}, and the ratio of ${first} ${things} to ${second} ${things} is ${a} to ${b}. How many ${second} ${things} are in the box?`,
-    answer: part,
-    wrong: [
-      (total * a) / (a + b),
-      total / b,
-      total / (a + b),
-      total - b,
-      part + total / (a + b),
-      total / 2,
-    ].filter((w) => Number.isInteger(w)),
-    rationale: `The ratio ${a} to ${b} splits the ${things} into ${a + b} equal parts of ${num(total)} &divide; ${a + b} = ${num(total / (a + b))}. The ${second} ones are ${b} parts: ${b} &times; ${num(total / (a + b))} = ${num(part)}. ${num((total * a) / (a + b))} is the number of ${first} ${things}; ${num(total / (a + b))} is just one part.`,
-  });
-}
-
-export function psPercentOfWhat(part, p) {
-  const whole100 = (part * 100) / p;
-  return numberChoice({
-    text: `${num(part)} is ${pct(p)} of what number?`,
-    answer: whole100,
-    wrong: [(part * p) / 100, part / p, (part * (100 + p)) / 100, (part * 100) / (100 - p)].map((w) =>
-      Number(w.toFixed(2)),
-    ),
-    rationale: `If ${num(p / 100)} &times; <i>n</i> = ${num(part)}, then <i>n</i> = ${num(part)} &divide; ${num(p / 100)} = ${num(whole100)}. Check: ${pct(p)} of ${num(whole100)} is ${num(part)}. ${num((part * p) / 100)} is ${pct(p)} <i>of</i> ${num(part)}, the reverse question.`,
-  });
-}
-
-/** A change of `up` percent followed by one of `down` percent, as one net percent change. */
-export function psSuccessivePercent(thing, up, down) {
-  const net = ((1 + up / 100) * (1 - down / 100) - 1) * 100;
-  const show = (value) =>
-    Math.abs(value) < 1e-9 ? 'no change' : `a ${value > 0 ? 'gain' : 'loss'} of ${pct(Math.abs(value))}`;
-  return numberChoice({
-    text: `The value of a ${thing} rose by ${pct(up)} in one year and fell by ${pct(down)} the next year. Over the two years, what was the overall change in its value?`,
-    answer: net,
-    wrong: [up - down, 0, -(up * down) / 100, up + down, -down, up],
-    show,
-    rationale: `Start from 100: after the rise the value is ${num(100 + up)}, and ${pct(down)} of ${num(100 + up)} is ${num(((100 + up) * down) / 100)}, leaving ${num((100 + up) * (1 - down / 100))}. That is ${show(net)} overall. Adding and subtracting the percents (${num(up)} &minus; ${num(down)}) ignores that the fall is taken of the larger, risen value.`,
-  });
-}
-
-export function psMarkup(cost, markup, off) {
-  const listed = cost * (1 + markup / 100);
-  const sold = listed * (1 - off / 100);
-  const profit = sold - cost;
-  return numberChoice({
-    text: `A shop buys a lamp for ${money(cost)}, marks the price up by ${pct(markup)}, and later sells the lamp at ${pct(off)} off the marked price. What is the shop's profit on the lamp?`,
-    answer: profit,
-    wrong: [
-      (cost * (markup - off)) / 100,
-      listed - cost,
-      (listed * off) / 100,
-      sold,
-      cost * (1 + (markup - off) / 100),
-    ],
-    show: money,
-    rationale: `The marked price is ${money(cost)} &times; ${num(1 + markup / 100)} = ${money(listed)}; ${pct(off)} off leaves ${money(listed)} &times; ${num(1 - off / 100)} = ${money(sold)}. The profit is ${money(sold)} &minus; ${money(cost)} = ${money(profit)}. Taking ${pct(markup - off)} of the cost treats the two percents as if they were of the same amount; ${money(listed - cost)} ignores the discount, ${money((listed * off) / 100)} is the discount itself and ${money(sold)} the selling price.`,
-  });
-}
-
-const clock = (start, minutes) => {
-  const total = start + minutes;
-  const h = Math.floor(total / 60) % 24;
-  const m = total % 60;
-  return `${((h + 11) % 12) + 1}:${String(m).padStart(2, '0')} ${h < 12 ? 'a.m.' : 'p.m.'}`;
-};
-
-export function psTogetherAgain(a, b, [things, place]) {
-  const start = 7 * 60;
-  const next = lcm(a, b);
-  return numberChoice({
-    text: `At a ${place}, one ${things} leaves every ${a} minutes and another every ${b} minutes. Both leave at 7:00 a.m. When do they next leave at the same time?`,
-    answer: next,
-    wrong: [a * b, a + b, next * 2, next + Math.min(a, b), Math.max(a, b) * 2, a + b + 60],
-    show: (minutes) => clock(start, minutes),
-    rationale: `They leave together again after the least common multiple of ${a} and ${b} minutes. ${a} = ${factorText(a)} and ${b} = ${factorText(b)}, so the LCM is ${next} minutes: ${next} minutes after 7:00 a.m. is ${clock(start, next)} ${a * b !== next ? `The product ${a} &times; ${b} = ${a * b} is a common multiple, but not the least.` : `Here the product ${a} &times; ${b} is the least common multiple, since the numbers share no factor.`}`,
-  });
-}
-
-function factorText(k) {
+/** 360 = 2 × 2 × 2 × 3 × 3 × 5. */
+export function factorText(k) {
   const factors = [];
   let rest = k;
   for (let d = 2; rest > 1; d++) {
@@ -120,162 +19,466 @@ function factorText(k) {
   return factors.join(' &times; ');
 }
 
-export function psRemainder(divisor, remainder, factor, add) {
-  const answer = (factor * remainder + add) % divisor;
-  const wrong = range(0, divisor - 1).filter((r) => r !== answer);
-  const picked = [
-    remainder,
-    (factor * remainder) % divisor,
-    (remainder + add) % divisor,
-    (answer + 1) % divisor,
-    (answer + 2) % divisor,
-  ]
-    .filter((r, k, all) => r !== answer && all.indexOf(r) === k)
-    .concat(wrong)
-    .filter((r, k, all) => all.indexOf(r) === k)
-    .slice(0, 4);
-  return numberChoice({
-    text: `When the positive integer <i>n</i> is divided by ${divisor}, the remainder is ${remainder}. What is the remainder when ${factor}<i>n</i> + ${add} is divided by ${divisor}?`,
-    answer,
-    wrong: picked,
-    rationale: `Write <i>n</i> = ${divisor}<i>q</i> + ${remainder}. Then ${factor}<i>n</i> + ${add} = ${divisor}(${factor}<i>q</i>) + ${factor * remainder + add}, and ${factor * remainder + add} leaves ${answer} on division by ${divisor}. Trying a value such as <i>n</i> = ${divisor + remainder} confirms it: ${factor * (divisor + remainder) + add} &divide; ${divisor} leaves ${(factor * (divisor + remainder) + add) % divisor}.`,
-  });
-}
+const whole = (w) => Number.isInteger(w) && w > 0;
 
-export function psSpeedConversion(kmh) {
-  const ms = (kmh * 1000) / 3600;
-  return numberChoice({
-    text: `A cyclist rides at a constant ${num(kmh)} kilometers per hour. What is this speed in meters per second?`,
-    answer: ms,
-    wrong: [kmh / 60, (kmh * 60) / 1000, (kmh * 3600) / 1000, (kmh * 100) / 3600].map((w) =>
-      Number(w.toFixed(2)),
-    ),
-    show: (value) => num(Number(value.toFixed(2))),
-    rationale: `One kilometer is 1,000 meters and one hour is 3,600 seconds, so ${num(kmh)} km/h = ${frac(`${num(kmh)} &times; 1,000`, '3,600')} m/s = ${num(ms)} m/s. Dividing by 60 converts to kilometers per minute, not meters per second.`,
-  });
-}
-
-export function neAverageNeeded(scores, target, [what, one]) {
-  const needed = target * (scores.length + 1) - scores.reduce((s, k) => s + k, 0);
-  return numericEntry({
-    text: `A student's scores on the first ${scores.length} ${what} were ${listOf(scores.map((k) => num(k)))}. What score on the next ${one} would make the average (arithmetic mean) of all ${scores.length + 1} scores exactly ${num(target)}?`,
-    answer: whole(needed, 'needed score'),
-    rationale: `An average of ${num(target)} over ${scores.length + 1} scores needs a total of ${scores.length + 1} &times; ${num(target)} = ${num(target * (scores.length + 1))}. The first ${scores.length} add to ${num(scores.reduce((s, k) => s + k, 0))}, so the next score must be ${num(target * (scores.length + 1))} &minus; ${num(scores.reduce((s, k) => s + k, 0))} = ${num(needed)}. Averaging ${num(target)} with the current mean does not work: the scores do not count equally.`,
-  });
-}
-
-export function nePercentChange(before, after, what) {
-  const change = ((after - before) / before) * 100;
-  return numericEntry({
-    text: `The number of ${what} rose from ${num(before)} to ${num(after)}. By what percent did it rise? (Give the number of percent, for example 12.5 for 12.5%.)`,
-    answer: change,
-    rationale: `The rise is ${num(after - before)}, and as a percent of the starting value that is ${frac(num(after - before), num(before))} &times; 100 = ${num(change)}%. Dividing by the new value, ${num(after)}, gives ${num(((after - before) / after) * 100, 2)}%, which is wrong: a percent change compares with where it started.`,
-  });
-}
-
-export function saPrimes(list) {
-  return selectAll({
-    text: 'Which of the following numbers are prime?<br>Indicate <u>all</u> such numbers.',
-    options: list.map((k) => ({ html: num(k), ok: isPrime(k) })),
-    rationale: `${listOf(list.filter(isPrime).map((k) => num(k)))} have no divisor other than 1 and themselves. ${list
-      .filter((k) => !isPrime(k))
-      .map((k) => (k === 1 ? '1 is not prime (a prime has exactly two divisors)' : `${k} = ${factorText(k)}`))
-      .join('; ')}.`,
-  });
-}
-
-export function saFactors(total, list) {
-  return selectAll({
-    text: `Which of the following are factors of ${num(total)}?<br>Indicate <u>all</u> such numbers.`,
-    options: list.map((k) => ({ html: num(k), ok: total % k === 0 })),
-    rationale: `${num(total)} = ${factorText(total)}. Its factors among the choices are ${listOf(list.filter((k) => total % k === 0).map((k) => num(k)))}; ${listOf(
-      list.filter((k) => total % k !== 0).map((k) => num(k)),
-    )} ${list.filter((k) => total % k !== 0).length === 1 ? 'leaves' : 'leave'} a remainder.`,
-  });
-}
-
-export function saFractionsBetween(lo, hi, fractions) {
-  const [lv, hv] = [lo[0] / lo[1], hi[0] / hi[1]];
-  const inside = ([p, q]) => p / q > lv && p / q < hv;
-  return selectAll({
-    text: `Which of the following fractions are greater than ${frac(lo[0], lo[1])} and less than ${frac(hi[0], hi[1])}?<br>Indicate <u>all</u> such fractions.`,
-    options: fractions.map((f) => ({ html: frac(f[0], f[1]), ok: inside(f) })),
-    rationale: `As decimals the bounds are ${num(Number(lv.toFixed(4)))} and ${num(Number(hv.toFixed(4)))}, and the choices are ${fractions.map(([p, q]) => `${frac(p, q)} &asymp; ${num(Number((p / q).toFixed(3)))}`).join(', ')}. Only ${listOf(fractions.filter(inside).map(([p, q]) => frac(p, q)))} lie strictly between them.`,
-  });
-}
-
-export function feFractionLeft(first, second, [who, a, b]) {
-  const left = [(first[1] - first[0]) * (second[1] - second[0]), first[1] * second[1]];
-  return fractionEntry({
-    text: `${who} spent ${frac(first[0], first[1])} of a sum of money on ${a} and then ${frac(second[0], second[1])} of what remained on ${b}. What fraction of the original sum was left? Give your answer as a fraction in lowest terms.`,
-    numerator: left[0],
-    denominator: left[1],
-    rationale: `After ${a}, ${frac(first[1] - first[0], first[1])} of the money remained. Spending ${frac(second[0], second[1])} of that leaves ${frac(second[1] - second[0], second[1])} of it: ${frac(first[1] - first[0], first[1])} &times; ${frac(second[1] - second[0], second[1])} = ${ratio(left[0], left[1])}. Subtracting both fractions from 1 treats the second as a fraction of the whole sum, which it is not.`,
-  });
-}
-
-export function psDivisorCount(k) {
-  const count = divisors(k).length;
-  return numberChoice({
-    text: `How many positive divisors does ${num(k)} have?`,
-    answer: count,
-    wrong: [count - 2, count - 1, count + 1, count + 2].filter((w) => w > 0),
-    rationale: `${num(k)} = ${factorText(k)}. A divisor takes each prime up to its power in ${num(k)}, so the count is the product of (exponent + 1) over the primes: ${count}. They are ${divisors(k).join(', ')}. Forgetting 1 or ${num(k)} itself gives one or two fewer.`,
-  });
-}
-
-export function saMultiplesOf(divisor, list) {
-  return selectAll({
-    text: `Which of the following integers are divisible by ${divisor}?<br>Indicate <u>all</u> such integers.`,
-    options: list.map((k) => ({ html: num(k), ok: k % divisor === 0 })),
-    rationale: `${divisor === 9 || divisor === 3 ? `An integer is divisible by ${divisor} when the sum of its digits is: ` : ''}${list
-      .map(
-        (k) =>
-          `${num(k)} ${k % divisor === 0 ? `= ${divisor} &times; ${num(k / divisor)}` : `leaves ${k % divisor}`}`,
-      )
-      .join('; ')}.`,
-  });
-}
-
-export function feSimplify(top, bottom) {
-  const d = gcdOf(top, bottom);
-  return fractionEntry({
-    text: `Write ${frac(num(top), num(bottom))} as a fraction in lowest terms.`,
-    numerator: top,
-    denominator: bottom,
-    rationale: `The greatest common divisor of ${num(top)} and ${num(bottom)} is ${d} (${num(top)} = ${factorText(top)}, ${num(bottom)} = ${factorText(bottom)}), so dividing both by ${d} gives ${ratio(top, bottom)}. Dividing by a smaller common factor leaves a fraction that can still be reduced.`,
-  });
-}
-
-export function psFractionOfRemainder(total, first, second, [what, a, b, c]) {
-  const afterFirst = total - (total * first[0]) / first[1];
-  const afterSecond = afterFirst - (afterFirst * second[0]) / second[1];
-  return numberChoice({
-    text: `Of the ${num(total)} ${what} at a festival, ${frac(first[0], first[1])} were ${a}, and ${frac(second[0], second[1])} of the rest were ${b}. The others were ${c}. How many ${what} were ${c}?`,
-    answer: whole(afterSecond, 'count'),
-    wrong: [
-      total - (total * first[0]) / first[1] - (total * second[0]) / second[1],
-      (afterFirst * second[0]) / second[1],
-      afterFirst,
-      (total * first[0]) / first[1],
-    ].filter((w, k, all) => Number.isInteger(w) && w > 0 && w !== afterSecond && all.indexOf(w) === k),
-    rationale: `${frac(first[0], first[1])} of ${num(total)} is ${num((total * first[0]) / first[1])}, leaving ${num(afterFirst)}. ${frac(second[0], second[1])} of those ${num(afterFirst)} is ${num((afterFirst * second[0]) / second[1])}, leaving ${num(afterSecond)} ${c}. Taking ${frac(second[0], second[1])} of all ${num(total)} misreads "of the rest".`,
-  });
-}
-
-export function psUnitPrice(offers) {
-  const best = offers.reduce((b, o) => (o.price / o.count < b.price / b.count ? o : b));
-  return {
-    ...numberChoice({
-      text: `A store sells the same pens in packs of different sizes: ${offers.map((o) => `${o.count} for ${money(o.price)}`).join(', ')}. Which offer has the lowest price per pen?`,
-      answer: best.count,
-      wrong: offers.filter((o) => o !== best).map((o) => o.count),
-      sort: false,
-      show: (count) => {
-        const o = offers.find((x) => x.count === count);
-        return `${o.count} for ${money(o.price)}`;
+export const saPrimes = template({
+  skill: 'number-properties',
+  params: (r, use) =>
+    until(
+      () => {
+        const start = r.int(3, 15) * 10 + 1;
+        const odd = Array.from({ length: 25 }, (_, k) => start + 2 * k).filter((k) => k % 5 !== 0);
+        return {
+          list: r
+            .shuffle(odd)
+            .slice(0, r.int(5, 7))
+            .sort((a, b) => a - b),
+          story: use % 2,
+        };
       },
-      rationale: `Per pen: ${offers.map((o) => `${money(o.price)} &divide; ${o.count} = ${money(o.price / o.count)}${Math.abs((o.price / o.count) * 100 - Math.round((o.price / o.count) * 100)) > 1e-9 ? ' (rounded)' : ''}`).join('; ')}. The lowest is ${best.count} for ${money(best.price)}. The cheapest pack or the biggest pack is not necessarily the best value.`,
+      ({ list }) => {
+        const primes = list.filter(isPrime).length;
+        return primes >= 1 && primes <= list.length - 2;
+      },
+    ),
+  family: (p) => String(p.story),
+  build: ({ list, story }, ctx) =>
+    selectAll(ctx, {
+      text:
+        story === 0
+          ? 'Which of the following numbers are prime?<br>Indicate <u>all</u> such numbers.'
+          : 'A locker code must be a number with exactly two positive divisors, 1 and itself. Which of the following could be used as a code?<br>Indicate <u>all</u> such numbers.',
+      options: list.map((k) => ({ html: num(k), ok: isPrime(k) })),
+      rationale: `${listOf(list.filter(isPrime).map((k) => num(k)))} ${list.filter(isPrime).length === 1 ? 'has' : 'have'} no divisor other than 1 and ${list.filter(isPrime).length === 1 ? 'itself' : 'themselves'}. The others factor: ${list
+        .filter((k) => !isPrime(k))
+        .map((k) => `${num(k)} = ${factorText(k)}`)
+        .join('; ')}. Odd numbers that do not end in 5 still need checking for factors 3, 7, 11 and 13.`,
     }),
-  };
+});
+
+export const saFactors = template({
+  skill: 'number-properties',
+  family: (p) => String(p.story),
+  params: (r, use) =>
+    until(
+      () => ({
+        total: r.int(6, 30) * 6,
+        list: r
+          .shuffle([4, 6, 7, 8, 9, 12, 14, 15, 16, 18, 21, 24])
+          .slice(0, 6)
+          .sort((a, b) => a - b),
+        story: use % 2,
+      }),
+      (p) => {
+        const yes = p.list.filter((k) => p.total % k === 0).length;
+        return yes >= 2 && yes <= 4;
+      },
+    ),
+  build: ({ total, list, story }, ctx) => {
+    const yes = list.filter((k) => total % k === 0);
+    const no = list.filter((k) => total % k !== 0);
+    return selectAll(ctx, {
+      text:
+        story === 0
+          ? `Which of the following are factors of ${num(total)}?<br>Indicate <u>all</u> such numbers.`
+          : `${num(total)} chairs are to be set out in rows of equal length with none left over. Which of the following could be the number of chairs in each row?<br>Indicate <u>all</u> such numbers.`,
+      options: list.map((k) => ({ html: num(k), ok: total % k === 0 })),
+      rationale: `${num(total)} = ${factorText(total)}. A number is a factor when its own prime factors are all among these: ${listOf(yes.map((k) => num(k)))} ${yes.length === 1 ? 'is' : 'are'}, while ${listOf(no.map((k) => `${num(k)} = ${factorText(k)}`))} ${no.length === 1 ? 'needs' : 'need'} a factor that ${num(total)} does not have (or has too few times).`,
+    });
+  },
+});
+
+export const saFractionsBetween = template({
+  skill: 'arithmetic',
+  params: (r) =>
+    until(
+      () => {
+        const lo = [r.int(1, 4), r.int(5, 9)];
+        const hi = [lo[0] + r.int(1, 3), lo[1]];
+        const fractions = Array.from({ length: 6 }, () => {
+          const q = r.int(3, 15);
+          return [r.int(1, q - 1), q];
+        });
+        return { lo, hi, fractions };
+      },
+      ({ lo, hi, fractions }) => {
+        const [l, h] = [lo[0] / lo[1], hi[0] / hi[1]];
+        const values = fractions.map(([p, q]) => p / q);
+        const inside = values.filter((t) => t > l && t < h).length;
+        return (
+          h < 1 &&
+          gcdOf(...lo) === 1 &&
+          gcdOf(...hi) === 1 &&
+          inside >= 1 &&
+          inside <= 4 &&
+          new Set(values).size === 6 &&
+          fractions.every(([p, q]) => gcdOf(p, q) === 1)
+        );
+      },
+    ),
+  build: ({ lo, hi, fractions }, ctx) => {
+    const [lv, hv] = [lo[0] / lo[1], hi[0] / hi[1]];
+    const inside = ([p, q]) => p / q > lv && p / q < hv;
+    const sorted = [...fractions].sort((a, b) => a[0] / a[1] - b[0] / b[1]);
+    return selectAll(ctx, {
+      text: `Which of the following fractions are greater than ${frac(lo[0], lo[1])} and less than ${frac(hi[0], hi[1])}?<br>Indicate <u>all</u> such fractions.`,
+      options: sorted.map((f) => ({ html: frac(f[0], f[1]), ok: inside(f) })),
+      rationale: `As decimals the bounds are about ${num(lv, 3)} and ${num(hv, 3)}, and the choices are ${sorted.map(([p, q]) => `${frac(p, q)} &asymp; ${num(p / q, 3)}`).join(', ')}. Only ${listOf(sorted.filter(inside).map(([p, q]) => frac(p, q)))} lie strictly between the bounds; cross-multiplying settles any close call, for example ${frac(sorted[0][0], sorted[0][1])} against ${frac(lo[0], lo[1])}: ${sorted[0][0]} &times; ${lo[1]} = ${sorted[0][0] * lo[1]} and ${lo[0]} &times; ${sorted[0][1]} = ${lo[0] * sorted[0][1]}.`,
+    });
+  },
+});
+
+export const saMultiplesOf = template({
+  skill: 'number-properties',
+  family: (p) => String(p.story),
+  params: (r, use) =>
+    until(
+      () => {
+        const divisor = r.pick([3, 4, 6, 9, 11]);
+        return {
+          divisor,
+          list: Array.from({ length: 6 }, () => r.int(100, 999)).sort((a, b) => a - b),
+          story: use % 2,
+        };
+      },
+      (p) => {
+        const yes = p.list.filter((k) => k % p.divisor === 0).length;
+        return yes >= 1 && yes <= 4 && new Set(p.list).size === 6;
+      },
+    ),
+  build: ({ divisor, list, story }, ctx) => {
+    const rule = {
+      3: 'An integer is divisible by 3 exactly when the sum of its digits is.',
+      9: 'An integer is divisible by 9 exactly when the sum of its digits is.',
+      4: 'An integer is divisible by 4 exactly when the number formed by its last two digits is.',
+      6: 'An integer is divisible by 6 exactly when it is even and divisible by 3.',
+      11: 'An integer is divisible by 11 exactly when the alternating sum of its digits (first minus second plus third) is.',
+    }[divisor];
+    return selectAll(ctx, {
+      text:
+        story === 0
+          ? `Which of the following integers are divisible by ${divisor}?<br>Indicate <u>all</u> such integers.`
+          : `Each of the following integers is divided by ${divisor}. For which of them is the remainder 0?<br>Indicate <u>all</u> such integers.`,
+      options: list.map((k) => ({ html: num(k), ok: k % divisor === 0 })),
+      rationale: `${rule} ${list.map((k) => `${num(k)} ${k % divisor === 0 ? `= ${divisor} &times; ${num(k / divisor)}` : `leaves ${k % divisor}`}`).join('; ')}.`,
+    });
+  },
+});
+
+export const saTerminating = template({
+  skill: 'number-properties',
+  family: (p) => String(p.story),
+  params: (r, use) =>
+    until(
+      () => ({
+        fractions: Array.from({ length: 6 }, () => [
+          r.int(1, 20),
+          r.pick([6, 8, 12, 15, 16, 20, 24, 25, 30, 32, 35, 40, 45, 48, 50, 60, 75, 80]),
+        ]),
+        story: use % 2,
+      }),
+      ({ fractions }) => {
+        const yes = fractions.filter(([p, q]) => terminates(p, q)).length;
+        const reduced = fractions.some(([p, q]) => gcdOf(p, q) > 1 && terminates(p, q) && !terminates(1, q));
+        return (
+          yes >= 2 &&
+          yes <= 4 &&
+          reduced &&
+          new Set(fractions.map(([p, q]) => p / q)).size === 6 &&
+          fractions.every(([p, q]) => p < q)
+        );
+      },
+    ),
+  build: ({ fractions, story }, ctx) =>
+    selectAll(ctx, {
+      text:
+        story === 0
+          ? 'Which of the following fractions are equal to decimals that terminate (end after finitely many digits)?<br>Indicate <u>all</u> such fractions.'
+          : 'A calculator shows a fraction exactly only if its decimal has finitely many digits. Which of the following fractions can be written exactly as such a decimal?<br>Indicate <u>all</u> such fractions.',
+      options: fractions.map(([p, q]) => ({ html: frac(p, q), ok: terminates(p, q) })),
+      rationale: `A fraction in lowest terms terminates exactly when its denominator has no prime factor other than 2 and 5. Reduce first: ${fractions
+        .map(
+          ([p, q]) =>
+            `${frac(p, q)}${gcdOf(p, q) > 1 ? ` = ${ratio(p, q)}` : ''} ${terminates(p, q) ? 'terminates' : `does not (the denominator ${q / gcdOf(p, q)} has the factor ${divisors(q / gcdOf(p, q)).find((d) => isPrime(d) && d !== 2 && d !== 5)})`}`,
+        )
+        .join('; ')}.`,
+    }),
+});
+
+function terminates(p, q) {
+  let d = q / gcdOf(p, q);
+  for (const f of [2, 5]) while (d % f === 0) d /= f;
+  return d === 1;
 }
+
+export const saRemainders = template({
+  skill: 'number-properties',
+  params: (r) =>
+    until(
+      () => ({ m: r.pick([4, 5, 6]), rem: r.int(1, 5), factor: r.pick([2, 3]) }),
+      (p) => p.rem < p.m,
+    ),
+  build: ({ m, rem, factor }, ctx) => {
+    const big = m * factor;
+    const possible = Array.from({ length: factor }, (_, k) => rem + k * m);
+    const others = Array.from({ length: big }, (_, k) => k).filter((k) => !possible.includes(k));
+    const allCandidates = [...possible, ...ctx.random.shuffle(others).slice(0, 6 - possible.length)].sort(
+      (a, b) => a - b,
+    );
+    return selectAll(ctx, {
+      text: `When the positive integer <i>n</i> is divided by ${m}, the remainder is ${rem}. Which of the following could be the remainder when <i>n</i> is divided by ${big}?<br>Indicate <u>all</u> such remainders.`,
+      options: allCandidates.map((k) => ({ html: num(k), ok: possible.includes(k) })),
+      rationale: `<i>n</i> is one of ${rem}, ${rem + m}, ${rem + 2 * m}, ${rem + 3 * m}, …; on division by ${big} these leave ${listOf(
+        possible.map((k) => num(k)),
+        'or',
+      )}, over and over, because ${big} is ${factor} times ${m}. Any remainder by ${big} must itself leave ${rem} on division by ${m}.`,
+    });
+  },
+});
+
+export const psRemainder = template({
+  skill: 'number-properties',
+  params: (r) =>
+    until(
+      () => ({ divisor: r.int(5, 11), remainder: r.int(2, 9), factor: r.int(2, 6), add: r.int(1, 9) }),
+      (p) => p.remainder < p.divisor && (p.factor * p.remainder + p.add) % p.divisor !== p.remainder,
+    ),
+  build: ({ divisor, remainder, factor, add }, ctx) => {
+    const answer = (factor * remainder + add) % divisor;
+    return numberChoice(ctx, {
+      text: `When the positive integer <i>n</i> is divided by ${divisor}, the remainder is ${remainder}. What is the remainder when ${factor}<i>n</i> + ${add} is divided by ${divisor}?`,
+      answer,
+      valid: (w) => Number.isInteger(w) && w >= 0 && w < divisor,
+      step: 1,
+      mistakes: [
+        [remainder, (s) => `${s} is the remainder of <i>n</i> itself.`],
+        [(factor * remainder) % divisor, (s) => `${s} forgets to add ${add}.`],
+        [(remainder + add) % divisor],
+      ],
+      rationale: `Write <i>n</i> = ${divisor}<i>q</i> + ${remainder}. Then ${factor}<i>n</i> + ${add} = ${divisor}(${factor}<i>q</i>) + ${factor * remainder + add}, and ${factor * remainder + add} leaves ${answer} on division by ${divisor}. A value such as <i>n</i> = ${divisor + remainder} confirms it: ${factor * (divisor + remainder) + add} &divide; ${divisor} leaves ${(factor * (divisor + remainder) + add) % divisor}.`,
+    });
+  },
+});
+
+const clock = (start, minutes) => {
+  const total = start + minutes;
+  const h = Math.floor(total / 60) % 24;
+  const m = total % 60;
+  return `${((h + 11) % 12) + 1}:${String(m).padStart(2, '0')} ${h < 12 ? 'a.m.' : 'p.m.'}`;
+};
+
+const DEPARTURES = [
+  ['bus', 'bus station'],
+  ['ferry', 'harbor'],
+  ['train', 'junction'],
+];
+
+export const psTogetherAgain = template({
+  skill: 'number-properties',
+  params: (r, use) =>
+    until(
+      () => ({
+        a: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]),
+        b: r.pick([6, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24]),
+        story: use % DEPARTURES.length,
+      }),
+      (p) => p.a < p.b && gcdOf(p.a, p.b) > 1 && lcm(p.a, p.b) < p.a * p.b && lcm(p.a, p.b) <= 240,
+    ),
+  family: (p) => String(p.story),
+  build: ({ a, b, story }, ctx) => {
+    const [things, place] = DEPARTURES[story];
+    const start = 7 * 60;
+    const next = lcm(a, b);
+    return numberChoice(ctx, {
+      text: `At a ${place}, one ${things} leaves every ${a} minutes and another every ${b} minutes. Both leave at 7:00 a.m. When do they next leave at the same time?`,
+      answer: next,
+      show: (minutes) => clock(start, minutes),
+      valid: (w) => Number.isInteger(w) && w > 0 && w < 600,
+      step: 15,
+      mistakes: [
+        [
+          a * b,
+          (s) => `${s} waits ${a} &times; ${b} = ${a * b} minutes, a common multiple but not the least.`,
+        ],
+        [a + b, (s) => `${s} adds the two intervals.`],
+        [2 * next],
+      ],
+      rationale: `They leave together again after the least common multiple of ${a} and ${b} minutes. ${a} = ${factorText(a)} and ${b} = ${factorText(b)}, so the least common multiple is ${next} minutes: ${clock(start, next)} is ${duration(next / 60)} after 7:00 a.m.`,
+    });
+  },
+});
+
+export const psUnitsDigit = template({
+  skill: 'number-properties',
+  params: (r) =>
+    until(
+      () => ({ base: r.pick([2, 3, 7, 8, 13, 17, 23]), exp: r.int(20, 99) }),
+      (p) => p.exp % 4 !== 0,
+    ),
+  build: ({ base, exp }, ctx) => {
+    const cycle = [];
+    let d = base % 10;
+    while (!cycle.includes(d)) {
+      cycle.push(d);
+      d = (d * base) % 10;
+    }
+    const answer = cycle[(exp - 1) % cycle.length];
+    return numberChoice(ctx, {
+      text: `What is the units digit of ${pow(base, exp)}?`,
+      answer,
+      valid: (w) => Number.isInteger(w) && w >= 0 && w <= 9,
+      step: 1,
+      mistakes: [
+        [cycle[exp % cycle.length], (s) => `${s} is off by one place in the cycle.`],
+        [base % 10, (s) => `${s} is the units digit of ${base} itself.`],
+        [(exp * base) % 10],
+      ],
+      rationale: `Only units digits matter, and those of ${base}, ${pow(base, 2)}, ${pow(base, 3)}, … repeat in the cycle ${cycle.join(', ')}, of length ${cycle.length}. ${exp} leaves ${exp % cycle.length} on division by ${cycle.length}, so ${pow(base, exp)} ends like ${pow(base, ((exp - 1) % cycle.length) + 1)}: in ${answer}.`,
+    });
+  },
+});
+
+export const psCountMultiplesEither = template({
+  skill: 'number-properties',
+  params: (r) =>
+    until(
+      () => ({ a: r.pick([3, 4, 6]), b: r.pick([5, 7, 9, 10]), top: r.int(10, 30) * 10 }),
+      (p) => p.a !== p.b && gcdOf(p.a, p.b) < Math.min(p.a, p.b) && p.b % p.a !== 0,
+    ),
+  build: ({ a, b, top }, ctx) => {
+    const [na, nb, both] = [Math.floor(top / a), Math.floor(top / b), Math.floor(top / lcm(a, b))];
+    return numberChoice(ctx, {
+      text: `How many of the integers from 1 to ${top} are multiples of ${a} or multiples of ${b} (or both)?`,
+      answer: na + nb - both,
+      valid: whole,
+      step: 1,
+      mistakes: [
+        [na + nb, (s) => `${s} counts the multiples of ${lcm(a, b)} twice.`],
+        [na + nb - 2 * both, (s) => `${s} leaves out the multiples of both.`],
+        [top - (na + nb - both), (s) => `${s} counts the integers that are multiples of neither.`],
+      ],
+      rationale: `There are ${na} multiples of ${a} (${a} &times; ${na} = ${a * na}) and ${nb} of ${b}. The numbers that are multiples of both are the multiples of ${lcm(a, b)}, the least common multiple: ${both} of them, counted in both lists. So ${na} + ${nb} &minus; ${both} = ${na + nb - both}.`,
+    });
+  },
+});
+
+export const psTrailingZeros = template({
+  skill: 'number-properties',
+  params: (r) => ({ k: r.int(20, 110) }),
+  build: ({ k }, ctx) => {
+    const fives = [5, 25, 125].map((p) => Math.floor(k / p));
+    const answer = fives.reduce((s, t) => s + t, 0);
+    return numberChoice(ctx, {
+      text: `The product of the integers from 1 to ${k}, written ${k}!, ends in how many zeros?`,
+      answer,
+      valid: whole,
+      step: 1,
+      mistakes: [
+        [
+          fives[0],
+          (s) =>
+            `${s} counts the multiples of 5 but forgets that 25 and its multiples each bring a second 5.`,
+        ],
+        [Math.floor(k / 10), (s) => `${s} counts only the multiples of 10.`],
+        [answer * 2],
+      ],
+      rationale: `Each zero at the end needs a factor 10 = 2 &times; 5, and factors 2 are plentiful, so count the factors 5: ${fives[0]} multiples of 5 up to ${k}${fives[1] ? `, plus ${fives[1] === 1 ? 'one multiple' : `${fives[1]} multiples`} of 25 that ${fives[1] === 1 ? 'gives' : 'give'} a second 5` : ''}${fives[2] ? ', plus 125, which gives a third' : ''}. That makes ${answer} zeros.`,
+    });
+  },
+});
+
+export const feFractionLeft = template({
+  skill: 'arithmetic',
+  params: (r, use) =>
+    until(
+      () => ({ first: [r.int(1, 3), r.int(3, 8)], second: [r.int(1, 3), r.int(3, 8)], story: use % 3 }),
+      (p) =>
+        p.first[0] < p.first[1] &&
+        p.second[0] < p.second[1] &&
+        gcdOf(...p.first) === 1 &&
+        gcdOf(...p.second) === 1,
+    ),
+  family: (p) => String(p.story),
+  build: ({ first, second, story }, ctx) => {
+    const [who, a, b] = [
+      ['Maya', 'books', 'lunch'],
+      ['Omar', 'rent', 'groceries'],
+      ['Lucia', 'a bicycle', 'a helmet'],
+    ][story];
+    const left = [(first[1] - first[0]) * (second[1] - second[0]), first[1] * second[1]];
+    return fractionEntry(ctx, {
+      text: `${who} spent ${frac(first[0], first[1])} of a sum of money on ${a} and then ${frac(second[0], second[1])} of what remained on ${b}. What fraction of the original sum was left?<br>${asFraction(left[0], left[1])}`,
+      numerator: left[0],
+      denominator: left[1],
+      rationale: `After ${a}, ${frac(first[1] - first[0], first[1])} of the money remained. Spending ${frac(second[0], second[1])} of that leaves ${frac(second[1] - second[0], second[1])} of it: ${frac(first[1] - first[0], first[1])} &times; ${frac(second[1] - second[0], second[1])} = ${ratio(left[0], left[1])}. Subtracting both fractions from 1 treats the second as a fraction of the whole sum, which it is not.`,
+    });
+  },
+});
+
+export const feSimplify = template({
+  skill: 'arithmetic',
+  params: (r) =>
+    until(
+      () => ({ top: r.int(12, 200), bottom: r.int(30, 300) }),
+      (p) => p.top < p.bottom && gcdOf(p.top, p.bottom) >= 6 && p.bottom / gcdOf(p.top, p.bottom) > 2,
+    ),
+  build: ({ top, bottom }, ctx) => {
+    const d = gcdOf(top, bottom);
+    return fractionEntry(ctx, {
+      text: `Write ${frac(num(top), num(bottom))} as a fraction in lowest terms.`,
+      numerator: top,
+      denominator: bottom,
+      rationale: `The greatest common divisor of ${num(top)} and ${num(bottom)} is ${d} (${num(top)} = ${factorText(top)}, ${num(bottom)} = ${factorText(bottom)}), so dividing both by ${d} gives ${ratio(top, bottom)}. Dividing by a smaller common factor leaves a fraction that can still be reduced.`,
+    });
+  },
+});
+
+export const feRepeatingDecimal = template({
+  skill: 'arithmetic',
+  params: (r) =>
+    until(
+      () => ({ digits: r.int(1, 98) }),
+      (p) => p.digits % 11 !== 0 && gcdOf(p.digits, 99) > 1,
+    ),
+  build: ({ digits }, ctx) => {
+    const two = String(digits).padStart(2, '0');
+    return fractionEntry(ctx, {
+      text: `The decimal 0.${two}${two}${two}…, in which the digits ${two} repeat without end, is equal to what fraction?<br>${asFraction(digits, 99)}`,
+      numerator: digits,
+      denominator: 99,
+      rationale: `Call the number <i>d</i>. Then 100<i>d</i> = ${digits}.${two}${two}…, and subtracting <i>d</i> removes the repeating part: 99<i>d</i> = ${digits}, so <i>d</i> = ${frac(digits, 99)} = ${ratio(digits, 99)}.`,
+    });
+  },
+});
+
+export const neDigitsCount = template({
+  skill: 'number-properties',
+  params: (r, use) => ({ variant: use % 3, digit: r.int(1, 9) }),
+  family: (p) => String(p.variant),
+  build: ({ variant, digit }, ctx) => {
+    const all = Array.from({ length: 900 }, (_, k) => k + 100);
+    const V = [
+      {
+        text: 'have digits that are all different',
+        test: (k) => new Set(String(k)).size === 3,
+        why: '9 choices for the first digit (not 0), 9 for the second (any but the first) and 8 for the third: 9 &times; 9 &times; 8',
+      },
+      {
+        text: `contain the digit ${digit} at least once`,
+        test: (k) => String(k).includes(String(digit)),
+        why: `count those without it and subtract from 900: ${digit === 0 ? 9 : 8} &times; 9 &times; 9 = ${(digit === 0 ? 9 : 8) * 81} three-digit numbers avoid ${digit}, so 900 &minus; ${(digit === 0 ? 9 : 8) * 81}`,
+      },
+      {
+        text: 'have an odd digit in every place',
+        test: (k) => [...String(k)].every((d) => Number(d) % 2 === 1),
+        why: 'each of the three digits is one of 1, 3, 5, 7, 9: 5 &times; 5 &times; 5',
+      },
+    ][variant];
+    const count = all.filter(V.test).length;
+    return numericEntry(ctx, {
+      text: `How many three-digit positive integers ${V.text}?`,
+      answer: count,
+      rationale: `There are 900 three-digit integers, 100 to 999. Here, ${V.why} = ${plain(count)}.`,
+    });
+  },
+});
