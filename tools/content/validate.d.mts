@@ -25,3 +25,8 @@ export function contentSummary(
   files: ContentFiles,
   product: string,
 ): { tests: number; sets: number; questions: number; kinds: Record<string, number> };
+
+/** How a product's answer keys are spread: one entry per section that has sets, then the product's. */
+export function contentFigures(files: ContentFiles, product: string): Figures[];
+
+export type { Figures } from './distribution.mjs';

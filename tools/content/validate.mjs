@@ -1,8 +1,14 @@
 // Checks the whole content of one product: the test catalogue and every set it names, the video
-// catalogue with its posters and video files, the About page, and the question images. Reads files only
-// through `files`, so the tests hand it a small folder held in memory.
+// catalogue with its posters and video files, the skills list and each question's skill, the About page,
+// the question images, and how the answer keys are spread (distribution.mjs). Reads files only through
+// `files`, so the tests hand it a small folder held in memory.
+import { distributionFigures, distributionFindings } from './distribution.mjs';
 import { ABOUT_MARKUP, checkHtml } from './html.mjs';
 import { checkQuestionSet } from './questions.mjs';
+import { checkQuestionSkill, checkSkillList, checkSkillsUsed } from './skills.mjs';
+
+/** @typedef {import('./distribution.mjs').LoadedSet} LoadedSet */
+/** @typedef {import('./distribution.mjs').Section} Section */
 
 /** Names that may become part of a path: a product code, a set id, a poster's file name. */
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
@@ -43,8 +49,24 @@ export function validateProduct(files, product) {
     reporter(catalogueFile),
   );
 
+  const videoFile = `${data}/videodata.json`;
+  const videoUrls = checkVideos(
+    readJson(files, videoFile, reporter(videoFile)),
+    reporter(videoFile),
+    files,
+    product,
+  );
+  const skillsFile = `${data}/skills.json`;
+  const skills = checkSkillList(
+    readJson(files, skillsFile, reporter(skillsFile)),
+    videoUrls,
+    reporter(skillsFile),
+  );
+
   const firstFileOfId = new Map();
-  for (const setId of sets) {
+  /** @type {LoadedSet[]} */
+  const loaded = [];
+  for (const { id: setId, section } of sets) {
     const file = `${data}/${setId}.json`;
     const report = reporter(file);
     const questions = readJson(files, file, report, 'the catalogue lists the set but its file');
@@ -60,20 +82,35 @@ export function validateProduct(files, product) {
         );
       else firstFileOfId.set(id, file);
     }
+    if (!Array.isArray(questions)) continue;
+    const own = questions.filter(isObject);
+    loaded.push({ id: setId, section, questions: own });
+    if (!skills) continue;
+    own.forEach((q, k) => {
+      const item = Number.isInteger(q.id) && q.id > 0 ? `question ${q.id}` : `question at position ${k + 1}`;
+      checkQuestionSkill(q, section, skills, (message) => report('error', message, item, 'skill'));
+    });
   }
+  if (skills && loaded.length > 0) checkSkillsUsed(skills, reporter(skillsFile));
   for (const name of files.list(data)) {
     if (!name.endsWith('.json') || ['metadata.json', 'videodata.json', 'skills.json'].includes(name))
       continue;
-    if (!sets.includes(name.slice(0, -'.json'.length))) {
+    if (!sets.some((set) => `${set.id}.json` === name)) {
       reporter(`${data}/${name}`)(
         'error',
         'the catalogue does not list this set file, so it can never be opened',
       );
     }
   }
-
-  const videoFile = `${data}/videodata.json`;
-  checkVideos(readJson(files, videoFile, reporter(videoFile)), reporter(videoFile), files, product);
+  for (const figures of distributionFigures(loaded)) {
+    if (figures.scope === 'product') continue;
+    for (const { file, item, field, message } of distributionFindings(
+      figures,
+      data,
+      (id) => `${data}/${id}.json`,
+    ))
+      reporter(file)('error', message, item, field);
+  }
 
   const aboutFile = `resources/about/${product}/about.html`;
   const about = files.read(aboutFile);
@@ -111,13 +148,18 @@ function warnUnknownKeys(node, allowed, what, report) {
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const given = (value) => typeof value === 'string' && value.trim() !== '';
 
-/** Checks the test catalogue; returns the ids of the sets whose files can be read. */
+/**
+ * Checks the test catalogue; returns the sets whose files can be read, each with its section (the sets
+ * with the calculator are quantitative).
+ * @returns {{ id: string, section: Section }[]}
+ */
 function checkCatalogue(tests, report) {
   if (tests === undefined) return [];
   if (!Array.isArray(tests) || tests.length === 0) {
     report('error', 'the catalogue is a non-empty JSON array of tests');
     return [];
   }
+  /** @type {{ id: string, section: Section }[]} */
   const ids = [];
   tests.forEach((test, t) => {
     const where = `test ${t + 1}`;
@@ -134,8 +176,9 @@ function checkCatalogue(tests, report) {
     test.children.forEach((set, s) => {
       const id = checkSetNode(set, `set ${s + 1} of ${where}`, report);
       if (id === null) return;
-      if (ids.includes(id)) report('error', `the set id "${id}" is listed twice`, `set ${id}`, 'id');
-      else ids.push(id);
+      if (ids.some((other) => other.id === id))
+        report('error', `the set id "${id}" is listed twice`, `set ${id}`, 'id');
+      else ids.push({ id, section: set.calculator === true ? 'quantitative' : 'verbal' });
     });
   });
   return ids;
@@ -178,11 +221,16 @@ function checkSetNode(set, where, report) {
   return id;
 }
 
+/**
+ * Checks the video catalogue; returns the videoURL values it lists.
+ * @returns {Set<string>}
+ */
 function checkVideos(topics, report, files, product) {
-  if (topics === undefined) return;
+  const urls = new Set();
+  if (topics === undefined) return urls;
   if (!Array.isArray(topics) || topics.length === 0) {
     report('error', 'the video catalogue is a non-empty JSON array of topics');
-    return;
+    return urls;
   }
   topics.forEach((topic, t) => {
     const where = `topic ${t + 1}`;
@@ -198,8 +246,10 @@ function checkVideos(topics, report, files, product) {
     }
     topic.children.forEach((video, v) => {
       checkVideo(video, `video ${v + 1} of ${where}`, report, files, product);
+      if (given(video?.videoURL)) urls.add(video.videoURL);
     });
   });
+  return urls;
 }
 
 function checkVideo(video, where, report, files, product) {
@@ -253,8 +303,11 @@ function localPath(url) {
   return segments.join('/');
 }
 
-/** The shape of a product's question content: sets, questions and questions per kind, from the files. */
-export function contentSummary(files, product) {
+/**
+ * The sets the catalogue lists, as far as they can be read: each with its section and its questions.
+ * @returns {LoadedSet[]}
+ */
+function readSets(files, product) {
   const read = (path) => {
     try {
       return JSON.parse(files.read(path) ?? 'null');
@@ -263,18 +316,45 @@ export function contentSummary(files, product) {
     }
   };
   const tests = read(`resources/qs_data/${product}/metadata.json`);
-  const ids = Array.isArray(tests)
-    ? tests.flatMap((t) => (Array.isArray(t?.children) ? t.children.map((s) => s?.id) : []))
+  const nodes = Array.isArray(tests)
+    ? tests.flatMap((t) => (Array.isArray(t?.children) ? t.children : []))
     : [];
+  /** @type {LoadedSet[]} */
+  const sets = [];
+  for (const node of nodes) {
+    if (typeof node?.id !== 'string' || !SAFE_NAME.test(node.id)) continue;
+    const questions = read(`resources/qs_data/${product}/${node.id}.json`);
+    sets.push({
+      id: node.id,
+      section: node.calculator === true ? 'quantitative' : 'verbal',
+      questions: Array.isArray(questions) ? questions.filter(isObject) : [],
+    });
+  }
+  return sets;
+}
+
+/** The shape of a product's question content: sets, questions and questions per kind, from the files. */
+export function contentSummary(files, product) {
+  const tests = (() => {
+    try {
+      return JSON.parse(files.read(`resources/qs_data/${product}/metadata.json`) ?? 'null');
+    } catch {
+      return null;
+    }
+  })();
+  const sets = readSets(files, product);
+  /** @type {Record<string, number>} */
   const kinds = {};
   let questions = 0;
-  for (const id of ids.filter((i) => typeof i === 'string' && SAFE_NAME.test(i))) {
-    const set = read(`resources/qs_data/${product}/${id}.json`);
-    for (const q of Array.isArray(set) ? set : []) {
-      const kind = q?.type || 'MultipleChoice';
-      kinds[kind] = (kinds[kind] ?? 0) + 1;
-      questions += 1;
-    }
+  for (const q of sets.flatMap((set) => set.questions)) {
+    const kind = q.type || 'MultipleChoice';
+    kinds[kind] = (kinds[kind] ?? 0) + 1;
+    questions += 1;
   }
-  return { tests: Array.isArray(tests) ? tests.length : 0, sets: ids.length, questions, kinds };
+  return { tests: Array.isArray(tests) ? tests.length : 0, sets: sets.length, questions, kinds };
+}
+
+/** The figures of how the product's answer keys are spread, per section and for the product. */
+export function contentFigures(files, product) {
+  return distributionFigures(readSets(files, product));
 }

@@ -8,6 +8,7 @@ interface Product {
   catalogue: Json[];
   sets: Record<string, unknown[]>;
   videos: Json[];
+  skills: unknown;
   about: string;
   /** Files that exist besides the JSON and HTML above (images, posters, videos). */
   other: string[];
@@ -29,6 +30,7 @@ const common = (id: number, type: string) => ({
   id,
   number: id - 100,
   type,
+  skill: 'algebra',
   rationale: 'Because <i>x</i> = 2.',
 });
 
@@ -126,6 +128,7 @@ function wellFormed(): Product {
     {
       ...common(201, ''),
       number: 1,
+      skill: 'reading',
       text: 'A question without a kind is multiple choice.',
       answerChoice1: 'x',
       answerChoice2: 'y',
@@ -152,6 +155,10 @@ function wellFormed(): Product {
         ],
       },
     ],
+    skills: [
+      { id: 'algebra', name: 'Algebra', section: 'quantitative', videos: ['media/a%20b.mp4'] },
+      { id: 'reading', name: 'Reading', section: 'verbal', videos: [] },
+    ],
     about: '<p>What it is, <i>briefly</i>&nbsp;&mdash; and more.<br>Version 1</p><ul><li>Item</li></ul>',
     other: [
       'resources/qs_images/demo/chart.png',
@@ -168,6 +175,7 @@ function asFiles(product: Product, raw: Record<string, string> = {}): ContentFil
     [`${DATA}/videodata.json`, JSON.stringify(product.videos)],
     ['resources/about/demo/about.html', product.about],
   ]);
+  if (product.skills !== undefined) texts.set(`${DATA}/skills.json`, JSON.stringify(product.skills));
   for (const [id, questions] of Object.entries(product.sets))
     texts.set(`${DATA}/${id}.json`, JSON.stringify(questions));
   for (const [path, text] of Object.entries(raw)) texts.set(path, text);
@@ -184,6 +192,7 @@ const q1 = (product: Product, index: number) => question(product, 'qs-1', index)
 const leaf = (product: Product, index: number) => (product.catalogue[0]!.children as Json[])[index]!;
 const put = (target: object, values: object) => void Object.assign(target, values);
 const video = (product: Product) => (product.videos[0]!.children as Json[])[0]!;
+const skill = (product: Product, index: number) => (product.skills as Json[])[index]!;
 
 test('a well-formed product with every kind, markup and formula has no problem', () => {
   expect(validateProduct(asFiles(wellFormed()), 'demo')).toEqual([]);
@@ -211,6 +220,7 @@ const QS1 = `${DATA}/qs-1.json`;
 const META = `${DATA}/metadata.json`;
 const VIDEOS = `${DATA}/videodata.json`;
 const ABOUT = 'resources/about/demo/about.html';
+const SKILLS = `${DATA}/skills.json`;
 
 // Each case breaks one thing; the problem it must give: level, file, item, and a part of the message.
 const broken: [string, (p: Product) => void, Problem['level'], string, string | null, string][] = [
@@ -773,6 +783,97 @@ const broken: [string, (p: Product) => void, Problem['level'], string, string | 
     ABOUT,
     null,
     '"<img>" is not allowed in an About page',
+  ],
+  ['no skills list', (p) => put(p, { skills: undefined }), 'error', SKILLS, null, 'the file does not exist'],
+  [
+    'a skills list that is no array',
+    (p) => put(p, { skills: {} }),
+    'error',
+    SKILLS,
+    null,
+    'non-empty JSON array',
+  ],
+  [
+    'a skill id of capitals',
+    (p) => put(skill(p, 1), { id: 'Reading' }),
+    'error',
+    SKILLS,
+    'skill 2',
+    'lower-case words joined by "-"',
+  ],
+  [
+    'a skill listed twice',
+    (p) => (p.skills as Json[]).push({ ...skill(p, 1) }),
+    'error',
+    SKILLS,
+    'skill reading',
+    'listed twice',
+  ],
+  [
+    'a skill without a name',
+    (p) => delete skill(p, 0).name,
+    'error',
+    SKILLS,
+    'skill algebra',
+    'needs a name',
+  ],
+  [
+    'a skill of no section',
+    (p) => put(skill(p, 0), { section: 'math' }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'must be "verbal" or "quantitative"',
+  ],
+  [
+    'a skill whose video is not in the catalogue',
+    (p) => put(skill(p, 0), { videos: ['media/gone.mp4'] }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'the video "media/gone.mp4" is not in the video catalogue',
+  ],
+  [
+    'a skill whose videos are no list',
+    (p) => put(skill(p, 0), { videos: 'media/a%20b.mp4' }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'videos must be an array',
+  ],
+  [
+    'an unknown skill key',
+    (p) => put(skill(p, 0), { level: 3 }),
+    'warning',
+    SKILLS,
+    'skill algebra',
+    'unknown key "level"',
+  ],
+  [
+    'a skill no question practises',
+    (p) =>
+      (p.skills as Json[]).push({ id: 'geometry', name: 'Geometry', section: 'quantitative', videos: [] }),
+    'error',
+    SKILLS,
+    'skill geometry',
+    'no question practises this skill',
+  ],
+  ['a question without a skill', (p) => delete q1(p, 0).skill, 'error', QS1, 'question 101', 'needs a skill'],
+  [
+    'a question of an unlisted skill',
+    (p) => put(q1(p, 0), { skill: 'geometry' }),
+    'error',
+    QS1,
+    'question 101',
+    'the skill "geometry" is not in skills.json',
+  ],
+  [
+    'a question of a skill of the other section',
+    (p) => put(question(p, 'qs-2', 0), { skill: 'algebra' }),
+    'error',
+    `${DATA}/qs-2.json`,
+    'question 201',
+    'is a quantitative skill, but the set is verbal',
   ],
 ];
 
