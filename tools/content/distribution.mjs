@@ -261,6 +261,9 @@ function judged(limit, total, scope) {
   return total < limit.min ? ` [too few to judge: fewer than ${limit.min}]` : ` [allowed: ${bounds(limit)}]`;
 }
 
+/** @param {number} n @param {string} noun */
+const plural = (n, noun) => `${n} ${noun}${n === 1 ? '' : 's'}`;
+
 /** @param {number} count @param {number} total */
 const share = (count, total) => (total === 0 ? '-' : `${count} (${percent(count / total)})`);
 
@@ -271,7 +274,7 @@ const share = (count, total) => (total === 0 ? '-' : `${count} (${percent(count 
  */
 export function formatFigures(figures) {
   const { scope } = figures;
-  const lines = [`${scope}: ${figures.sets} sets, ${figures.questions} questions`];
+  const lines = [`${scope}: ${plural(figures.sets, 'set')}, ${plural(figures.questions, 'question')}`];
   const byChoices = Object.entries(figures.positions).sort((a, b) => Number(a[0]) - Number(b[0]));
   for (const [choices, keys] of byChoices) {
     const total = keys.reduce((a, b) => a + b, 0);

@@ -1,3 +1,5 @@
+import type { Figures } from './distribution.mjs';
+
 /** One problem of a product's content. */
 export interface Problem {
   level: 'error' | 'warning';
@@ -28,5 +30,3 @@ export function contentSummary(
 
 /** How a product's answer keys are spread: one entry per section that has sets, then the product's. */
 export function contentFigures(files: ContentFiles, product: string): Figures[];
-
-export type { Figures } from './distribution.mjs';
