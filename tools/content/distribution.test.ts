@@ -232,6 +232,20 @@ const cases: [string, () => Product, string | null][] = [
     'the passage nearly repeats the passage of question 301 of qs-3',
   ],
   [
+    'sentences to select that nearly repeat a passage of another set',
+    () => {
+      const p = spread();
+      copyInto(p, 'qs-3', 'qs-5', 28);
+      const copy = set(p, 'qs-5')[1]!;
+      delete copy.passage;
+      delete copy.passageHeader;
+      copy.sentences = [...SENTENCES.slice(0, 3), 'Five ends it.'];
+      copy.correctAnswerChoice = 1;
+      return p;
+    },
+    'the passage nearly repeats the passage of question 321 of qs-3',
+  ],
+  [
     'the same quantitative question twice',
     () => {
       const p = spread();

@@ -5,9 +5,10 @@
 // (function words dropped, plural and verb endings and British spellings folded), and the similarity of
 // two texts is the Jaccard index of their word sets, the share of all their words that both use. A stem
 // is the question's text together with its choices, options and statements, for questions without a
-// passage (a question on a passage is compared through its passage; its stem, "The passage is primarily
-// concerned with", recurs by nature). Boilerplate is left out: any line (a stretch between line breaks or
-// table cells) that recurs in three or more sets, such as directions or the comparison choices. Texts
+// passage (a question on a passage, or on the sentences of select-a-sentence, is compared through its
+// passage; its stem, "The passage is primarily concerned with", recurs by nature). Passages are
+// compared across sets, stems across and within sets. Boilerplate is left out: any line (a stretch between line breaks or
+// table cells) that recurs in three or more texts, such as directions or the comparison choices. Texts
 // of fewer than five content words are too short to judge.
 //
 // The quantitative sets are built from templates whose wording recurs with other numbers by design, so
@@ -83,7 +84,17 @@ const stemHtml = (q) => [
  */
 
 /**
- * The stems and passages of the sets, each passage once.
+ * The passage a question is on: its passage, or the sentences a select-a-sentence question offers.
+ * @param {Record<string, unknown>} q
+ */
+function passageOf(q) {
+  if (text(q.passage).trim() !== '') return text(q.passage);
+  return Array.isArray(q.sentences) ? q.sentences.map(text).join(' ') : '';
+}
+
+/**
+ * The stems and passages of the sets, each passage once a set (the same words count as the same
+ * passage).
  * @param {LoadedSet[]} sets
  */
 function entriesOf(sets) {
@@ -93,10 +104,11 @@ function entriesOf(sets) {
     const seen = new Set();
     for (const q of set.questions) {
       const place = { set: set.id, id: Number.isInteger(q.id) ? /** @type {number} */ (q.id) : null };
-      const passage = text(q.passage);
-      if (passage.trim() === '') entries.push({ field: 'stem', place, html: stemHtml(q) });
-      else if (!seen.has(passage)) {
-        seen.add(passage);
+      const passage = passageOf(q);
+      const words = wordsOf(passage).join(' ');
+      if (words === '') entries.push({ field: 'stem', place, html: stemHtml(q) });
+      else if (!seen.has(words)) {
+        seen.add(words);
         entries.push({ field: 'passage', place, html: [passage] });
       }
     }
@@ -105,20 +117,17 @@ function entriesOf(sets) {
 }
 
 /**
- * The lines that recur in three or more sets.
+ * The lines that recur in three or more texts.
  * @param {Entry[]} entries
  */
 function boilerplate(entries) {
-  /** @type {Map<string, Set<string>>} */
-  const setsOfLine = new Map();
+  /** @type {Map<string, number>} */
+  const textsOfLine = new Map();
   for (const entry of entries) {
-    for (const line of entry.html.flatMap(linesOf)) {
-      const sets = setsOfLine.get(line) ?? new Set();
-      sets.add(entry.place.set);
-      setsOfLine.set(line, sets);
-    }
+    for (const line of new Set(entry.html.flatMap(linesOf)))
+      textsOfLine.set(line, (textsOfLine.get(line) ?? 0) + 1);
   }
-  return new Set([...setsOfLine].filter(([, sets]) => sets.size >= 3).map(([line]) => line));
+  return new Set([...textsOfLine].filter(([, count]) => count >= 3).map(([line]) => line));
 }
 
 /** @param {Set<string>} a @param {Set<string>} b */
@@ -151,7 +160,7 @@ export function proseNearDuplicates(sets, threshold) {
   for (let i = 0; i < judged.length; i++) {
     for (let j = i + 1; j < judged.length; j++) {
       const [a, b] = [judged[i], judged[j]];
-      if (a.field !== b.field) continue;
+      if (a.field !== b.field || (a.field === 'passage' && a.place.set === b.place.set)) continue;
       const similarity = jaccard(a.words, b.words);
       highest = Math.max(highest, similarity);
       if (similarity > threshold) pairs.push({ field: a.field, first: a.place, second: b.place, similarity });
