@@ -60,3 +60,10 @@ export const THRESHOLDS: {
 export function distributionFigures(sets: LoadedSet[]): Figures[];
 
 export function formatFigures(figures: Figures): string[];
+
+/** The errors of the figures of one section, each with its file (the data folder or a set's file). */
+export function distributionFindings(
+  figures: Figures,
+  folder: string,
+  fileOf: (setId: string) => string,
+): { file: string; item: string | null; field: string | null; message: string }[];

@@ -9,6 +9,11 @@ import { checkQuestionSkill, checkSkillList, checkSkillsUsed } from './skills.mj
 
 /** @typedef {import('./distribution.mjs').LoadedSet} LoadedSet */
 /** @typedef {import('./distribution.mjs').Section} Section */
+/**
+ * @typedef {{ level: 'error' | 'warning', file: string, item: string | null, field: string | null, message: string }} Problem
+ * @typedef {{ read(path: string): string | null, exists(path: string): boolean, list(folder: string): string[] }} ContentFiles
+ * @typedef {(level: Problem['level'], message: string, item?: string | null, field?: string | null) => void} Report
+ */
 
 /** Names that may become part of a path: a product code, a set id, a poster's file name. */
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
@@ -24,13 +29,18 @@ const VIDEO_KEYS = ['text', 'videoURL', 'poster', 'leaf'];
  * `read(path)` gives the text or null, `exists(path)` a boolean, `list(folder)` the names in it or [].
  * Returns the problems, each `{ level: 'error' | 'warning', file, item, field, message }`: `item` names
  * the question or set (or is null), `field` the key.
+ * @param {ContentFiles} files
+ * @param {string} product
+ * @returns {Problem[]}
  */
 export function validateProduct(files, product) {
+  /** @type {Problem[]} */
   const problems = [];
+  /** @type {(file: string) => Report} */
   const reporter =
     (file) =>
     (level, message, item = null, field = null) =>
-      problems.push({ level, file, item, field, message });
+      void problems.push({ level, file, item, field, message });
   if (!SAFE_NAME.test(product)) {
     reporter('')('error', `the product code "${product}" may hold only letters, digits, "-" and "_"`);
     return problems;
@@ -38,6 +48,7 @@ export function validateProduct(files, product) {
   const data = `resources/qs_data/${product}`;
   const imageFolder = `resources/qs_images/${product}`;
   const usedImages = new Set();
+  /** @param {string} path */
   const imageExists = (path) => {
     usedImages.add(path);
     return files.exists(path);
@@ -83,11 +94,14 @@ export function validateProduct(files, product) {
       else firstFileOfId.set(id, file);
     }
     if (!Array.isArray(questions)) continue;
-    const own = questions.filter(isObject);
+    const own = /** @type {unknown[]} */ (questions).filter(isObject);
     loaded.push({ id: setId, section, questions: own });
     if (!skills) continue;
     own.forEach((q, k) => {
-      const item = Number.isInteger(q.id) && q.id > 0 ? `question ${q.id}` : `question at position ${k + 1}`;
+      const item =
+        typeof q.id === 'number' && Number.isInteger(q.id) && q.id > 0
+          ? `question ${q.id}`
+          : `question at position ${k + 1}`;
       checkQuestionSkill(q, section, skills, (message) => report('error', message, item, 'skill'));
     });
   }
@@ -107,7 +121,7 @@ export function validateProduct(files, product) {
     for (const { file, item, field, message } of distributionFindings(
       figures,
       data,
-      (id) => `${data}/${id}.json`,
+      (/** @type {string} */ id) => `${data}/${id}.json`,
     ))
       reporter(file)('error', message, item, field);
   }
@@ -124,7 +138,13 @@ export function validateProduct(files, product) {
   return problems;
 }
 
-/** The parsed JSON of a file; undefined, with an error, when it is missing or does not parse. */
+/**
+ * The parsed JSON of a file; undefined, with an error, when it is missing or does not parse.
+ * @param {ContentFiles} files
+ * @param {string} file
+ * @param {Report} report
+ * @returns {unknown}
+ */
 function readJson(files, file, report, missing = 'the file') {
   const text = files.read(file);
   if (text === null) {
@@ -134,23 +154,33 @@ function readJson(files, file, report, missing = 'the file') {
   try {
     return JSON.parse(text);
   } catch (error) {
-    report('error', `the file does not parse as JSON: ${error.message}`);
+    report('error', `the file does not parse as JSON: ${error instanceof Error ? error.message : error}`);
     return undefined;
   }
 }
 
+/**
+ * @param {Record<string, unknown>} node
+ * @param {string[]} allowed
+ * @param {string} what
+ * @param {Report} report
+ */
 function warnUnknownKeys(node, allowed, what, report) {
   for (const key of Object.keys(node)) {
     if (!allowed.includes(key)) report('warning', `unknown key "${key}" of ${what}`, null, key);
   }
 }
 
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** @param {unknown} value @returns {value is string} */
 const given = (value) => typeof value === 'string' && value.trim() !== '';
 
 /**
  * Checks the test catalogue; returns the sets whose files can be read, each with its section (the sets
  * with the calculator are quantitative).
+ * @param {unknown} tests
+ * @param {Report} report
  * @returns {{ id: string, section: Section }[]}
  */
 function checkCatalogue(tests, report) {
@@ -184,12 +214,21 @@ function checkCatalogue(tests, report) {
   return ids;
 }
 
+/**
+ * Checks one question-set node of the catalogue; returns its id, or null when it has none that can
+ * name a file.
+ * @param {unknown} set
+ * @param {string} where
+ * @param {Report} report
+ * @returns {string | null}
+ */
 function checkSetNode(set, where, report) {
   if (!isObject(set)) {
     report('error', `${where} is not an object`);
     return null;
   }
   const id = typeof set.id === 'string' && SAFE_NAME.test(set.id) ? set.id : null;
+  /** @param {Problem['level']} level @param {string} message @param {string | null} [field] */
   const say = (level, message, field) => report(level, message, id === null ? where : `set ${id}`, field);
   warnUnknownKeys(set, SET_KEYS, `a question set (${where})`, (level, message, _id, field) =>
     say(level, message, field),
@@ -203,13 +242,16 @@ function checkSetNode(set, where, report) {
   if (!given(set.text)) say('error', 'the set needs a text', 'text');
   if (set.leaf !== true) say('error', 'a question set is marked with "leaf": true', 'leaf');
   const duration = set.maxDuration;
-  if (duration !== undefined && (!Number.isInteger(duration) || duration < 0)) {
+  if (
+    duration !== undefined &&
+    (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0)
+  ) {
     say(
       'error',
       `maxDuration must be a whole number of milliseconds, not ${JSON.stringify(duration)}`,
       'maxDuration',
     );
-  } else if (duration > 0 && duration < 60000) {
+  } else if (typeof duration === 'number' && duration > 0 && duration < 60000) {
     say('warning', `maxDuration ${duration} is under a minute: it counts milliseconds`, 'maxDuration');
   }
   if (set.shortText !== undefined && !given(set.shortText))
@@ -223,6 +265,10 @@ function checkSetNode(set, where, report) {
 
 /**
  * Checks the video catalogue; returns the videoURL values it lists.
+ * @param {unknown} topics
+ * @param {Report} report
+ * @param {ContentFiles} files
+ * @param {string} product
  * @returns {Set<string>}
  */
 function checkVideos(topics, report, files, product) {
@@ -252,11 +298,19 @@ function checkVideos(topics, report, files, product) {
   return urls;
 }
 
+/**
+ * @param {unknown} video
+ * @param {string} where
+ * @param {Report} report
+ * @param {ContentFiles} files
+ * @param {string} product
+ */
 function checkVideo(video, where, report, files, product) {
   if (!isObject(video)) {
     report('error', `${where} is not an object`);
     return;
   }
+  /** @param {Problem['level']} level @param {string} message @param {string} field */
   const say = (level, message, field) => report(level, message, where, field);
   warnUnknownKeys(video, VIDEO_KEYS, `a video (${where})`, report);
   if (!given(video.text)) say('error', 'the video needs a text', 'text');
@@ -285,7 +339,10 @@ function checkVideo(video, where, report, files, product) {
   }
 }
 
-/** A relative URL as a path inside the app's root, or null when it leaves the root or names a scheme. */
+/**
+ * A relative URL as a path inside the app's root, or null when it leaves the root or names a scheme.
+ * @param {string} url
+ */
 function localPath(url) {
   if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(url) || url.startsWith('/') || url.includes('?') || url.includes('#'))
     return null;
@@ -305,9 +362,12 @@ function localPath(url) {
 
 /**
  * The sets the catalogue lists, as far as they can be read: each with its section and its questions.
+ * @param {ContentFiles} files
+ * @param {string} product
  * @returns {LoadedSet[]}
  */
 function readSets(files, product) {
+  /** @param {string} path @returns {unknown} */
   const read = (path) => {
     try {
       return JSON.parse(files.read(path) ?? 'null');
@@ -333,7 +393,11 @@ function readSets(files, product) {
   return sets;
 }
 
-/** The shape of a product's question content: sets, questions and questions per kind, from the files. */
+/**
+ * The shape of a product's question content: sets, questions and questions per kind, from the files.
+ * @param {ContentFiles} files
+ * @param {string} product
+ */
 export function contentSummary(files, product) {
   const tests = (() => {
     try {
@@ -347,14 +411,18 @@ export function contentSummary(files, product) {
   const kinds = {};
   let questions = 0;
   for (const q of sets.flatMap((set) => set.questions)) {
-    const kind = q.type || 'MultipleChoice';
+    const kind = typeof q.type === 'string' && q.type !== '' ? q.type : 'MultipleChoice';
     kinds[kind] = (kinds[kind] ?? 0) + 1;
     questions += 1;
   }
   return { tests: Array.isArray(tests) ? tests.length : 0, sets: sets.length, questions, kinds };
 }
 
-/** The figures of how the product's answer keys are spread, per section and for the product. */
+/**
+ * The figures of how the product's answer keys are spread, per section and for the product.
+ * @param {ContentFiles} files
+ * @param {string} product
+ */
 export function contentFigures(files, product) {
   return distributionFigures(readSets(files, product));
 }
