@@ -1,7 +1,8 @@
-// Writes the About page of the shipped product: what it is for, how a set works, what it keeps on the
-// device, and the credits of the libraries and fonts it ships, each licence text read from the package
-// itself, with the app's version from package.json. The page uses only headings, paragraphs, one list,
-// line breaks, italics and character entities.
+// Writes the About page of the shipped product: what it is for, how a set works, how each kind of
+// question is answered (and that figures are not drawn to scale), what it keeps on the device, and the
+// credits of the libraries and fonts it ships, each licence text read from the package itself, with the
+// app's version from package.json. The page uses only headings, paragraphs, lists, line breaks, italics
+// and character entities.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -101,6 +102,22 @@ and <i>Retake Missed</i> lets you answer again the questions you got wrong, left
 changing the set&rsquo;s score.</li>
 <li>Tap a finished set to review it again or to retake it; a retake clears that set&rsquo;s answers and
 time and starts it afresh.</li>
+</ul>
+<h3>The questions</h3>
+<p>Figures are not necessarily drawn to scale unless a question says otherwise. Each question says how to
+answer it:</p>
+<ul>
+<li><i>Select one answer choice</i>, or one entry for each blank of a text. A question with two or three
+blanks or parts counts as correct only when every one of them is.</li>
+<li><i>Select exactly two answer choices</i> where a question asks for two words that complete a sentence
+alike in meaning, and <i>select all that apply</i> where one or more choices may be right. Such a question
+counts as correct only when you select every right choice and no other.</li>
+<li>In a quantity comparison, choose whether Quantity A is greater, Quantity B is greater, the two
+quantities are equal, or the relationship cannot be determined from the information given.</li>
+<li>To select a sentence, tap it; mark each statement true or false, or pick one statement for each of two
+columns, where a question asks for that.</li>
+<li>Type a number with digits only, and a decimal point or minus sign where needed: no commas or spaces
+(12400, not 12,400). Type a fraction as numerator, slash and denominator, in lowest terms (3/8).</li>
 </ul>
 <h3>Your data</h3>
 <p>Your answers, the progress and score of each set, and the timer setting are stored only on this device,

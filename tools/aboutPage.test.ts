@@ -12,7 +12,7 @@ test('the shipped About page is the one the installed packages and the app versi
   expect(page).toContain(`version ${version}.`);
 });
 
-test('the About page uses only headings, paragraphs, a list, line breaks, italics and entities', () => {
+test('the About page uses only headings, paragraphs, lists, line breaks, italics and entities', () => {
   const tags = new Set([...page.matchAll(/<\/?([^\s>/]+)[^>]*>/g)].map((match) => match[0].replace('/', '')));
   expect([...tags].sort()).toEqual(['<h2>', '<h3>', '<i>', '<li>', '<p>', '<ul>']);
   expect(page.replace(/&(?:[a-zA-Z]+|#\d+);/g, '')).not.toContain('&');

@@ -1,10 +1,12 @@
 // Checks the content of a product and prints every problem with its file, question and field.
 // Run: npm run validate-content -- zol [--root FOLDER]   (FOLDER is the app's root, public/ by default)
-// Prints the shape of the content last. Exits with 1 when there is an error; warnings alone do not fail.
+// Then prints how the answer keys are spread, per section and for the product, with the allowed limits,
+// and the shape of the content last. Exits with 1 when there is an error; warnings alone do not fail.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contentSummary, validateProduct } from './content/validate.mjs';
+import { formatFigures } from './content/distribution.mjs';
+import { contentFigures, contentSummary, validateProduct } from './content/validate.mjs';
 
 const args = process.argv.slice(2);
 const rootFlag = args.indexOf('--root');
@@ -16,7 +18,9 @@ if (!product || args.length !== 1 || !root) {
   process.exit(2);
 }
 
+/** @param {string} path */
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
+/** @type {import('./content/validate.mjs').ContentFiles} */
 const files = {
   read: (path) => (isFile(join(root, path)) ? readFileSync(join(root, path), 'utf8') : null),
   exists: (path) => isFile(join(root, path)),
@@ -29,6 +33,8 @@ for (const { level, file, item, field, message } of problems) {
   const where = [join(shown, file), item, field].filter(Boolean).join(' ');
   console.log(`${level}: ${where}: ${message}`);
 }
+for (const figures of contentFigures(files, product))
+  for (const line of formatFigures(figures)) console.log(`${product} ${line}`);
 const { tests, sets, questions, kinds } = contentSummary(files, product);
 const perKind = Object.entries(kinds)
   .sort((a, b) => b[1] - a[1])

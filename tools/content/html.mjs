@@ -2,6 +2,18 @@
 // author meant: elements, attributes and classes outside a kind of file's allowed lists, tags that never
 // close, unknown character entities, and tables, fractions and roots whose parts are not in place.
 
+/** @typedef {(level: 'error' | 'warning', message: string) => void} Report */
+/**
+ * @typedef {{ kind: 'text', value: string }
+ *   | { kind: 'close', name: string }
+ *   | { kind: 'open', name: string, attributes: Attribute[], selfClosing: boolean }} Token
+ * @typedef {{ name: string, value: string }} Attribute
+ * @typedef {{ name: '#text', value: string, parent: Element }} TextNode
+ * @typedef {{ name: string, attributes: Attribute[], children: (Element | TextNode)[], parent: Element | null }} Element
+ * @typedef {{ name: string, elements: Record<string, Record<string, string[] | string>>, required: Record<string, string[]> }} Markup
+ * @typedef {{ report: Report, product?: string, imageExists?: (path: string) => boolean }} HtmlContext
+ */
+
 /** Elements without content or end tag. */
 const VOID = new Set(['br', 'img']);
 
@@ -62,8 +74,12 @@ const ENTITY = /&(?:#[0-9]+|#[xX][0-9A-Fa-f]+|([A-Za-z][A-Za-z0-9]*));/y;
 /**
  * Splits a fragment into text, start tags, end tags and comments. Problems of the syntax itself go to
  * `report`; the tokens are still returned, so later checks see as much as possible.
+ * @param {string} html
+ * @param {Report} report
+ * @returns {Token[]}
  */
 export function tokenize(html, report) {
+  /** @type {Token[]} */
   const tokens = [];
   let text = '';
   const flush = () => {
@@ -146,7 +162,13 @@ export function tokenize(html, report) {
   return tokens;
 }
 
+/**
+ * @param {string} html
+ * @param {number} from
+ * @returns {{ attributes: Attribute[], selfClosing: boolean, end: number } | null}
+ */
 function readStartTag(html, from) {
+  /** @type {Attribute[]} */
   const attributes = [];
   let i = from;
   for (;;) {
@@ -161,14 +183,22 @@ function readStartTag(html, from) {
   }
 }
 
-/** Builds the element tree of a fragment, reporting end tags that do not match and elements left open. */
+/**
+ * Builds the element tree of a fragment, reporting end tags that do not match and elements left open.
+ * @param {string} html
+ * @param {Report} report
+ * @returns {Element}
+ */
 export function parseFragment(html, report) {
+  /** @type {Element} */
   const root = { name: '#root', attributes: [], children: [], parent: null };
+  /** @type {Element} */
   let current = root;
   for (const token of tokenize(html, report)) {
     if (token.kind === 'text') {
       current.children.push({ name: '#text', value: token.value, parent: current });
     } else if (token.kind === 'open') {
+      /** @type {Element} */
       const element = { name: token.name, attributes: token.attributes, children: [], parent: current };
       current.children.push(element);
       if (VOID.has(token.name)) continue;
@@ -181,15 +211,15 @@ export function parseFragment(html, report) {
       current = element;
     } else if (VOID.has(token.name)) {
       report('error', `"</${token.name}>" closes an element that has no end tag`);
-    } else if (current.name === token.name) {
+    } else if (current.name === token.name && current.parent) {
       current = current.parent;
     } else if (openElements(current).includes(token.name)) {
       report(
         'error',
         `"</${token.name}>" closes "<${token.name}>" while "<${current.name}>" inside it is open`,
       );
-      while (current.name !== token.name) current = current.parent;
-      current = current.parent;
+      while (current.name !== token.name && current.parent) current = current.parent;
+      current = current.parent ?? root;
     } else {
       report('error', `"</${token.name}>" has no matching "<${token.name}>"`);
     }
@@ -198,6 +228,10 @@ export function parseFragment(html, report) {
   return root;
 }
 
+/**
+ * The names of the element and of those around it, up to the root, innermost first.
+ * @param {Element} element
+ */
 function openElements(element) {
   const names = [];
   for (let e = element; e.parent; e = e.parent) names.push(e.name);
@@ -208,6 +242,10 @@ function openElements(element) {
  * Checks one fragment against a kind of file's markup. `context.report(level, message)` takes the
  * problems; `context.imageExists(path)` tells whether an image's file is shipped (question content
  * only); `context.product` is the product whose image folder the images must come from.
+ * @param {string} html
+ * @param {Markup} markup
+ * @param {HtmlContext} context
+ * @returns {Element}
  */
 export function checkHtml(html, markup, context) {
   const root = parseFragment(html, context.report);
@@ -215,14 +253,23 @@ export function checkHtml(html, markup, context) {
   return root;
 }
 
+/**
+ * @param {Element} element
+ * @param {(element: Element) => void} visit
+ */
 function walk(element, visit) {
   for (const child of element.children) {
-    if (child.name === '#text') continue;
+    if (isText(child)) continue;
     visit(child);
     walk(child, visit);
   }
 }
 
+/**
+ * @param {Element} element
+ * @param {Markup} markup
+ * @param {HtmlContext} context
+ */
 function checkElement(element, markup, context) {
   const { report } = context;
   const allowed = markup.elements[element.name];
@@ -256,29 +303,47 @@ function checkElement(element, markup, context) {
   STRUCTURE[element.name]?.(element, report);
 }
 
+/**
+ * @param {string} src
+ * @param {HtmlContext} context
+ */
 function checkImageSource(src, { report, product, imageExists }) {
   const prefix = `./resources/qs_images/${product}/`;
   const name = src.slice(prefix.length);
   if (!src.startsWith(prefix) || !/^[A-Za-z0-9_-]+\.png$/.test(name)) {
     report('error', `the image "${src}" must be "${prefix}NAME.png"`);
-  } else if (!imageExists(src.slice(2))) {
+  } else if (imageExists && !imageExists(src.slice(2))) {
     report('error', `the image "${src}" does not exist`);
   }
 }
 
-const attribute = (element, name) => element.attributes.find((a) => a.name === name)?.value ?? null;
-const elements = (element) => element.children.filter((c) => c.name !== '#text');
-const hasText = (element) => element.children.some((c) => c.name === '#text' && c.value.trim() !== '');
+/**
+ * @param {Element | TextNode} node
+ * @returns {node is TextNode}
+ */
+const isText = (node) => node.name === '#text';
+/** @param {Element | null} element @param {string} name */
+const attribute = (element, name) => element?.attributes.find((a) => a.name === name)?.value ?? null;
+/** @param {Element} element @returns {Element[]} */
+const elements = (element) => element.children.flatMap((c) => (isText(c) ? [] : [c]));
+/** @param {Element} element */
+const hasText = (element) => element.children.some((c) => isText(c) && c.value.trim() !== '');
+/** @param {Element} row */
 const cells = (row) => elements(row).map((cell) => `${cell.name}.${attribute(cell, 'class') ?? ''}`);
+/** @param {Element} element */
+const parentName = (element) => element.parent?.name ?? '';
 
-/** Where an element may stand and what it must hold, by element name. */
+/**
+ * Where an element may stand and what it must hold, by element name.
+ * @type {Record<string, (element: Element, report: Report) => void>}
+ */
 const STRUCTURE = {
   tab(element, report) {
     if (element.children.length > 0)
       report('error', '"<tab>" marks an indent and holds nothing: "<tab></tab>"');
   },
   li(element, report) {
-    if (!['ul', 'ol'].includes(element.parent.name)) report('error', '"<li>" must stand in "<ul>" or "<ol>"');
+    if (!['ul', 'ol'].includes(parentName(element))) report('error', '"<li>" must stand in "<ul>" or "<ol>"');
   },
   ul: listItemsOnly,
   ol: listItemsOnly,
@@ -297,9 +362,9 @@ const STRUCTURE = {
         report('error', `a "${cls}" span must stand directly in a "fraction" span`);
       }
     } else if (cls === 'sq-root-overline') {
-      const siblings = element.parent.children;
+      const siblings = element.parent?.children ?? [];
       const before = siblings[siblings.indexOf(element) - 1];
-      if (before?.name !== '#text' || !/(&radic;|√)$/.test(before.value)) {
+      if (!before || !isText(before) || !/(&radic;|√)$/.test(before.value)) {
         report('error', 'a "sq-root-overline" span must follow "&radic;" directly');
       }
     }
@@ -317,7 +382,7 @@ const STRUCTURE = {
   thead: rowsOnly,
   tbody: rowsOnly,
   tr(element, report) {
-    if (!['thead', 'tbody'].includes(element.parent.name))
+    if (!['thead', 'tbody'].includes(parentName(element)))
       report('error', '"<tr>" must stand in "<tbody>" or "<thead>"');
     if (hasText(element) || elements(element).some((c) => c.name !== 'th' && c.name !== 'td')) {
       report('error', '"<tr>" holds only "<th>" and "<td>" cells');
@@ -327,23 +392,27 @@ const STRUCTURE = {
   td: cellInRow,
 };
 
+/** @param {Element} element @param {Report} report */
 function listItemsOnly(element, report) {
   if (hasText(element) || elements(element).some((c) => c.name !== 'li')) {
     report('error', `"<${element.name}>" holds only "<li>" items`);
   }
 }
 
+/** @param {Element} element @param {Report} report */
 function rowsOnly(element, report) {
-  if (element.parent.name !== 'table') report('error', `"<${element.name}>" must stand in "<table>"`);
+  if (parentName(element) !== 'table') report('error', `"<${element.name}>" must stand in "<table>"`);
   if (hasText(element) || elements(element).some((c) => c.name !== 'tr')) {
     report('error', `"<${element.name}>" holds only "<tr>" rows`);
   }
 }
 
+/** @param {Element} element @param {Report} report */
 function cellInRow(element, report) {
-  if (element.parent.name !== 'tr') report('error', `"<${element.name}>" must stand in "<tr>"`);
+  if (parentName(element) !== 'tr') report('error', `"<${element.name}>" must stand in "<tr>"`);
 }
 
+/** @param {Element[]} parts @param {Element[]} rows @param {Report} report */
 function checkComparisonTable(parts, rows, report) {
   const shape = [parts.map((p) => p.name).join(' '), ...rows.map((row) => cells(row).join(' '))];
   const expected = ['tbody', 'th.math-table-th th.math-table-th', 'td.math-table-td td.math-table-td'];
@@ -356,6 +425,7 @@ function checkComparisonTable(parts, rows, report) {
   }
 }
 
+/** @param {Element[]} rows @param {Report} report */
 function checkSortableTable(rows, report) {
   const [header, ...body] = rows.map(elements);
   if (!header || header.length < 2 || header.some((cell) => cell.name !== 'th')) {

@@ -6,12 +6,28 @@ import { checkTex } from './tex.mjs';
 
 export { KIND_KEYS, KINDS };
 
+/** @typedef {Record<string, unknown>} Question */
+/** @typedef {'error' | 'warning'} Level */
+/** @typedef {(level: Level, message: string, field?: string | null) => void} Say */
+/**
+ * @typedef {object} SetContext
+ * @property {(level: Level, message: string, item?: string | null, field?: string | null) => void} report
+ * @property {string} product
+ * @property {(path: string) => boolean} imageExists
+ */
+/** @typedef {SetContext & { say: Say }} QuestionContext */
+
+/** @param {number} from @param {number} to */
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+/** @param {string} pattern @param {number} from @param {number} to */
 const keys = (pattern, from, to) => range(from, to).map((n) => pattern.replace('#', String(n)));
 
 const ALL_KEYS = new Set([...COMMON_KEYS, ...Object.values(KIND_KEYS).flat()]);
 
-/** The keys whose values are shown as HTML, for each kind. */
+/**
+ * The keys whose values are shown as HTML, for each kind.
+ * @type {Record<string, string[]>}
+ */
 const SHOWN = {
   MultipleChoice: keys('answerChoice#', 1, 6),
   SelectAllThatApply: keys('answerChoice#', 1, 8),
@@ -23,11 +39,15 @@ const SHOWN = {
   DualColumn: ['columnA', 'columnB', 'columnC', ...keys('statement#', 1, 6)],
 };
 
+/** @param {unknown} value @returns {value is string} */
 const given = (value) => typeof value === 'string' && value.trim() !== '';
 
 /**
  * Checks a parsed question-set file. `context` gives `report(level, message, item, field)`, `product` and
  * `imageExists(path)`. Returns the question ids of the file, in order, for the check across sets.
+ * @param {unknown} questions
+ * @param {SetContext} context
+ * @returns {number[]}
  */
 export function checkQuestionSet(questions, context) {
   const { report } = context;
@@ -36,31 +56,38 @@ export function checkQuestionSet(questions, context) {
     return [];
   }
   if (questions.length === 0) report('error', 'the set has no questions');
+  /** @type {number[]} */
   const ids = [];
-  questions.forEach((question, index) => {
+  questions.forEach((/** @type {unknown} */ question, index) => {
     if (question === null || typeof question !== 'object' || Array.isArray(question)) {
       report('error', `element ${index + 1} of the array is not a question object`);
       return;
     }
-    const id = Number.isInteger(question.id) && question.id > 0 ? question.id : null;
+    const q = /** @type {Question} */ (question);
+    const id = typeof q.id === 'number' && Number.isInteger(q.id) && q.id > 0 ? q.id : null;
     const item = id === null ? `question at position ${index + 1}` : `question ${id}`;
+    /** @type {Say} */
     const say = (level, message, field) => report(level, message, item, field);
     if (id === null) say('error', 'the question id must be a whole JSON number above 0', 'id');
     else ids.push(id);
-    if (!Number.isInteger(question.number)) say('error', 'the number must be a whole JSON number', 'number');
-    else if (question.number !== index + 1) {
-      say('warning', `number ${question.number} stands at position ${index + 1} of the set`, 'number');
+    if (!Number.isInteger(q.number)) say('error', 'the number must be a whole JSON number', 'number');
+    else if (q.number !== index + 1) {
+      say('warning', `number ${q.number} stands at position ${index + 1} of the set`, 'number');
     }
-    checkQuestion(question, { ...context, say });
+    checkQuestion(q, { ...context, say });
   });
-  checkSharedPassages(questions, report);
+  checkSharedPassages(/** @type {Question[]} */ (questions), report);
   return ids;
 }
 
+/**
+ * @param {Question} question
+ * @param {QuestionContext} context
+ */
 function checkQuestion(question, context) {
   const { say } = context;
   const type = question.type === undefined || question.type === '' ? 'MultipleChoice' : question.type;
-  if (!KINDS.includes(type)) {
+  if (typeof type !== 'string' || !KINDS.includes(type)) {
     say(
       'error',
       `the type ${JSON.stringify(question.type)} is none of the eight kinds: ${KINDS.join(', ')}`,
@@ -68,7 +95,7 @@ function checkQuestion(question, context) {
     );
     return;
   }
-  const own = new Set([...COMMON_KEYS, ...KIND_KEYS[type]]);
+  const own = new Set([...COMMON_KEYS, .../** @type {Record<string, string[]>} */ (KIND_KEYS)[type]]);
   for (const key of Object.keys(question)) {
     if (own.has(key)) continue;
     say(
@@ -94,29 +121,38 @@ function checkQuestion(question, context) {
   for (const key of shown) {
     if (question[key] === undefined) continue;
     if (typeof question[key] !== 'string') say('error', 'must be a text', key);
-    else checkText(question[key], key, context);
+    else checkText(/** @type {string} */ (question[key]), key, context);
   }
   if (type === 'SelectASentence' && Array.isArray(question.sentences)) {
-    question.sentences.forEach((sentence, k) => {
+    question.sentences.forEach((/** @type {unknown} */ sentence, k) => {
       if (typeof sentence === 'string') checkText(sentence, `sentences[${k + 1}]`, context);
     });
   }
 }
 
+/**
+ * @param {string} html
+ * @param {string} field
+ * @param {QuestionContext} context
+ */
 function checkText(html, field, { say, product, imageExists }) {
+  /** @param {Level} level @param {string} message */
   const report = (level, message) => say(level, message, field);
   checkHtml(html, QUESTION_MARKUP, { report, product, imageExists });
   checkTex(html, report);
 }
 
+/** @param {Question} question @param {string} key @param {Say} say */
 function checkBoolean(question, key, say) {
   const value = question[key];
   if (value === undefined || typeof value === 'boolean' || value === 'true' || value === 'false') return;
   say('error', `must be true or false (or the text "true" or "false"), not ${JSON.stringify(value)}`, key);
 }
 
+/** @param {unknown} value */
 const isTrue = (value) => value === true || value === 'true';
 
+/** @param {Question} question @param {Say} say */
 function checkSortTable(question, say) {
   const marked = typeof question.text === 'string' && question.text.includes('"sortable"');
   if (isTrue(question.sortTable) && !marked) {
@@ -134,10 +170,16 @@ function checkSortTable(question, say) {
   }
 }
 
-/** Checks an answer key: a whole number from 1 to `max` pointing at a given option. */
+/**
+ * Checks an answer key: a whole number from 1 to the number of options, pointing at a given option.
+ * @param {Question} question
+ * @param {string} key
+ * @param {string[]} options the keys of the options
+ * @param {Say} say
+ */
 function checkKey(question, key, options, say) {
   const value = question[key];
-  if (!Number.isInteger(value) || value < 1 || value > options.length) {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > options.length) {
     say(
       'error',
       `${key} must be a whole number from 1 to ${options.length}, not ${JSON.stringify(value)}`,
@@ -148,6 +190,7 @@ function checkKey(question, key, options, say) {
   }
 }
 
+/** @param {Question} question @param {string[]} choiceKeys @param {number} minimum @param {Say} say */
 function checkChoices(question, choiceKeys, minimum, say) {
   const present = choiceKeys.filter((key) => given(question[key]));
   if (present.length < minimum)
@@ -157,6 +200,7 @@ function checkChoices(question, choiceKeys, minimum, say) {
   if (gap) say('warning', `${gap} is empty, so the letters of the later choices skip one`, gap);
 }
 
+/** @param {Question} question @param {number} count @param {Say} say */
 function checkApplies(question, count, say) {
   let applying = 0;
   for (const n of range(1, count)) {
@@ -170,7 +214,15 @@ function checkApplies(question, count, say) {
   return applying;
 }
 
+/**
+ * Checks the blanks (or the parts) of a question; returns how many it has.
+ * @param {Question} question
+ * @param {number} options the most options of a blank
+ * @param {Say} say
+ * @param {{ parts: boolean }} kind
+ */
 function checkBlanks(question, options, say, { parts }) {
+  /** @param {number} b */
   const choiceKeys = (b) => keys(`blank${b}Choice#`, 1, options);
   const present = [];
   for (const b of [1, 2, 3]) {
@@ -207,6 +259,7 @@ function checkBlanks(question, options, say, { parts }) {
   return present.length;
 }
 
+/** @type {Record<string, (question: Question, say: Say) => void>} */
 const KIND_CHECKS = {
   MultipleChoice(question, say) {
     const choices = keys('answerChoice#', 1, 6);
@@ -239,7 +292,7 @@ const KIND_CHECKS = {
       return;
     }
     const value = question.correctAnswerChoice;
-    if (!Number.isInteger(value) || value < 1 || value > sentences.length) {
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > sentences.length) {
       say(
         'error',
         `correctAnswerChoice must be a sentence position from 1 to ${sentences.length}`,
@@ -281,11 +334,13 @@ const KIND_CHECKS = {
   },
 };
 
+/** @type {(a: number, b: number) => number} */
 const GCD = (a, b) => (b === 0 ? a : GCD(b, a % b));
 
+/** @param {unknown} value @param {Say} say */
 function checkAnswerString(value, say) {
   const field = 'correctAnswerString';
-  const fraction = /^([0-9]+)\/([0-9]+)$/.exec(value ?? '');
+  const fraction = typeof value === 'string' ? /^([0-9]+)\/([0-9]+)$/.exec(value) : null;
   if (typeof value !== 'string' || !(fraction || /^[0-9]+(\.[0-9]+)?$/.test(value))) {
     say(
       'error',
@@ -300,7 +355,11 @@ function checkAnswerString(value, say) {
   }
 }
 
-/** Consecutive questions under one passage header share one passage, each carrying all of it. */
+/**
+ * Consecutive questions under one passage header share one passage, each carrying all of it.
+ * @param {Question[]} questions
+ * @param {SetContext['report']} report
+ */
 function checkSharedPassages(questions, report) {
   for (let k = 1; k < questions.length; k++) {
     const [before, question] = [questions[k - 1], questions[k]];

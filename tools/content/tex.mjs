@@ -5,12 +5,18 @@
 // commands outside any formula, which the reader would see as written.
 import { tokenize } from './html.mjs';
 
+/** @typedef {import('./html.mjs').Report} Report */
+
+/** @type {[RegExp, string][]} */
 const DECODED = [
   [/&#36;|&#x24;|&dollar;/gi, '$'],
   [/&#92;|&#x5c;|&bsol;/gi, '\\'],
 ];
 
-/** The runs of text in which the typesetter looks for formulas. */
+/**
+ * The runs of text in which the typesetter looks for formulas.
+ * @param {string} html
+ */
 function textRuns(html) {
   const runs = [''];
   for (const token of tokenize(html, () => {})) {
@@ -21,22 +27,36 @@ function textRuns(html) {
   return runs.map((run) => DECODED.reduce((text, [pattern, char]) => text.replace(pattern, char), run));
 }
 
+/** @type {Record<string, string>} */
 const CLOSING = { $: '$', $$: '$$', '\\(': '\\)', '\\[': '\\]' };
 
-/** Reports the TeX problems of one content text; returns the formulas found, for the tests. */
+/**
+ * Reports the TeX problems of one content text; returns the formulas found, for the tests.
+ * @param {string} html
+ * @param {Report} report
+ * @returns {string[]}
+ */
 export function checkTex(html, report) {
+  /** @type {string[]} */
   const formulas = [];
   for (const run of textRuns(html)) scanRun(run, report, formulas);
   return formulas;
 }
 
+/**
+ * @param {string} run
+ * @param {Report} report
+ * @param {string[]} formulas the formulas found so far
+ */
 function scanRun(run, report, formulas) {
+  /** @type {string | null} */
   let open = null;
   let start = 0;
   let i = 0;
   while (i < run.length) {
     const c = run[i];
     const next = run[i + 1] ?? '';
+    /** @type {string | null} */
     let delimiter = null;
     if (c === '\\') {
       if (next === '$' || next === '\\') {
@@ -45,7 +65,7 @@ function scanRun(run, report, formulas) {
       }
       if ('()[]'.includes(next) && next !== '') delimiter = c + next;
       else if (!open && /[A-Za-z]/.test(next)) {
-        const command = /^\\[A-Za-z]+/.exec(run.slice(i))[0];
+        const command = /^\\[A-Za-z]+/.exec(run.slice(i))?.[0] ?? c;
         report('error', `the TeX command "${command}" stands outside a formula and shows as written`);
         i += command.length;
         continue;
@@ -91,6 +111,11 @@ function scanRun(run, report, formulas) {
   }
 }
 
+/**
+ * @param {string} open
+ * @param {string} body
+ * @param {Report} report
+ */
 function checkFormula(open, body, report) {
   if (body.trim() === '') {
     report('error', `an empty formula "${open}${body}${CLOSING[open]}"`);

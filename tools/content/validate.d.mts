@@ -1,3 +1,5 @@
+import type { Figures } from './distribution.mjs';
+
 /** One problem of a product's content. */
 export interface Problem {
   level: 'error' | 'warning';
@@ -25,3 +27,6 @@ export function contentSummary(
   files: ContentFiles,
   product: string,
 ): { tests: number; sets: number; questions: number; kinds: Record<string, number> };
+
+/** How a product's answer keys are spread: one entry per section that has sets, then the product's. */
+export function contentFigures(files: ContentFiles, product: string): Figures[];

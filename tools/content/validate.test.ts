@@ -1,189 +1,23 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import {
+  asFiles,
+  COMPARISON,
+  DATA,
+  IMG,
+  type Json,
+  leaf,
+  type Product,
+  put,
+  q1,
+  question,
+  SORTABLE,
+  skill,
+  video,
+  wellFormed,
+} from './contentFixture.ts';
 import { checkTex } from './tex.mjs';
-import { type ContentFiles, contentSummary, type Problem, validateProduct } from './validate.mjs';
-
-type Json = Record<string, unknown>;
-interface Product {
-  catalogue: Json[];
-  sets: Record<string, unknown[]>;
-  videos: Json[];
-  about: string;
-  /** Files that exist besides the JSON and HTML above (images, posters, videos). */
-  other: string[];
-}
-
-const DATA = 'resources/qs_data/demo';
-const IMG =
-  "<img src='./resources/qs_images/demo/chart.png' alt='A bar chart' style='vertical-align: middle;'>";
-const COMPARISON =
-  '<table><tbody><tr><th class="math-table-th">Quantity A</th><th class="math-table-th">Quantity B</th></tr>' +
-  '<tr><td class="math-table-td">2<sup>3</sup></td><td class="math-table-td">&radic;<span class="sq-root-overline">64</span></td></tr>' +
-  '</tbody></table>';
-const SORTABLE =
-  '<table class="sortable"><thead><tr><th>City</th><th>Rain (mm)</th></tr></thead>' +
-  '<tbody><tr><td>North</td><td>12</td></tr><tr><td>South</td><td>30</td></tr></tbody></table>';
-const FRACTION =
-  '<span class="fraction"><span class="fraction-top">3</span><span class="fraction-bottom">8</span></span>';
-const common = (id: number, type: string) => ({
-  id,
-  number: id - 100,
-  type,
-  rationale: 'Because <i>x</i> = 2.',
-});
-
-/** A small product with every kind of question, every kind of markup, and no problem at all. */
-function wellFormed(): Product {
-  const qs1 = [
-    {
-      ...common(101, 'MultipleChoice'),
-      text: `Compare the quantities. ${COMPARISON}`,
-      answerChoice1: 'Quantity A is greater.',
-      answerChoice2: 'Quantity B is greater.',
-      answerChoice3: 'The two quantities are equal.',
-      answerChoice4: 'The relationship cannot be determined from the information given.',
-      correctAnswerChoice: 3,
-    },
-    {
-      ...common(102, 'SelectAllThatApply'),
-      text: `Which cost more than \\$12.50 but less than \\$20? Solve $x^2 + 3x - 4 = 0$ too. ${IMG}`,
-      answerChoice1: '\\$13',
-      answerChoice2: '\\$21',
-      answerChoice3: `\\(\\frac{a}{b}\\) and ${FRACTION}`,
-      answerChoice1Applies: true,
-      answerChoice3Applies: 'true',
-    },
-    {
-      ...common(103, 'FillInTheBlank'),
-      text: 'The (i) ________ was (ii) ________ and (iii) ________.',
-      blank1Choice1: 'a',
-      blank1Choice2: 'b',
-      blank1Choice3: 'c',
-      blank2Choice1: 'd',
-      blank2Choice2: 'e',
-      blank2Choice3: 'f',
-      blank3Choice1: 'g',
-      blank3Choice2: 'h',
-      blank3Choice3: 'i',
-      blank1Answer: 1,
-      blank2Answer: 2,
-      blank3Answer: 3,
-    },
-    {
-      ...common(104, 'SelectASentence'),
-      passageHeader: 'Questions 4 and 5 are based on this passage.',
-      passage: '<tab></tab>One. Two.<br><tab></tab>Three.',
-      text: 'Select the sentence that turns the argument.',
-      sentences: ['<tab></tab>One.', 'Two.', '<tab></tab>Three.'],
-      correctAnswerChoice: 2,
-    },
-    {
-      ...common(105, 'TrueFalse'),
-      passageHeader: 'Questions 4 and 5 are based on this passage.',
-      passage: '<tab></tab>One. Two.<br><tab></tab>Three.',
-      text: 'Judge each statement.',
-      columnA: 'True',
-      columnB: 'False',
-      answerChoice1: 'One comes first.',
-      answerChoice2: 'Three comes first.',
-      answerChoice1Applies: true,
-      answerChoice2Applies: false,
-    },
-    {
-      ...common(106, 'TextEntry'),
-      sortTable: true,
-      text: `What is the total rain? ${SORTABLE}<ul><li>in millimetres</li></ul>`,
-      isNumerical: 'true',
-      correctAnswerNumber: 42,
-    },
-    { ...common(107, 'TextEntry'), text: 'What fraction?', isNumerical: 'false', correctAnswerString: '3/8' },
-    {
-      ...common(108, 'MultipleMultipleChoice'),
-      text: 'The main idea is',
-      text2: 'The tone is',
-      blank1Choice1: 'p',
-      blank1Choice2: 'q',
-      blank1Choice3: 'r',
-      blank2Choice1: 's',
-      blank2Choice2: 't',
-      blank1Answer: 3,
-      blank2Answer: 1,
-    },
-    {
-      ...common(109, 'DualColumn'),
-      text: 'Pick one statement for each column.',
-      columnA: 'Supports the claim',
-      columnB: 'Weakens the claim',
-      columnC: 'Statement',
-      statement1: 'u',
-      statement2: 'v',
-      statement3: 'w',
-      columnAAnswer: 1,
-      columnBAnswer: 3,
-    },
-  ];
-  const qs2 = [
-    {
-      ...common(201, ''),
-      number: 1,
-      text: 'A question without a kind is multiple choice.',
-      answerChoice1: 'x',
-      answerChoice2: 'y',
-      correctAnswerChoice: 1,
-    },
-  ];
-  return {
-    catalogue: [
-      {
-        text: 'Practice Test 1',
-        children: [
-          { id: 'qs-1', text: 'Mixed', maxDuration: 1800000, leaf: true, calculator: true },
-          { id: 'qs-2', text: 'Short', maxDuration: 2400000, leaf: true, shortText: 'S', scored: false },
-        ],
-      },
-    ],
-    sets: { 'qs-1': qs1, 'qs-2': qs2 },
-    videos: [
-      {
-        text: 'Topic',
-        children: [
-          { text: 'Local', videoURL: 'media/a%20b.mp4', poster: 'a.png', leaf: true },
-          { text: 'Remote', videoURL: 'https://example.org/v.mp4', poster: 'a.png', leaf: true },
-        ],
-      },
-    ],
-    about: '<p>What it is, <i>briefly</i>&nbsp;&mdash; and more.<br>Version 1</p><ul><li>Item</li></ul>',
-    other: [
-      'resources/qs_images/demo/chart.png',
-      'resources/images/demo/video_posters/a.png',
-      'media/a b.mp4',
-    ],
-  };
-}
-
-/** The product as files; a set given as a string is written as that raw text. */
-function asFiles(product: Product, raw: Record<string, string> = {}): ContentFiles {
-  const texts = new Map<string, string>([
-    [`${DATA}/metadata.json`, JSON.stringify(product.catalogue)],
-    [`${DATA}/videodata.json`, JSON.stringify(product.videos)],
-    ['resources/about/demo/about.html', product.about],
-  ]);
-  for (const [id, questions] of Object.entries(product.sets))
-    texts.set(`${DATA}/${id}.json`, JSON.stringify(questions));
-  for (const [path, text] of Object.entries(raw)) texts.set(path, text);
-  const all = [...texts.keys(), ...product.other];
-  return {
-    read: (path) => texts.get(path) ?? null,
-    exists: (path) => all.includes(path),
-    list: (folder) => all.filter((p) => p.startsWith(`${folder}/`)).map((p) => p.slice(folder.length + 1)),
-  };
-}
-
-const question = (product: Product, set: string, index: number) => product.sets[set]![index] as Json;
-const q1 = (product: Product, index: number) => question(product, 'qs-1', index);
-const leaf = (product: Product, index: number) => (product.catalogue[0]!.children as Json[])[index]!;
-const put = (target: object, values: object) => void Object.assign(target, values);
-const video = (product: Product) => (product.videos[0]!.children as Json[])[0]!;
+import { contentSummary, type Problem, validateProduct } from './validate.mjs';
 
 test('a well-formed product with every kind, markup and formula has no problem', () => {
   expect(validateProduct(asFiles(wellFormed()), 'demo')).toEqual([]);
@@ -211,6 +45,7 @@ const QS1 = `${DATA}/qs-1.json`;
 const META = `${DATA}/metadata.json`;
 const VIDEOS = `${DATA}/videodata.json`;
 const ABOUT = 'resources/about/demo/about.html';
+const SKILLS = `${DATA}/skills.json`;
 
 // Each case breaks one thing; the problem it must give: level, file, item, and a part of the message.
 const broken: [string, (p: Product) => void, Problem['level'], string, string | null, string][] = [
@@ -773,6 +608,97 @@ const broken: [string, (p: Product) => void, Problem['level'], string, string | 
     ABOUT,
     null,
     '"<img>" is not allowed in an About page',
+  ],
+  ['no skills list', (p) => put(p, { skills: undefined }), 'error', SKILLS, null, 'the file does not exist'],
+  [
+    'a skills list that is no array',
+    (p) => put(p, { skills: {} }),
+    'error',
+    SKILLS,
+    null,
+    'non-empty JSON array',
+  ],
+  [
+    'a skill id of capitals',
+    (p) => put(skill(p, 1), { id: 'Reading' }),
+    'error',
+    SKILLS,
+    'skill 2',
+    'lower-case words joined by "-"',
+  ],
+  [
+    'a skill listed twice',
+    (p) => (p.skills as Json[]).push({ ...skill(p, 1) }),
+    'error',
+    SKILLS,
+    'skill reading',
+    'listed twice',
+  ],
+  [
+    'a skill without a name',
+    (p) => delete skill(p, 0).name,
+    'error',
+    SKILLS,
+    'skill algebra',
+    'needs a name',
+  ],
+  [
+    'a skill of no section',
+    (p) => put(skill(p, 0), { section: 'math' }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'must be "verbal" or "quantitative"',
+  ],
+  [
+    'a skill whose video is not in the catalogue',
+    (p) => put(skill(p, 0), { videos: ['media/gone.mp4'] }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'the video "media/gone.mp4" is not in the video catalogue',
+  ],
+  [
+    'a skill whose videos are no list',
+    (p) => put(skill(p, 0), { videos: 'media/a%20b.mp4' }),
+    'error',
+    SKILLS,
+    'skill algebra',
+    'videos must be an array',
+  ],
+  [
+    'an unknown skill key',
+    (p) => put(skill(p, 0), { level: 3 }),
+    'warning',
+    SKILLS,
+    'skill algebra',
+    'unknown key "level"',
+  ],
+  [
+    'a skill no question practises',
+    (p) =>
+      (p.skills as Json[]).push({ id: 'geometry', name: 'Geometry', section: 'quantitative', videos: [] }),
+    'error',
+    SKILLS,
+    'skill geometry',
+    'no question practises this skill',
+  ],
+  ['a question without a skill', (p) => delete q1(p, 0).skill, 'error', QS1, 'question 101', 'needs a skill'],
+  [
+    'a question of an unlisted skill',
+    (p) => put(q1(p, 0), { skill: 'geometry' }),
+    'error',
+    QS1,
+    'question 101',
+    'the skill "geometry" is not in skills.json',
+  ],
+  [
+    'a question of a skill of the other section',
+    (p) => put(question(p, 'qs-2', 0), { skill: 'algebra' }),
+    'error',
+    `${DATA}/qs-2.json`,
+    'question 201',
+    'is a quantitative skill, but the set is verbal',
   ],
 ];
 
