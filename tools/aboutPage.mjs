@@ -104,7 +104,7 @@ changing the set&rsquo;s score.</li>
 time and starts it afresh.</li>
 </ul>
 <h3>The questions</h3>
-<p>Figures are not necessarily drawn to scale unless a question says otherwise. Each question says how to
+<p>Figures are not necessarily drawn to scale unless a question says so; graphs, charts and figures in the coordinate plane are drawn to scale. Each question says how to
 answer it:</p>
 <ul>
 <li><i>Select one answer choice</i>, or one entry for each blank of a text. A question with two or three
