@@ -455,6 +455,33 @@ describe('requests made while a file is loading', () => {
     expect(app.navigation.getActiveScreenName()).toBe('testcontainer');
   });
 
+  test('a retake overtaken by another start still clears its own set, answers and marks together', async () => {
+    const app = await boot();
+    const completed = app.given('qs-1', COMPLETED);
+    const other = app.given('qs-2', IN_PROGRESS);
+    const marks = app.service('studyMarkStore');
+    app.answer(1, 21);
+    marks.setFlagged(1, true);
+    marks.setFlagged(21, true);
+    const release = holdRead(`${DATA_PATH}qs-1.json`);
+    app.service('questionSetLoaderContext').subscribe('questionSetChanged', (item) => {
+      if (item === other) release();
+    });
+
+    app.runner.startTest(completed);
+    app.choose('retake');
+    app.runner.startTest(other);
+    await app.loads();
+
+    expect(storedAnswers()).toEqual([21]);
+    expect(marks.getRecords().map((m) => m.get('questionId'))).toEqual([21]);
+    expect([marks.isFlagged(1), marks.isFlagged(21)]).toEqual([false, true]);
+    expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
+      '1 questionSetChanged qs-2 start',
+      '1 questionSetChanged qs-1 retake',
+    ]);
+  });
+
   test('a completed set whose retake is being read is not offered again by a second tap', async () => {
     const app = await boot();
     const completed = app.given('qs-2', COMPLETED);
