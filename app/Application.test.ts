@@ -124,7 +124,6 @@ describe('start-up', () => {
       'create scoreCalculator',
       'subscribe questionSetChanged ScoreRecorder',
       'create scoreRecorder',
-      'subscribe retakeRequested StudyMarkService',
       'subscribe questionSetChanged StudyMarkService',
       'create studyMarkService',
       'subscribe questionSetChanged PracticeRunService',

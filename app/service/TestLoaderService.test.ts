@@ -35,7 +35,7 @@ describe('TestLoaderService', () => {
   test('reads "resources/qs_data/{product}/{set id}.json" and announces the set once it is in the store', async () => {
     serveFiles({ [`${DATA_PATH}qs-15.json`]: questionFile(301, 25) });
     const { loader, store, announced } = createLoader();
-    const load = loader.loadTest(set('qs-15'));
+    const load = loader.loadTest(set('qs-15'), 'start');
     expect(store.getUrl()).toBe('resources/qs_data/zol/qs-15.json');
     expect(announced).toEqual([]);
     await load;
@@ -54,8 +54,8 @@ describe('TestLoaderService', () => {
     async (_case, file, status, why) => {
       serveFiles({ [`${DATA_PATH}qs-1.json`]: questionFile(1, 20), [`${DATA_PATH}qs-2.json`]: file });
       const { loader, store, announced } = createLoader();
-      await loader.loadTest(set('qs-1'));
-      await loader.loadTest(set('qs-2'));
+      await loader.loadTest(set('qs-1'), 'start');
+      await loader.loadTest(set('qs-2'), 'start');
       expect(announced).toEqual(['qs-1: 20', 'qs-2: 0']);
       expect(store.getCount()).toBe(0);
       expect(vi.mocked(console.error).mock.calls).toEqual([
@@ -83,7 +83,7 @@ describe('TestLoaderService', () => {
       return serve(path);
     });
     const { loader, announced } = createLoader();
-    const loads = [loader.loadTest(set('qs-1')), loader.loadTest(set('qs-2'))];
+    const loads = [loader.loadTest(set('qs-1'), 'start'), loader.loadTest(set('qs-2'), 'start')];
     release();
     await Promise.all(loads);
     expect(announced).toEqual(['qs-1: 20', 'qs-2: 3']);

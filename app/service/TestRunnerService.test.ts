@@ -5,6 +5,7 @@ import type { QuestionSetInteractionContext } from '../context/QuestionSetIntera
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
+import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import {
   bootApplication,
@@ -173,7 +174,7 @@ describe('opening a set', () => {
 
     expect(app.log).toEqual([
       '1 load',
-      '1 questionSetChanged qs-1 1',
+      '1 questionSetChanged qs-1 start',
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '2 set qs-1.numberOfQuestions',
@@ -459,14 +460,16 @@ describe('requests made while a file is loading', () => {
     const app = await boot();
     const completed = app.given('qs-1', COMPLETED);
     const other = app.given('qs-2', IN_PROGRESS);
-    const marks = app.service('studyMarkStore');
+    const marks = app.service<StudyMarkStore>('studyMarkStore');
     app.answer(1, 21);
     marks.setFlagged(1, true);
     marks.setFlagged(21, true);
     const release = holdRead(`${DATA_PATH}qs-1.json`);
-    app.service('questionSetLoaderContext').subscribe('questionSetChanged', (item) => {
-      if (item === other) release();
-    });
+    app
+      .service<QuestionSetLoaderContext>('questionSetLoaderContext')
+      .subscribe('questionSetChanged', (item) => {
+        if (item === other) release();
+      });
 
     app.runner.startTest(completed);
     app.choose('retake');
@@ -493,7 +496,7 @@ describe('requests made while a file is loading', () => {
     release();
     await app.loads();
     expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
-      '1 questionSetChanged qs-2 5',
+      '1 questionSetChanged qs-2 retake',
     ]);
     expect(completed.getStatus()).toBe(NavigationListItem.IN_PROGRESS);
     app.navigation.backButton();
@@ -528,7 +531,7 @@ describe('a set that cannot be opened', () => {
     // What the dialog announced before the read is left out; from the read on, nothing but the set's arrival.
     expect(app.log.slice(app.log.indexOf('1 load'))).toEqual([
       '1 load',
-      `1 questionSetChanged ${id} ${choose === 'retake' ? 5 : choose === 'review' ? 3 : 1}`,
+      `1 questionSetChanged ${id} ${choose ?? 'start'}`,
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',

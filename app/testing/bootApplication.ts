@@ -139,7 +139,7 @@ const ENGINE_EVENTS = new Set([
 
 /**
  * Records, from now on, every announcement as "{depth} {event} {payload}" (depth 1 for one made
- * outside any other; a record payload by its id, a number as it is) and every observer of the
+ * outside any other; a record payload by its id, a number or a text such as a load's purpose as it is) and every observer of the
  * channels and the timer as "{depth} > {owner class}.{handler}" when it runs. Also recorded: the
  * load of a store ("load"), a field setting on a catalogue record ("set {set id}.{field}") and a
  * switch of the top-level screen ("show {screen}"); the widgets' own notifications are left out, but
@@ -191,10 +191,10 @@ function describeAnnouncement(source: object, event: string, args: unknown[]): s
   return [event, ...args.map(describePayload).filter((text) => text !== '')].join(' ');
 }
 
-/** A record by its id, a number as it is; nothing else is shown. */
+/** A record by its id, a number or a text as it is; nothing else is shown. */
 function describePayload(arg: unknown): string {
   if (arg instanceof DataRecord) return String(arg.getId());
-  return typeof arg === 'number' ? String(arg) : '';
+  return typeof arg === 'number' || typeof arg === 'string' ? String(arg) : '';
 }
 
 /** The method itself, without the spy that an earlier boot of the same test put on it. */
