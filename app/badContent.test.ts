@@ -2,8 +2,6 @@ import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { MathTypesetter } from '../platform/math/MathTypesetter';
 import { MessageBox } from '../platform/ui/MessageBox';
-import type { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
-import type { NavigationService } from './service/NavigationService';
 import { bootApplication, useApplicationTestEnvironment } from './testing/bootApplication';
 
 /**
@@ -223,8 +221,8 @@ describe.each(['tablet', 'phone'] as const)('random content and random hands on 
           window.addEventListener('error', onError);
           try {
             const booted = await bootApplication(content, device);
-            const handler = booted.service<DeviceBackButtonHandler>('deviceBackButtonHandler');
-            const navigation = booted.service<NavigationService>('navigationService');
+            const handler = booted.service('deviceBackButtonHandler');
+            const navigation = booted.service('navigationService');
             click(document.querySelector('[data-item-id="practiceTestsButton"]'));
             // The first two taps go into the first test and open its first set, if there are such rows.
             const opening: Action[] = [

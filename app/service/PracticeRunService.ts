@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { LoadPurpose } from '../context/payloads';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
@@ -27,7 +28,7 @@ export const MISSED_SUFFIX = ' \u2013 Missed';
  * is kept until the next starts; a retake of the whole set discards it.
  */
 export class PracticeRunService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<PracticeRunService> = [
     'answerStores',
     'practiceRunStore',
     'practiceRunResponseStore',

@@ -2,6 +2,7 @@ import type { DataRecord } from '../../platform/data/DataRecord';
 import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
 import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedReplacement';
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
@@ -40,7 +41,7 @@ function isoDay(date: Date): string {
  * finishes or drops whole, also across a crash.
  */
 export class ProgressBackupService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<ProgressBackupService> = [
     'appConfig',
     'settingsManager',
     'timerService',

@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { LoadPurpose } from '../context/payloads';
 import type { QuestionMapContext } from '../context/QuestionMapContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
@@ -15,7 +16,7 @@ import type { AnswerStores } from './AnswerStores';
  * without the old marks.
  */
 export class StudyMarkService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<StudyMarkService> = [
     'answerStores',
     'questionMapContext',
     'questionSetLoaderContext',

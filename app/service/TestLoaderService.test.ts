@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { AppConfig } from '../config/AppConfig';
 import { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
@@ -10,7 +11,7 @@ import { DATA_PATH, questionFile } from '../testing/bootApplication';
 import { TestLoaderService } from './TestLoaderService';
 
 function createLoader(): { loader: TestLoaderService; store: TestQuestionStore; announced: string[] } {
-  const registry = new Registry().activate();
+  const registry = new Registry<AppRegistry>().activate();
   const store = new TestQuestionStore();
   registry.configure([
     { name: 'appConfig', create: () => new AppConfig('zol') },
@@ -19,7 +20,7 @@ function createLoader(): { loader: TestLoaderService; store: TestQuestionStore; 
   registry.provide('testQuestionStore', store);
   const announced: string[] = [];
   registry
-    .resolve<QuestionSetLoaderContext>('questionSetLoaderContext')
+    .resolve('questionSetLoaderContext')
     .subscribe('questionSetChanged', (item) => announced.push(`${item.get('id')}: ${store.getCount()}`));
   return { loader: new TestLoaderService(), store, announced };
 }

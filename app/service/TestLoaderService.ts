@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import type { LoadPurpose } from '../context/payloads';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
@@ -7,7 +8,11 @@ import { AbstractBaseService } from './AbstractBaseService';
 
 /** Reads a question set's file into the question store and announces the set when the read is done. */
 export class TestLoaderService extends AbstractBaseService {
-  static inject = ['appConfig', 'questionSetLoaderContext', 'testQuestionStore'];
+  static inject: InjectList<TestLoaderService> = [
+    'appConfig',
+    'questionSetLoaderContext',
+    'testQuestionStore',
+  ];
   declare readonly appConfig: AppConfig;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly testQuestionStore: TestQuestionStore;

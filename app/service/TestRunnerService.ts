@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { LoadPurpose } from '../context/payloads';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
@@ -16,7 +17,7 @@ import type { TimerService } from './TimerService';
  * loads another may be tapped, and a retake served to the wrong set would delete its answers.
  */
 export class TestRunnerService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<TestRunnerService> = [
     'answerStores',
     'navigationService',
     'questionSetInteractionContext',

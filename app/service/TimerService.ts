@@ -1,5 +1,6 @@
 import { EventSource } from '../../platform/events/EventSource';
 import { type Config, prepare } from '../../platform/registry/Configurable';
+import type { InjectList } from '../AppRegistry';
 import type { SettingsManager } from './SettingsManager';
 
 type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDurationElapsed: [] };
@@ -10,7 +11,7 @@ type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDu
  * time is up. `now()` is the only clock it reads.
  */
 export class TimerService extends EventSource<TimerEvents> {
-  static inject = ['settingsManager'];
+  static inject: InjectList<TimerService> = ['settingsManager'];
   static defaults = {
     maxDuration: null,
     previouslyElapsedMilliseconds: 0,

@@ -7,6 +7,7 @@ import { Component } from '../../platform/ui/Component';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import { ScreenStack } from '../../platform/ui/ScreenStack';
 import { Application } from '../Application';
+import type { AppRegistry, RegistryName } from '../AppRegistry';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import { TestMetadata } from '../model/TestMetadata';
 import { SCREEN_SLOTS } from '../service/NavigationService';
@@ -65,7 +66,7 @@ export interface BootedApplication {
   readonly app: Application;
   readonly stores: AppStores;
   /** The registry's instance of the name. */
-  service<T extends object>(name: string): T;
+  service<K extends RegistryName>(name: K): AppRegistry[K];
   /** The catalogue's question set with the given id. */
   leaf(id: string): NavigationListItem;
   /** Settles when every question-set load started so far has completed and been announced. */
@@ -106,7 +107,7 @@ export async function bootApplication(
   return {
     app,
     stores,
-    service: <T extends object>(name: string) => app.registry.resolve<T>(name),
+    service: (name) => app.registry.resolve(name),
     leaf(id) {
       const node = stores.navigationListItemStore.walk().find((n) => n.get('id') === id);
       if (!node) throw new Error(`No set "${id}" in the test catalogue.`);

@@ -31,7 +31,7 @@ function cssSize(size: Size): string {
  * A view class names its controller in `static controller`; `create` builds the controller first, then
  * the parts, then connects the controller and runs its `init`.
  */
-export class Component<E extends EventMap = EventMap> extends EventSource<E & ComponentEvents> {
+export class Component<E extends EventMap = Record<never, never>> extends EventSource<E & ComponentEvents> {
   declare static controller?: ControllerClass;
 
   readonly el: HTMLElement;

@@ -7,6 +7,7 @@ import { MessageBox } from '../../../platform/ui/MessageBox';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { ToggleButton } from '../../../platform/ui/ToggleButton';
+import type { InjectList } from '../../AppRegistry';
 import type { CalculatorPanel } from '../../calculator/CalculatorPanel';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
@@ -56,7 +57,7 @@ function isYes(buttonId: string): boolean {
  * operations, which do nothing here.
  */
 export abstract class AbstractBaseTestContainerViewController extends ViewController {
-  static override inject = [
+  static override inject: InjectList<AbstractBaseTestContainerViewController> = [
     'navigationService',
     'questionNavigationContext',
     'questionNavigationService',

@@ -1,8 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import type { NavigationListItem } from '../../model/NavigationListItem';
-import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
-import type { TestRunnerService } from '../../service/TestRunnerService';
-import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../../testing/bootApplication';
 import type { AbstractBaseTestContainerViewController } from './AbstractBaseTestContainerViewController';
 
@@ -36,14 +33,14 @@ async function open(progress: { lastViewedQuestionId?: number } = {}) {
     item.set('lastTaken', new Date(2026, 4, 1));
     item.set('lastViewedQuestionId', progress.lastViewedQuestionId);
   }
-  app.service<TestRunnerService>('testRunnerService').startTest(item);
+  app.service('testRunnerService').startTest(item);
   await app.loads();
   const el = (selector: string) => document.querySelector<HTMLElement>(`.x-screen:not([hidden]) ${selector}`);
   return {
     ...app,
     el,
-    questions: app.service<QuestionNavigationService>('questionNavigationService'),
-    responses: app.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore'),
+    questions: app.service('questionNavigationService'),
+    responses: app.service('testQuestionUserResponseStore'),
     sentenceMarkup: () => el('.select-a-sentence-container > .x-body')?.innerHTML,
     previousDisabled: () =>
       [...document.querySelectorAll<HTMLButtonElement>('.x-screen:not([hidden]) button')].find(

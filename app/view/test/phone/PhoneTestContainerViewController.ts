@@ -2,6 +2,7 @@ import type { Button } from '../../../../platform/ui/Button';
 import type { Container } from '../../../../platform/ui/Container';
 import type { MenuButton } from '../../../../platform/ui/MenuButton';
 import { ScreenStack } from '../../../../platform/ui/ScreenStack';
+import type { InjectList } from '../../../AppRegistry';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
 import type { QuestionMapService } from '../../../service/QuestionMapService';
@@ -21,7 +22,10 @@ const SHEET_GAP = 12;
  * map have cards. The device back button leaves the screen from every card, as the Exit button does.
  */
 export class PhoneTestContainerViewController extends AbstractBaseTestContainerViewController {
-  static override inject = ['timeFormatter', 'questionMapService'];
+  static override inject: InjectList<PhoneTestContainerViewController> = [
+    'timeFormatter',
+    'questionMapService',
+  ];
   static override control = {
     ...AbstractBaseTestContainerViewController.control,
     passageButton: { tap: 'onPassageButtonTap' },

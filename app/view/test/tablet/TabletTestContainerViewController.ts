@@ -1,5 +1,6 @@
 import type { Button } from '../../../../platform/ui/Button';
 import type { Component } from '../../../../platform/ui/Component';
+import type { InjectList } from '../../../AppRegistry';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
@@ -26,7 +27,7 @@ const RATIONALE_HEADER = '<span class="rationale-header">RATIONALE</span><br>';
 
 /** The tablet form: a timer display of its own, the passage beside the question, a rationale pane. */
 export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController {
-  static override inject = ['timeFormatter'];
+  static override inject: InjectList<TabletTestContainerViewController> = ['timeFormatter'];
   static override control = {
     ...AbstractBaseTestContainerViewController.control,
     timerDisplay: {},
