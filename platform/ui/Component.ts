@@ -56,8 +56,8 @@ export class Component<E extends EventMap = Record<never, never>> extends EventS
   }
 
   /** Builds a view: controller, then parts in declaration order, then connection and `init`. */
-  static create<T extends Component>(this: new (config?: ComponentConfig) => T, config?: ComponentConfig): T {
-    const component = new this(config);
+  static create<T extends Component, A extends unknown[]>(this: new (...args: A) => T, ...args: A): T {
+    const component = new this(...args);
     component.initialize();
     return component;
   }

@@ -7,6 +7,7 @@ import {
 } from '../../testing/bootApplication';
 import type { AnswerCheckbox } from '../question/AnswerCheckbox';
 import type { AnswerRadioButton } from '../question/AnswerRadioButton';
+import type { FlagButton } from './FlagButton';
 import type { TabletTestContainerViewController } from './tablet/TabletTestContainerViewController';
 
 const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
@@ -73,6 +74,8 @@ async function boot() {
       booted.service('questionSetInteractionContext').retakeRequested(booted.leaf(id));
       await booted.loads();
     },
+    /** The flag for review, on the test screen. */
+    flag: () => screen.getView().findByItemId('flagButton') as FlagButton,
     /** The words of the tablet's question list, number by number. */
     listLabels: () =>
       [...document.querySelectorAll('.question-list .x-list-item')].map((item) =>
@@ -163,7 +166,7 @@ describe('flags and the map', () => {
     ]);
     const choice = app.service('questionViewMultipleChoice').getButtons()[1];
     choice.input.click();
-    app.screen.flagButton.el.click();
+    app.flag().el.click();
     app.questions.selectAt(3);
     const box = app.service('questionViewSelectAllThatApply').getBoxes()[0];
     box.input.click();
@@ -187,23 +190,20 @@ describe('flags and the map', () => {
   test('a retake clears the marks of its own set, with its responses; other sets keep theirs', async () => {
     const app = await boot();
     await app.open('qs-2');
-    app.screen.flagButton.el.click();
+    app.flag().el.click();
     await app.open('qs-1');
-    app.screen.flagButton.el.click();
+    app.flag().el.click();
     app.service('questionViewMultipleChoice').getButtons()[0].strikeButton?.click();
     expect(app.marks.getRecords().map((m) => m.get('questionId'))).toEqual([201, 1]);
 
     await app.finishAndRetake('qs-1');
     expect(app.marks.getRecords().map((m) => m.get('questionId'))).toEqual([201]);
     expect(env.storage.json('studyMarks')).toEqual(['201']);
-    expect([app.screen.flagButton.isPressed(), app.listLabels()[0]]).toEqual([
-      false,
-      'Question 1, unanswered',
-    ]);
+    expect([app.flag().isPressed(), app.listLabels()[0]]).toEqual([false, 'Question 1, unanswered']);
     expect(app.service('questionViewMultipleChoice').getButtons()[0].isStruck()).toBe(false);
 
     // Starting a set again, or reviewing it, keeps its marks.
     await app.open('qs-2');
-    expect(app.screen.flagButton.isPressed()).toBe(true);
+    expect(app.flag().isPressed()).toBe(true);
   });
 });
