@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { ensureBenchPackages } from './benchPackages.mjs';
 import { ensureBuild, kb, launch, root, serve } from './support.mjs';
 
 const PEERS = { onsenui: 'Onsen UI', ionic: 'Ionic', framework7: 'Framework7' };
@@ -27,6 +28,8 @@ const row = (label, s) =>
   `    ${label.padEnd(46)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}`;
 const header = `    ${''.padEnd(46)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}`;
 
+// The peer toolkits are the benchmarks' own packages.
+ensureBenchPackages();
 const dist = await ensureBuild();
 const assets = readdirSync(join(dist, 'assets')).map((f) => join(dist, 'assets', f));
 const js = assets.filter((f) => f.endsWith('.js'));
