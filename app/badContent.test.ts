@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { MathTypesetter } from '../platform/math/MathTypesetter';
 import { MessageBox } from '../platform/ui/MessageBox';
+import { QUESTION_KINDS } from './model/questionKinds.mjs';
 import { bootApplication, useApplicationTestEnvironment } from './testing/bootApplication';
 
 /**
@@ -12,16 +13,6 @@ import { bootApplication, useApplicationTestEnvironment } from './testing/bootAp
  */
 useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
-const KINDS = [
-  'MultipleChoice',
-  'SelectASentence',
-  'FillInTheBlank',
-  'MultipleMultipleChoice',
-  'SelectAllThatApply',
-  'TrueFalse',
-  'DualColumn',
-  'TextEntry',
-];
 const SET_IDS = ['qs-1', 'qs-2', 'qs-3'];
 
 /** Any JSON value, nested up to a few levels. */
@@ -59,7 +50,7 @@ const choiceNumber = fc.oneof(fc.integer({ min: -1, max: 9 }), fc.constantFrom('
 const question = fc.record({
   id: orJunk(fc.integer({ min: 1, max: 6 })),
   number: orJunk(fc.integer({ min: 0, max: 6 })),
-  type: orJunk(fc.constantFrom(...KINDS, 'Essay', '')),
+  type: orJunk(fc.constantFrom(...QUESTION_KINDS, 'Essay', '')),
   text: orJunk(text),
   passageHeader: orJunk(text),
   passage: orJunk(text),

@@ -17,16 +17,23 @@ try {
     await page.waitForFunction(() => window.importBench !== undefined);
   };
   await open();
-  const text = await page.evaluate(() => window.importBench.makeBackup());
+  const text = await page.evaluate(() =>
+    /** @type {NonNullable<Window['importBench']>} */ (window.importBench).makeBackup(),
+  );
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     // Each import runs on a freshly loaded page over earlier progress, as after the user picks the file.
     await open();
-    await page.evaluate(() => window.importBench.seed());
+    await page.evaluate(() => /** @type {NonNullable<Window['importBench']>} */ (window.importBench).seed());
     await open();
-    runs.push(await page.evaluate((backup) => window.importBench.timeImport(backup), text));
+    runs.push(
+      await page.evaluate(
+        (backup) => /** @type {NonNullable<Window['importBench']>} */ (window.importBench).timeImport(backup),
+        text,
+      ),
+    );
   }
-  const ms = (values) =>
+  const ms = (/** @type {number[]} */ values) =>
     `median ${median(values).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms`;
   const [first] = runs;
   console.log(`Import benchmark in Chromium ${browser.version()}: ${RUNS} imports on fresh pages`);

@@ -2,7 +2,7 @@ import { ViewController } from '../../../platform/registry/ViewController';
 import type { ObserveMap } from '../../../platform/registry/wiring';
 import type { InjectList } from '../../AppRegistry';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
-import { isQuestionKind, type QuestionKind } from '../../model/questionKinds';
+import { isQuestionKind, type QuestionKind } from '../../model/questionKinds.mjs';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { DualColumn } from './DualColumn';
 import type { FillInTheBlank } from './FillInTheBlank';

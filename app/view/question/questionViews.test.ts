@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { QuestionKind } from '../../model/questionKinds';
+import type { QuestionKind } from '../../model/questionKinds.mjs';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../../testing/bootApplication';
 import { TrueFalseRow } from './TrueFalseRow';
 
