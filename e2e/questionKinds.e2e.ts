@@ -526,6 +526,8 @@ test('every kind passes the accessibility checks, in test mode and in review', a
       await goTo(page, i + 1);
       await expect(area(page)).toHaveClass(/q-visible/);
       if (mode === 'test' && i % 2 === 1) await give(page);
+      // The question fades in once typeset: half faded, its text would fail the contrast check.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
       const results = await new AxeBuilder({ page })
         .include('.x-screen:not([hidden])')
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
