@@ -1,15 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { violations } from './support/accessibility';
 import { seedProgress, serveFixtures } from './support/fixtures';
 import { serveKindFixtures } from './support/kindFixtures';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
-
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const rows = (page: Page) => page.locator('.x-screen:not([hidden]) .x-nestedlist-row');
 

@@ -1,19 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { violations } from './support/accessibility';
 import { answer, chooseReviewEntry, openSet, reviewEntry, startAtTestList } from './support/afterDriver';
 import { TIMED } from './support/afterFixtures';
 import { choice, dialog, isPhone, next, questionNumber, screen } from './support/screenDriver';
-
-async function violations(page: Page): Promise<string[]> {
-  // A question fades in once typeset; it is checked as it stands then.
-  const question = screen(page).locator('.question-text-button-container');
-  if (await question.isVisible()) await expect(question).toHaveClass(/q-visible/);
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Presses Tab until the target has the focus; fails if it never gets it. */
 async function tabTo(page: Page, target: Locator): Promise<void> {

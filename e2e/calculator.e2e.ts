@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { violations } from './support/accessibility';
 import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { storedResponse } from './support/storedRecords';
 
@@ -218,13 +218,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openSet(page, QUANT);
     await openCalculator(page);
     await press(page, '7 M+ 2 ÷');
-    await expect(screen(page).locator('.question-text-button-container')).toHaveClass(/q-visible/);
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-      .analyze();
-    expect(
-      results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 }
 

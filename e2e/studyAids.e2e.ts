@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { violations } from './support/accessibility';
 import { LONG_NAME, QUANT, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { storedProgress, storedRecords, storedResponse } from './support/storedRecords';
 
@@ -301,13 +301,6 @@ test('each aid by keyboard alone: flag, strike, the map and a jump from it', asy
   }
   expect(await page.evaluate(() => (window as unknown as { pointerEvents: number }).pointerEvents)).toBe(0);
 });
-
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the aids pass the accessibility checks in test and in review mode, ${scheme}`, async ({ page }) => {
