@@ -3,7 +3,6 @@ import { EventSource } from '../platform/events/EventSource';
 import { Registry } from '../platform/registry/Registry';
 import { MessageBox } from '../platform/ui/MessageBox';
 import { Application } from './Application';
-import type { NavigationService } from './service/NavigationService';
 
 /** Boots the whole application in the page and records creations and subscriptions as they happen. */
 function boot(search = ''): { app: Application; log: string[] } {
@@ -124,7 +123,6 @@ describe('start-up', () => {
       'create scoreCalculator',
       'subscribe questionSetChanged ScoreRecorder',
       'create scoreRecorder',
-      'subscribe retakeRequested StudyMarkService',
       'subscribe questionSetChanged StudyMarkService',
       'create studyMarkService',
       'subscribe questionSetChanged PracticeRunService',
@@ -149,7 +147,7 @@ describe('start-up', () => {
       'subscribe load TestMetadataCopier',
       'subscribe updateRecord TestMetadataCopier',
     ]);
-    expect(app.registry.resolve<NavigationService>('navigationService').getActiveScreenName()).toBe('home');
+    expect(app.registry.resolve('navigationService').getActiveScreenName()).toBe('home');
     expect(app.screens.getItems()).toHaveLength(7);
     expect(document.getElementById('appLoadingIndicator')).toBeNull();
     expect(document.title).toBe('ZOL');
@@ -168,7 +166,7 @@ describe('start-up', () => {
 
   test('the back button of every side screen and the device back button return as the screens say', () => {
     const { app } = boot('?device=tablet');
-    const nav = app.registry.resolve<NavigationService>('navigationService');
+    const nav = app.registry.resolve('navigationService');
     const cases: [() => void, string][] = [
       [() => nav.showSettings(), 'home'],
       [() => nav.showAbout(), 'home'],

@@ -4,6 +4,7 @@ import type { ClassCatalogue } from '../platform/registry/ClassCatalogue';
 import { Registry, type RegistryEntry } from '../platform/registry/Registry';
 import { MessageBox } from '../platform/ui/MessageBox';
 import { ScreenStack } from '../platform/ui/ScreenStack';
+import type { AppRegistry } from './AppRegistry';
 import { AppConfig } from './config/AppConfig';
 import { QuestionMapContext } from './context/QuestionMapContext';
 import { QuestionNavigationContext } from './context/QuestionNavigationContext';
@@ -27,7 +28,6 @@ import { ScoreRecorder } from './service/ScoreRecorder';
 import { SettingsManager } from './service/SettingsManager';
 import { StudyMarkService } from './service/StudyMarkService';
 import { TestLoaderService } from './service/TestLoaderService';
-import type { TestMetadataCopier } from './service/TestMetadataCopier';
 import { TestRunnerService } from './service/TestRunnerService';
 import { TimeFormatter } from './service/TimeFormatter';
 import { TimerService } from './service/TimerService';
@@ -64,7 +64,7 @@ const SCREEN_CLASSES: Readonly<Record<Exclude<ScreenName, 'testcontainer'>, stri
  * in which they subscribed and every subscription is made while its owner is created.
  */
 export class Application {
-  readonly registry: Registry;
+  readonly registry: Registry<AppRegistry>;
   readonly screens: ScreenStack;
   readonly catalogue: ClassCatalogue<ViewFactory>;
   profile: AbstractBaseProfile | null = null;
@@ -75,7 +75,7 @@ export class Application {
   #updatePromptOpen = false;
 
   constructor(host: HTMLElement) {
-    this.registry = new Registry().activate();
+    this.registry = new Registry<AppRegistry>().activate();
     this.screens = new ScreenStack(host);
     this.catalogue = createViewCatalogue();
   }
@@ -84,7 +84,7 @@ export class Application {
    * The registry table, in configuration order; the order fixes the order of eager creation. The seven
    * stores are handed to the registry when they are created, before launch.
    */
-  registryTable(): RegistryEntry[] {
+  registryTable(): RegistryEntry<AppRegistry>[] {
     return [
       { name: 'answerStores', create: () => new AnswerStores() },
       { name: 'appConfig', create: () => new AppConfig() },
@@ -146,10 +146,10 @@ export class Application {
     this.registry.configure(this.registryTable());
     for (const name of SCREEN_SLOTS) this.screens.addScreen(this.#screenFactory(name)());
     this.retakeReviewMessageBox = RetakeReviewMessageBox.create();
-    const appConfig = this.registry.resolve<AppConfig>('appConfig');
+    const appConfig = this.registry.resolve('appConfig');
     if (this.stores) this.cataloguesLoaded = startCatalogueLoads(this.stores, appConfig.getProduct());
     Host.setTitle(appConfig.getTitle());
-    this.registry.resolve<TestMetadataCopier>('testMetaDataCopier').launch();
+    this.registry.resolve('testMetaDataCopier').launch();
   }
 
   /** The update hook: the platform has installed newer files while the application runs. */

@@ -2,8 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { MathTypesetter } from '../platform/math/MathTypesetter';
 import { MessageBox } from '../platform/ui/MessageBox';
-import type { DeviceBackButtonHandler } from './service/DeviceBackButtonHandler';
-import type { NavigationService } from './service/NavigationService';
+import { QUESTION_KINDS } from './model/questionKinds.mjs';
 import { bootApplication, useApplicationTestEnvironment } from './testing/bootApplication';
 
 /**
@@ -14,16 +13,6 @@ import { bootApplication, useApplicationTestEnvironment } from './testing/bootAp
  */
 useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
-const KINDS = [
-  'MultipleChoice',
-  'SelectASentence',
-  'FillInTheBlank',
-  'MultipleMultipleChoice',
-  'SelectAllThatApply',
-  'TrueFalse',
-  'DualColumn',
-  'TextEntry',
-];
 const SET_IDS = ['qs-1', 'qs-2', 'qs-3'];
 
 /** Any JSON value, nested up to a few levels. */
@@ -61,7 +50,7 @@ const choiceNumber = fc.oneof(fc.integer({ min: -1, max: 9 }), fc.constantFrom('
 const question = fc.record({
   id: orJunk(fc.integer({ min: 1, max: 6 })),
   number: orJunk(fc.integer({ min: 0, max: 6 })),
-  type: orJunk(fc.constantFrom(...KINDS, 'Essay', '')),
+  type: orJunk(fc.constantFrom(...QUESTION_KINDS, 'Essay', '')),
   text: orJunk(text),
   passageHeader: orJunk(text),
   passage: orJunk(text),
@@ -223,8 +212,8 @@ describe.each(['tablet', 'phone'] as const)('random content and random hands on 
           window.addEventListener('error', onError);
           try {
             const booted = await bootApplication(content, device);
-            const handler = booted.service<DeviceBackButtonHandler>('deviceBackButtonHandler');
-            const navigation = booted.service<NavigationService>('navigationService');
+            const handler = booted.service('deviceBackButtonHandler');
+            const navigation = booted.service('navigationService');
             click(document.querySelector('[data-item-id="practiceTestsButton"]'));
             // The first two taps go into the first test and open its first set, if there are such rows.
             const opening: Action[] = [

@@ -5,6 +5,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { cpus, freemem, release, totalmem, type } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../tools/findChromium.mjs';
+import { ensureBenchPackages } from './benchPackages.mjs';
 import { root } from './support.mjs';
 
 const BENCHES = [
@@ -19,6 +20,8 @@ const BENCHES = [
   'lighthouse.mjs',
 ];
 
+// Before the first benchmark, so no run's figures include an install.
+ensureBenchPackages();
 const chromium = findChromium();
 let browser = chromium;
 try {

@@ -14,12 +14,17 @@ const dist = await ensureBuild();
 const server = await serve(dist);
 const browser = await launch();
 
-/** Every text of the shipped question sets, to typeset offline after the visit. */
+/**
+ * Every text of the shipped question sets, to typeset offline after the visit.
+ * @returns {string[]}
+ */
 function shippedTexts() {
   const dir = join(dist, 'resources', 'qs_data');
   if (!existsSync(dir)) return [];
+  /** @type {(d: string) => string[]} */
   const walk = (d) =>
     readdirSync(d).flatMap((n) => (statSync(join(d, n)).isDirectory() ? walk(join(d, n)) : [join(d, n)]));
+  /** @type {(v: unknown) => string[]} */
   const texts = (v) =>
     typeof v === 'string'
       ? [v]
@@ -34,6 +39,15 @@ function shippedTexts() {
     .filter((t) => /\$|\\\(|\\\[/.test(t));
 }
 
+/**
+ * What the offline check found: texts with formulas, formulas typeset, formulas that failed.
+ * @typedef {{ texts: number; typeset: number; failed: number }} OfflineCheck
+ */
+
+/**
+ * @param {{ offlineCheck: boolean }} options
+ * @returns {Promise<{ wire: number; files: { path: string; bytes: number; status: number }[]; offline?: OfflineCheck }>}
+ */
 async function visit({ offlineCheck }) {
   const context = await browser.newContext({
     serviceWorkers: 'allow',
@@ -46,6 +60,7 @@ async function visit({ offlineCheck }) {
   await page.waitForFunction(() => document.documentElement.dataset.math === 'ready');
   // The precache has been filled once the worker is active; let the last responses finish.
   await page.waitForLoadState('networkidle');
+  /** @type {Awaited<ReturnType<typeof visit>>} */
   const result = { wire: server.wireBytes(), files: [...server.sent] };
   if (offlineCheck) {
     const texts = shippedTexts();
@@ -58,7 +73,9 @@ async function visit({ offlineCheck }) {
       const box = document.createElement('div');
       box.innerHTML = all.map((t) => `<div>${t}</div>`).join('');
       document.body.append(box);
-      await window.MathJax.typesetPromise([box]);
+      /** @type {{ typesetPromise(elements: Element[]): Promise<void> }} */
+      const mathJax = Reflect.get(window, 'MathJax');
+      await mathJax.typesetPromise([box]);
       const typeset = box.querySelectorAll('mjx-container').length;
       const failed = box.querySelectorAll('mjx-merror, [data-mjx-error]').length;
       box.remove();
@@ -85,6 +102,7 @@ try {
     )} (budget ${kb(BUDGET)})`,
   );
   console.log(`  requests: ${last.files.length}`);
+  /** @type {Map<string, { bytes: number; count: number }>} */
   const byPath = new Map();
   for (const f of last.files) {
     const entry = byPath.get(f.path) ?? { bytes: 0, count: 0 };
@@ -101,12 +119,13 @@ try {
     `  typesetter files fetched: ${new Set(vendor.map((f) => f.path)).size},` +
       ` ${kb(vendor.reduce((s, f) => s + f.bytes, 0))}`,
   );
-  const { offline } = last;
+  // The last visit ran the offline check.
+  const offline = /** @type {OfflineCheck} */ (last.offline);
   console.log(
     `  offline afterwards: ${offline.texts} shipped texts with formulas, ${offline.typeset} formulas typeset,` +
       ` ${offline.failed} failed`,
   );
-  const raw = readdirSync(dist, { recursive: true })
+  const raw = readdirSync(dist, { recursive: true, encoding: 'utf8' })
     .map((f) => join(dist, f))
     .filter((f) => statSync(f).isFile());
   console.log(

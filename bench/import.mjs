@@ -18,16 +18,23 @@ try {
     await page.waitForFunction(() => window.importBench !== undefined);
   };
   await open();
-  const text = await page.evaluate(() => window.importBench.makeBackup());
+  const text = await page.evaluate(() =>
+    /** @type {NonNullable<Window['importBench']>} */ (window.importBench).makeBackup(),
+  );
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     // Each import runs on a freshly loaded page over earlier progress, as after the user picks the file.
     await open();
-    await page.evaluate(() => window.importBench.seed());
+    await page.evaluate(() => /** @type {NonNullable<Window['importBench']>} */ (window.importBench).seed());
     await open();
-    runs.push(await page.evaluate((backup) => window.importBench.timeImport(backup), text));
+    runs.push(
+      await page.evaluate(
+        (backup) => /** @type {NonNullable<Window['importBench']>} */ (window.importBench).timeImport(backup),
+        text,
+      ),
+    );
   }
-  const ms = (values) =>
+  const ms = (/** @type {number[]} */ values) =>
     `median ${median(values).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms`;
   const [first] = runs;
   console.log(`Import benchmark in Chromium ${browser.version()}: ${RUNS} imports on fresh pages`);
@@ -44,10 +51,18 @@ try {
   console.log(`  until the durable mirror has it on disk: ${ms(runs.map((r) => r.mirroredMillis))}`);
   console.log(`  whole import: ${ms(runs.map((r) => r.totalMillis))} (target: under 1 s)`);
   await open();
+  /** @type {Awaited<ReturnType<NonNullable<Window['importBench']>['timeHostileFiles']>>[]} */
   const hostile = [];
-  for (let i = 0; i < 3; i++) hostile.push(await page.evaluate(() => window.importBench.timeHostileFiles()));
+  for (let i = 0; i < 3; i++) {
+    hostile.push(
+      await page.evaluate(() =>
+        /** @type {NonNullable<Window['importBench']>} */ (window.importBench).timeHostileFiles(),
+      ),
+    );
+  }
   console.log('  hostile files, median of 3 (target: no stall of the page over 200 ms beside the parse):');
   for (const [index, { name, megabytes, problem }] of hostile[0].entries()) {
+    /** @param {'checkMillis' | 'parseMillis' | 'longestStallMillis'} field */
     const at = (field) => median(hostile.map((run) => run[index][field])).toFixed(1);
     console.log(
       `    ${name}, ${megabytes.toFixed(1)} MB: "${problem}" after ${at('checkMillis')} ms; its text parses alone in ${at('parseMillis')} ms; longest stall of the page ${at('longestStallMillis')} ms`,

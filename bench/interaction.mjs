@@ -5,6 +5,7 @@
 //   return of the write;
 // - timer tick: the work of one tick of the running timer (its display and the elapsed time written).
 // Unthrottled and with the CPU throttled 4×. Prints figures, asserts nothing.
+import { QUESTION_KINDS } from '../app/model/questionKinds.mjs';
 import {
   benchContent,
   benchPage,
@@ -24,18 +25,31 @@ const dist = await ensureBuild();
 const files = benchContent(16);
 const seedPage = await benchPage('storageBench', 'Seeding local storage');
 
-/** Wraps the timer's one-second interval, so the bench can run its callback and time it. */
+/** The bench set's questions are of the kinds in turn: the number of its first text entry. */
+const TEXT_ENTRY = QUESTION_KINDS.indexOf('TextEntry') + 1;
+
+/**
+ * Wraps the timer's one-second interval, so the bench can run its callback and time it. Runs in the
+ * page, which keeps the callbacks in `__ticks`.
+ */
 function captureTimer() {
-  const setInterval = window.setInterval.bind(window);
-  window.__ticks = [];
-  window.setInterval = (callback, delay, ...args) => {
-    if (delay === 1000 && typeof callback === 'function') window.__ticks.push(callback);
-    return setInterval(callback, delay, ...args);
+  const setInterval = window.setInterval;
+  /** @type {unknown[]} */
+  const ticks = [];
+  const capturing = (
+    /** @type {unknown} */ callback,
+    /** @type {number} */ delay,
+    /** @type {unknown[]} */ ...args
+  ) => {
+    if (delay === 1000 && typeof callback === 'function') ticks.push(callback);
+    return Reflect.apply(setInterval, window, [callback, delay, ...args]);
   };
+  Object.assign(window, { __ticks: ticks, setInterval: capturing });
 }
 
 const browser = await launch();
 
+/** @param {number} rate */
 async function run(rate) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
@@ -45,33 +59,39 @@ async function run(rate) {
   await routeBenchOrigin(page, { pages: { 'seed.html': seedPage }, files, folder: dist });
   await page.goto(`${origin}seed.html`);
   await page.waitForFunction(() => window.storageBench !== undefined);
-  await page.evaluate(() => window.storageBench.seed());
+  await page.evaluate(() => /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).seed());
   const stored = await page.evaluate(() => localStorage.length);
   await page.addInitScript(captureTimer);
   await page.goto(`${origin}?device=tablet`);
   await openFirstSet(page);
   await throttle(page, rate);
   const result = await page.evaluate(
-    async ({ taps, ticks }) => {
+    async ({ taps, ticks, textEntry }) => {
       const setItem = Storage.prototype.setItem;
+      /** @type {number | null} */
       let written = null;
       Storage.prototype.setItem = function (key, value) {
         setItem.call(this, key, value);
         if (key.startsWith('userResponses-')) written ??= performance.now();
       };
-      const next = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next \u25BA');
-      const previous = [...document.querySelectorAll('button')].find(
-        (b) => b.textContent === '\u25C4 Previous',
-      );
+      // The test screen is open, so its buttons and the question number are there.
+      const button = (/** @type {string} */ text) =>
+        /** @type {HTMLButtonElement} */ (
+          [...document.querySelectorAll('button')].find((b) => b.textContent === text)
+        );
+      const next = button('Next \u25BA');
+      const previous = button('\u25C4 Previous');
       const number = () =>
-        Number.parseInt(document.querySelector('.question-number-container').textContent, 10);
-      const visible = (selector) =>
-        [...document.querySelectorAll(selector)].filter((e) => e.offsetParent !== null);
-      const goTo = (n) => {
+        Number.parseInt(document.querySelector('.question-number-container')?.textContent ?? '', 10);
+      const visible = (/** @type {string} */ selector) =>
+        /** @type {HTMLInputElement[]} */ ([...document.querySelectorAll(selector)]).filter(
+          (e) => e.offsetParent !== null,
+        );
+      const goTo = (/** @type {number} */ n) => {
         while (number() < n) next.click();
         while (number() > n) previous.click();
       };
-      const time = (act) => {
+      const time = (/** @type {() => void} */ act) => {
         written = null;
         const start = performance.now();
         act();
@@ -79,6 +99,7 @@ async function run(rate) {
       };
       // Question 1 is multiple choice: taps alternate between two of its answers.
       goTo(1);
+      /** @type {number[]} */
       const tapTimes = [];
       for (let i = 0; i < taps; i++) {
         const radios = visible('.x-question-area input[type=radio], input[type=radio]');
@@ -87,8 +108,9 @@ async function run(rate) {
         const t = time(() => radio.click());
         if (t !== null) tapTimes.push(t);
       }
-      // Question 8 is text entry, where each key release stores the text.
-      goTo(8);
+      // The first text entry, where each key release stores the text.
+      goTo(textEntry);
+      /** @type {number[]} */
       const keyTimes = [];
       const field = visible('input[type=text], input:not([type]), input[inputmode]')[0];
       for (let i = 0; field && i < taps; i++) {
@@ -96,7 +118,9 @@ async function run(rate) {
         const t = time(() => field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true })));
         if (t !== null) keyTimes.push(t);
       }
-      const tick = window.__ticks[window.__ticks.length - 1];
+      const captured = /** @type {(() => void)[]} */ (Reflect.get(window, '__ticks'));
+      const tick = captured.at(-1);
+      /** @type {number[]} */
       const tickTimes = [];
       for (let i = 0; tick && i < ticks; i++) {
         const start = performance.now();
@@ -114,7 +138,7 @@ async function run(rate) {
         isolated: globalThis.crossOriginIsolated,
       };
     },
-    { taps: TAPS, ticks: TICKS },
+    { taps: TAPS, ticks: TICKS, textEntry: TEXT_ENTRY },
   );
   await context.close();
   return { ...result, stored };

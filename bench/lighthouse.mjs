@@ -7,10 +7,14 @@
 // Each a median over repeated runs, with the minimum and maximum. Prints figures, asserts nothing.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { startFlow } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 import { findChromium } from '../tools/findChromium.mjs';
+import { ensureBenchPackages } from './benchPackages.mjs';
 import { benchContent, ensureBuild, median, serve, siteWith } from './support.mjs';
+
+ensureBenchPackages();
+// Imported once they are installed: they are the benchmarks' own packages, not the root's.
+const { startFlow } = await import('lighthouse');
+const { default: puppeteer } = await import('puppeteer-core');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];

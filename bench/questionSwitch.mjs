@@ -20,7 +20,10 @@ const files = benchContent(QUESTIONS);
 
 const browser = await launch(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
 
-/** One run over a fresh page; `throttle` slows the CPU as a cheaper phone would be. */
+/**
+ * One run over a fresh page; `throttle` slows the CPU as a cheaper phone would be.
+ * @param {number} throttle
+ */
 async function run(throttle) {
   const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
   await routeBenchOrigin(page, { files, folder: outDir });
@@ -33,17 +36,22 @@ async function run(throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const result = await page.evaluate(
     ({ switches, questions }) => {
-      const next = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next \u25BA');
-      const previous = [...document.querySelectorAll('button')].find(
-        (b) => b.textContent === '\u25C4 Previous',
-      );
-      const number = document.querySelector('.question-number-container');
+      // The page's own elements: the screen is open, so they are there.
+      const button = (/** @type {string} */ text) =>
+        /** @type {HTMLButtonElement} */ (
+          [...document.querySelectorAll('button')].find((b) => b.textContent === text)
+        );
+      const next = button('Next \u25BA');
+      const previous = button('\u25C4 Previous');
+      const number = /** @type {HTMLElement} */ (document.querySelector('.question-number-container'));
       let created = 0;
-      const createElement = document.createElement.bind(document);
-      document.createElement = (...args) => {
-        created++;
-        return createElement(...args);
-      };
+      const createElement = document.createElement;
+      document.createElement = /** @type {typeof document.createElement} */ (
+        (/** @type {[string, ElementCreationOptions?]} */ ...args) => {
+          created++;
+          return createElement.apply(document, args);
+        }
+      );
       let position = 1;
       let forward = true;
       const step = () => {
@@ -52,7 +60,9 @@ async function run(throttle) {
         (forward ? next : previous).click();
         position += forward ? 1 : -1;
       };
+      /** @type {number[]} */
       const times = [];
+      /** @type {number[]} */
       const createdPerSwitch = [];
       for (let i = 0; i < switches; i++) {
         const before = created;
@@ -65,7 +75,10 @@ async function run(throttle) {
       }
       const heap = () => {
         globalThis.gc?.();
-        return performance.memory?.usedJSHeapSize ?? 0;
+        // Chromium's own measure, on with --enable-precise-memory-info; not in the standard's types.
+        /** @type {{ usedJSHeapSize: number } | undefined} */
+        const memory = Reflect.get(performance, 'memory');
+        return memory?.usedJSHeapSize ?? 0;
       };
       for (let i = switches; i < 100; i++) step();
       const after100 = heap();
@@ -96,7 +109,7 @@ try {
       `    elements created by code per switch: median ${median(r.createdPerSwitch)}, max ${Math.max(...r.createdPerSwitch)}`,
     );
     if (throttle === 1) {
-      const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+      const mb = (/** @type {number} */ bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
       console.log(
         `    JS heap after 100 switches ${mb(r.after100)}, after 1,000 ${mb(r.after1000)}` +
           ` (${(((r.after1000 - r.after100) / r.after100) * 100).toFixed(1)} %)`,

@@ -7,11 +7,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { ensureBenchPackages } from './benchPackages.mjs';
 import { ensureBuild, kb, launch, root, serve } from './support.mjs';
 
 const PEERS = { onsenui: 'Onsen UI', ionic: 'Ionic', framework7: 'Framework7' };
 const BUDGET = { js: 40 * 1024, css: 15 * 1024 };
 
+/** @typedef {{ raw: number; gzip: number; brotli: number }} Sizes */
+
+/**
+ * @param {string[]} files
+ * @returns {Sizes}
+ */
 function sizes(files) {
   const total = { raw: 0, gzip: 0, brotli: 0 };
   for (const file of files) {
@@ -23,10 +30,12 @@ function sizes(files) {
   return total;
 }
 
-const row = (label, s) =>
+const row = (/** @type {string} */ label, /** @type {Sizes} */ s) =>
   `    ${label.padEnd(46)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}`;
 const header = `    ${''.padEnd(46)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}`;
 
+// The peer toolkits are the benchmarks' own packages.
+ensureBenchPackages();
 const dist = await ensureBuild();
 const assets = readdirSync(join(dist, 'assets')).map((f) => join(dist, 'assets', f));
 const js = assets.filter((f) => f.endsWith('.js'));
@@ -37,12 +46,15 @@ const vendorDir = join(dist, 'vendor', vendor);
 const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"(vendor\/[^"]+)"/g)].map((m) =>
   join(dist, m[1]),
 );
-const isFont = (f) => f.includes('/fonts/');
-const allFontRanges = readdirSync(join(vendorDir, 'fonts'), { recursive: true })
+const isFont = (/** @type {string} */ f) => f.includes('/fonts/');
+const allFontRanges = readdirSync(join(vendorDir, 'fonts'), { recursive: true, encoding: 'utf8' })
   .map((f) => join(vendorDir, 'fonts', f))
   .filter((f) => statSync(f).isFile());
 
-/** What the home screen fetches, by the server's log, up to the moment its buttons show. */
+/**
+ * What the home screen fetches, by the server's log, up to the moment its buttons show.
+ * @param {import('@playwright/test').Browser} browser
+ */
 async function firstLoad(browser) {
   const server = await serve(dist);
   const context = await browser.newContext({
@@ -61,6 +73,10 @@ async function firstLoad(browser) {
   return paths.map((p) => join(dist, p === '/' ? 'index.html' : p.slice(1)));
 }
 
+/**
+ * @param {string} name the peer's folder under bench/peers/
+ * @param {import('@playwright/test').Browser} browser
+ */
 async function buildPeer(name, browser) {
   const outDir = mkdtempSync(join(tmpdir(), `peer-${name}-`));
   try {
@@ -74,6 +90,7 @@ async function buildPeer(name, browser) {
     const files = readdirSync(join(outDir, 'assets')).map((f) => join(outDir, 'assets', f));
     const server = await serve(outDir);
     const page = await browser.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(server.url);
@@ -133,8 +150,9 @@ try {
   const appTotal = app.js.gzip + app.css.gzip;
   for (const [name, label] of Object.entries(PEERS)) {
     const peer = await buildPeer(name, browser);
+    /** @type {Sizes} */
     const total = { raw: 0, gzip: 0, brotli: 0 };
-    for (const k of Object.keys(total)) total[k] = peer.js[k] + peer.css[k];
+    for (const k of /** @type {(keyof Sizes)[]} */ (Object.keys(total))) total[k] = peer.js[k] + peer.css[k];
     console.log(row(`${label} JavaScript`, peer.js));
     console.log(row(`${label} CSS`, peer.css));
     console.log(

@@ -13,11 +13,17 @@ import { ensureBuild, launch, median, serve, summary, throttle } from './support
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
-/** Marks the moments above; the same script watches the app and the floor page. */
+/**
+ * The moments, in milliseconds after navigation; null until they come.
+ * @typedef {{ interactive: number | null; catalogues: number | null }} StartupMarks
+ */
+
+/** Marks the moments above; the same script watches the app and the floor page (it runs in the page). */
 function marks() {
+  /** @type {StartupMarks} */
   const bench = { interactive: null, catalogues: null };
-  window.__startup = bench;
-  const afterPaintAndTask = (name) =>
+  Object.assign(window, { __startup: bench });
+  const afterPaintAndTask = (/** @type {keyof StartupMarks} */ name) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
         bench[name] ??= performance.now();
@@ -27,7 +33,7 @@ function marks() {
   const observer = new MutationObserver(() => {
     if (seen) return;
     const button = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent.trim() === 'Practice Tests' && b.offsetParent !== null,
+      (b) => b.textContent?.trim() === 'Practice Tests' && b.offsetParent !== null,
     );
     if (!button) return;
     seen = true;
@@ -38,14 +44,17 @@ function marks() {
   const wanted = new Set(['metadata.json', 'videodata.json']);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const name = entry.name.split('/').pop();
+      const name = entry.name.split('/').pop() ?? '';
       if (wanted.delete(name) && wanted.size === 0)
         setTimeout(() => (bench.catalogues ??= performance.now()));
     }
   }).observe({ type: 'resource', buffered: true });
 }
 
-/** The static page of the app's size: same CSS and fonts, an inert script of the same bytes. */
+/**
+ * The static page of the app's size: same CSS and fonts, an inert script of the same bytes.
+ * @param {string} dist
+ */
 function makeFloor(dist) {
   const floor = mkdtempSync(join(tmpdir(), 'bench-floor-'));
   cpSync(join(dist, 'assets'), join(floor, 'assets'), { recursive: true });
@@ -67,6 +76,7 @@ ${css.map((href) => `<link rel="stylesheet" href="${href}">`).join('\n')}
   return floor;
 }
 
+/** @param {string} dir @param {string[]} files */
 function bytesOf(dir, files) {
   return files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
@@ -77,6 +87,11 @@ const app = await serve(dist);
 const floor = await serve(floorDir);
 const browser = await launch();
 
+/**
+ * @param {string} url
+ * @param {number} rate
+ * @returns {Promise<StartupMarks>}
+ */
 async function once(url, rate) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
@@ -86,12 +101,11 @@ async function once(url, rate) {
   await page.addInitScript(marks);
   await throttle(page, rate);
   await page.goto(url);
-  await page.waitForFunction(
-    (hasCatalogues) =>
-      window.__startup.interactive !== null && (!hasCatalogues || window.__startup.catalogues),
-    url === app.url,
-  );
-  const result = await page.evaluate(() => window.__startup);
+  await page.waitForFunction((hasCatalogues) => {
+    const marks = /** @type {StartupMarks} */ (Reflect.get(window, '__startup'));
+    return marks.interactive !== null && (!hasCatalogues || marks.catalogues);
+  }, url === app.url);
+  const result = await page.evaluate(() => /** @type {StartupMarks} */ (Reflect.get(window, '__startup')));
   await context.close();
   return result;
 }
@@ -103,14 +117,18 @@ try {
       ` (app JS and CSS ${(bytesOf(join(dist, 'assets'), appFiles) / 1024).toFixed(0)} KB raw)`,
   );
   for (const rate of [1, 4]) {
+    /** @type {number[]} */
     const home = [];
+    /** @type {number[]} */
     const catalogues = [];
+    /** @type {number[]} */
     const floors = [];
     for (let i = 0; i < RUNS; i++) {
+      // `once` has waited for these marks (the floor has no catalogues).
       const a = await once(app.url, rate);
-      home.push(a.interactive);
-      catalogues.push(a.catalogues);
-      floors.push((await once(floor.url, rate)).interactive);
+      home.push(Number(a.interactive));
+      catalogues.push(Number(a.catalogues));
+      floors.push(Number((await once(floor.url, rate)).interactive));
     }
     const label = rate === 1 ? 'unthrottled' : `CPU throttled ${rate}×`;
     console.log(`  ${label}:`);

@@ -16,17 +16,23 @@ try {
     await page.waitForFunction(() => window.storageBench !== undefined);
   };
   await open();
-  await page.evaluate(() => window.storageBench.seed());
+  await page.evaluate(() => /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).seed());
   // Each start-up load runs on a freshly loaded page, with cold code and storage, as at a real start.
   const startups = [];
   for (let i = 0; i < STARTS; i++) {
     await open();
-    startups.push(await page.evaluate(() => window.storageBench.timeStartupLoad()));
+    startups.push(
+      await page.evaluate(() =>
+        /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).timeStartupLoad(),
+      ),
+    );
   }
   await open();
-  const r = await page.evaluate(() => window.storageBench.timeAnswering());
-  const ms = (value) => `${value.toFixed(2)} ms`;
-  const us = (value) => `${value.toFixed(2)} µs`;
+  const r = await page.evaluate(() =>
+    /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).timeAnswering(),
+  );
+  const ms = (/** @type {number} */ value) => `${value.toFixed(2)} ms`;
+  const us = (/** @type {number} */ value) => `${value.toFixed(2)} µs`;
   console.log(`Storage benchmark in Chromium ${browser.version()}: 600 responses, 30 progress records`);
   console.log(`  stored: ${r.storedKeys} keys, ${(r.storedBytes / 1024).toFixed(1)} KiB of text`);
   console.log(`  clock: ${r.crossOriginIsolated ? 'cross-origin isolated (fine-grained)' : 'coarse'}`);

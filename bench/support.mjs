@@ -6,30 +6,36 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { QUESTION_KINDS } from '../app/model/questionKinds.mjs';
 import { findChromium } from '../tools/findChromium.mjs';
 import { createStaticServer } from '../tools/serve.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = join(root, 'dist');
 
+/** @param {readonly number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** @param {readonly number[]} values @param {number} p a percentage */
 export function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** "median 1.23 ms (min 1.00, max 2.00)" */
+/**
+ * "median 1.23 ms (min 1.00, max 2.00)"
+ * @param {readonly number[]} values
+ */
 export function summary(values, unit = 'ms', digits = 2) {
-  const f = (v) => v.toFixed(digits);
+  const f = (/** @type {number} */ v) => v.toFixed(digits);
   return `median ${f(median(values))} ${unit} (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
 }
 
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The production build in dist/, made first when it is missing (`npm run bench` builds it). */
 export async function ensureBuild() {
@@ -39,19 +45,13 @@ export async function ensureBuild() {
   return dist;
 }
 
-/** A question of each kind in turn, each with the fields its view reads. */
+/**
+ * A question of each kind in turn, each with the fields its view reads.
+ * @param {number} n its number, from 1
+ * @param {string} [text]
+ */
 export function benchQuestion(n, text) {
-  const kinds = [
-    'MultipleChoice',
-    'SelectASentence',
-    'FillInTheBlank',
-    'MultipleMultipleChoice',
-    'SelectAllThatApply',
-    'TrueFalse',
-    'DualColumn',
-    'TextEntry',
-  ];
-  const type = kinds[(n - 1) % kinds.length];
+  const type = QUESTION_KINDS[(n - 1) % QUESTION_KINDS.length];
   const base = {
     id: 5000 + n,
     number: n,
@@ -59,6 +59,7 @@ export function benchQuestion(n, text) {
     text: text ?? `<p>Question ${n}: which of these is right? \\$${n}.50</p>`,
   };
   const choices = Object.fromEntries([1, 2, 3, 4, 5].map((c) => [`answerChoice${c}`, `Choice ${c} of ${n}`]));
+  /** @type {Record<string, string>} */
   const blanks = {};
   for (const b of [1, 2, 3])
     for (const c of [1, 2, 3, 4, 5]) blanks[`blank${b}Choice${c}`] = `option ${b}.${c}`;
@@ -111,7 +112,10 @@ export function benchContent(count = 48) {
   };
 }
 
-/** A copy of the build with extra files written over it, for runs that need content of their own. */
+/**
+ * A copy of the build with extra files written over it, for runs that need content of their own.
+ * @param {Record<string, string>} files by path in the site
+ */
 export function siteWith(files) {
   const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
   cpSync(dist, site, { recursive: true });
@@ -125,9 +129,11 @@ export function siteWith(files) {
 /**
  * Serves a folder as `npm start` does, counting what it sends: per request the path and the bytes
  * on the wire (headers and compressed body), and the total over all connections.
+ * @param {string} folder
  */
 export async function serve(folder) {
   const server = createStaticServer(folder);
+  /** @type {{ path: string; bytes: number; status: number }[]} */
   const sent = [];
   let wire = 0;
   const sockets = new Set();
@@ -141,22 +147,30 @@ export async function serve(folder) {
   server.prependListener('request', (request, response) => {
     let body = 0;
     const end = response.end.bind(response);
-    response.end = (chunk, ...rest) => {
-      if (chunk) body += chunk.length;
-      return end(chunk, ...rest);
-    };
+    // Counts the body as it is handed over; `any`, since `end` takes a body, an encoding and a callback
+    // in several orders.
+    response.end = /** @type {typeof response.end} */ (
+      (/** @type {any} */ chunk, /** @type {any[]} */ ...rest) => {
+        if (chunk) body += chunk.length;
+        return end(chunk, ...rest);
+      }
+    );
     response.on('finish', () => {
-      // The raw header block as sent (Node keeps it once the head is written).
-      const head = typeof response._header === 'string' ? response._header.length : 0;
+      // The raw header block as sent (Node keeps it once the head is written, in a field it does not type).
+      /** @type {unknown} */
+      const raw = Reflect.get(response, '_header');
+      const head = typeof raw === 'string' ? raw.length : 0;
       sent.push({
-        path: new URL(request.url, 'http://x').pathname,
+        path: new URL(request.url ?? '/', 'http://x').pathname,
         bytes: head + body,
         status: response.statusCode,
       });
     });
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The bench server has no port.');
+  const url = `http://127.0.0.1:${address.port}/`;
   return {
     url,
     sent,
@@ -167,16 +181,19 @@ export async function serve(folder) {
       wire = -[...sockets].reduce((sum, s) => sum + s.bytesWritten, 0);
     },
     close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+      new Promise(
+        /** @param {(value?: undefined) => void} resolve */ (resolve) => {
+          server.closeAllConnections?.();
+          server.close(() => resolve());
+        },
+      ),
   };
 }
 
 /** The origin the benchmarks route their pages at: localhost is a secure context, and no server listens. */
 export const benchOrigin = 'http://localhost:9/';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -192,6 +209,10 @@ const ISOLATED = {
 /**
  * Answers every request of `page` to the bench origin, cross-origin isolated: a path of `pages` with
  * that HTML, a path of `files` with that JSON, any other path from the build in `folder`.
+ */
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {{ pages?: Record<string, string>; files?: Record<string, string>; folder?: string }} [content]
  */
 export async function routeBenchOrigin(page, { pages = {}, files = {}, folder = dist } = {}) {
   await page.route(`${benchOrigin}**`, (route) => {
@@ -212,6 +233,7 @@ export async function routeBenchOrigin(page, { pages = {}, files = {}, folder = 
   });
 }
 
+/** @param {string[]} [args] Chromium's command-line switches besides the bench's own. */
 export function launch(args = []) {
   return chromium.launch({
     executablePath: findChromium(),
@@ -219,20 +241,31 @@ export function launch(args = []) {
   });
 }
 
-/** Slows the page's CPU by `rate` (1: not at all), as Chromium's device emulation does. */
+/**
+ * Slows the page's CPU by `rate` (1: not at all), as Chromium's device emulation does.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} rate
+ */
 export async function throttle(page, rate) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
 
-/** Opens the first set of the test list (the first row at each level) and waits for its first question. */
+/**
+ * Opens the first set of the test list (the first row at each level) and waits for its first question.
+ * @param {import('@playwright/test').Page} page
+ */
 export async function openFirstSet(page) {
   await page.getByRole('button', { name: 'Practice Tests' }).click();
   for (;;) {
     const row = page.locator('.x-nestedlist-row:visible').first();
     await row.waitFor();
-    const handle = await row.elementHandle();
+    // A row of the list is an element of the page's HTML.
+    const handle = /** @type {import('@playwright/test').ElementHandle<HTMLElement> | null} */ (
+      await row.elementHandle()
+    );
+    if (!handle) throw new Error('The test list has no row to open.');
     const branch = await handle.evaluate((el) => el.classList.contains('x-nestedlist-branch'));
     await handle.click();
     if (!branch) break;
@@ -249,6 +282,10 @@ export async function openFirstSet(page) {
  * A page that runs a page-side benchmark module (bench/{name}.ts), bundled as a production build
  * would bundle it, with the product's build-time constants.
  */
+/**
+ * @param {string} name
+ * @param {string} title
+ */
 export async function benchPage(name, title) {
   const bundle = await build({
     root,
@@ -261,6 +298,10 @@ export async function benchPage(name, title) {
       lib: { entry: join(root, 'bench', `${name}.ts`), formats: ['es'], fileName: name },
     },
   });
-  const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+  // Written to memory (`write: false`), the build gives its output, never a watcher.
+  const output = /** @type {import('vite').Rollup.RollupOutput | import('vite').Rollup.RollupOutput[]} */ (
+    bundle
+  );
+  const code = (Array.isArray(output) ? output[0] : output).output[0].code;
   return `<!doctype html><meta charset="utf-8"><title>${title}</title><script type="module">${code}</script>`;
 }

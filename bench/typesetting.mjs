@@ -21,22 +21,38 @@ const FORMULAS = {
   choices: ['1', '1.5', '2', '2.5', '3'],
 };
 
+/**
+ * What the page records of the typesetter's start-up, in milliseconds after navigation.
+ * @typedef {object} StartupRecord
+ * @property {{ start: number; duration: number }[]} longTasks
+ * @property {number} scriptStart when its first script started loading
+ * @property {number | null} ready
+ * @property {number | null} warm
+ */
+
+/**
+ * The typesetter's calls that the passes make.
+ * @typedef {{ typesetPromise(elements: Element[]): Promise<void>; typesetClear(elements: Element[]): void }} Typesetter
+ */
+
+/** Runs in the page, before its own scripts (so it names its types inline: the page has no imports). */
 function watchStartup() {
-  const bench = { longTasks: [], scriptStart: null, ready: null, warm: null };
-  window.__typesetter = bench;
+  const bench = /** @type {StartupRecord} */ ({ longTasks: [], scriptStart: 0, ready: null, warm: null });
+  Object.assign(window, { __typesetter: bench });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.endsWith('/startup.js')) bench.scriptStart = e.startTime;
   }).observe({ type: 'resource', buffered: true });
+  /** @type {HTMLElement | null} */
   let hidden = null;
   new MutationObserver(() => {
     if (document.documentElement.dataset.math === 'ready') bench.ready ??= performance.now();
     if (!bench.ready) return;
     // The warm-up formula's hidden element: seen once it is added, done once it is removed again.
     hidden ??=
-      [...document.body.children].find(
+      /** @type {HTMLElement[]} */ ([...document.body.children]).find(
         (e) => e.getAttribute('aria-hidden') === 'true' && e.style.visibility === 'hidden',
       ) ?? null;
     if (hidden && !hidden.isConnected) bench.warm ??= performance.now();
@@ -47,6 +63,7 @@ const dist = await ensureBuild();
 const server = await serve(dist);
 const browser = await launch();
 
+/** @param {number} rate */
 async function startup(rate) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
@@ -56,19 +73,28 @@ async function startup(rate) {
   await page.addInitScript(watchStartup);
   await throttle(page, rate);
   await page.goto(server.url);
-  await page.waitForFunction(() => window.__typesetter.warm !== null, null, { timeout: 60_000 });
-  const r = await page.evaluate(() => window.__typesetter);
+  await page.waitForFunction(
+    () => /** @type {StartupRecord} */ (Reflect.get(window, '__typesetter')).warm !== null,
+    null,
+    { timeout: 60_000 },
+  );
+  const r = await page.evaluate(() => /** @type {StartupRecord} */ (Reflect.get(window, '__typesetter')));
   await context.close();
   const during = r.longTasks.filter((t) => t.start + t.duration >= r.scriptStart);
   return {
     start: r.scriptStart,
-    ready: r.ready,
-    warm: r.warm,
+    // Both are set once the wait above has ended: the warm-up comes after the typesetter is ready.
+    ready: /** @type {number} */ (r.ready),
+    warm: /** @type {number} */ (r.warm),
     longest: Math.max(0, ...during.map((t) => t.duration)),
     blocking: during.reduce((sum, t) => sum + t.duration - 50, 0),
   };
 }
 
+/**
+ * @param {number} rate
+ * @returns {Promise<{ plain: number[]; formulas: number[]; svgs: number }>}
+ */
 async function passes(rate) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
@@ -82,13 +108,15 @@ async function passes(rate) {
   await throttle(page, rate);
   const result = await page.evaluate(
     async ({ questions, count }) => {
-      const mathJax = window.MathJax;
+      const mathJax = /** @type {Typesetter} */ (Reflect.get(window, 'MathJax'));
+      /** @param {{ text: string; choices: string[] }} q */
       const question = ({ text, choices }) => {
         const el = document.createElement('div');
         el.innerHTML =
           text + choices.map((c, i) => `<label>${String.fromCharCode(65 + i)}. ${c}</label>`).join('');
         return el;
       };
+      /** @type {Record<string, number[]>} */
       const times = {};
       for (const [name, q] of Object.entries(questions)) {
         times[name] = [];
@@ -106,9 +134,9 @@ async function passes(rate) {
       const check = question(questions.formulas);
       document.body.append(check);
       await mathJax.typesetPromise([check]);
-      times.svgs = check.querySelectorAll('mjx-container').length;
+      const svgs = check.querySelectorAll('mjx-container').length;
       check.remove();
-      return times;
+      return { plain: times.plain, formulas: times.formulas, svgs };
     },
     { questions: { plain: PLAIN, formulas: FORMULAS }, count: PASSES },
   );

@@ -22,6 +22,7 @@ if (!existsSync(stamp)) {
     }
   }
   mkdirSync(target, { recursive: true });
+  /** @param {string} from @param {string} [to] */
   const copy = (from, to = from) =>
     cpSync(join(modules, 'mathjax', from), join(target, to), { recursive: true });
   for (const file of ['startup.js', 'core.js', 'input/tex.js', 'output/svg.js', 'a11y/assistive-mml.js']) {

@@ -18,7 +18,27 @@ const PATH = '#f3ead8';
 const TREE = '#1b5e57';
 const FLAG = '#2a9d8f';
 
-/** A hill line across the picture: a sum of two waves, sampled finely enough to look smooth. */
+/** @typedef {[amplitude: number, length: number, phase: number]} Wave */
+/** @typedef {[x: number, y: number]} Point */
+/**
+ * @typedef {object} Layout
+ * @property {{ x: number; y: number; r: number }} sun
+ * @property {[base: number, waves: Wave[]][]} layers the hills, far to near
+ * @property {{ layer: number; x: number; size: number }} peak where the flag stands
+ * @property {[x: number, y: number, c1: Point, c2: Point, width: number]} trailFrom the path's start, its
+ *   curve's control points and its width there
+ * @property {[layer: number, x: number, size: number][]} trees
+ * @property {[x: number, y: number, scale: number][]} clouds
+ * @property {[x: number, y: number, size: number][]} birds
+ */
+
+/**
+ * A hill line across the picture: a sum of two waves, sampled finely enough to look smooth.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} base
+ * @param {Wave[]} waves
+ */
 function hill(width, height, base, waves) {
   const points = [];
   for (let x = 0; x <= width; x += 8) {
@@ -33,7 +53,12 @@ function hill(width, height, base, waves) {
   return `<path d="M0,${height} L${points.join(' L')} L${width},${height} Z"`;
 }
 
-/** The height of the same hill line at x. */
+/**
+ * The height of the same hill line at x.
+ * @param {number} base
+ * @param {Wave[]} waves
+ * @param {number} x
+ */
 function hillY(base, waves, x) {
   return (
     base -
@@ -44,7 +69,15 @@ function hillY(base, waves, x) {
   );
 }
 
-/** A path that narrows as it climbs: a band of changing width around a cubic curve. */
+/**
+ * A path that narrows as it climbs: a band of changing width around a cubic curve.
+ * @param {Point} p0
+ * @param {Point} p1
+ * @param {Point} p2
+ * @param {Point} p3
+ * @param {number} from
+ * @param {number} to
+ */
 function trail(p0, p1, p2, p3, from, to) {
   const left = [];
   const right = [];
@@ -63,27 +96,36 @@ function trail(p0, p1, p2, p3, from, to) {
   return `<path d="M${left.join(' L')} L${right.join(' L')} Z" fill="${PATH}"/>`;
 }
 
+/** @param {number} x @param {number} y @param {number} size */
 function tree(x, y, size, colour = TREE) {
   return `<g fill="${colour}"><rect x="${x - size * 0.08}" y="${y - size * 0.5}" width="${size * 0.16}" height="${size * 0.5}"/>
     <ellipse cx="${x}" cy="${y - size * 0.8}" rx="${size * 0.32}" ry="${size * 0.45}"/></g>`;
 }
 
+/** @param {number} x @param {number} y @param {number} scale */
 function cloud(x, y, scale) {
   return `<g fill="#ffffff" opacity="0.75" transform="translate(${x} ${y}) scale(${scale})">
     <ellipse cx="0" cy="0" rx="60" ry="22"/><ellipse cx="-22" cy="-14" rx="28" ry="22"/><ellipse cx="18" cy="-20" rx="32" ry="26"/></g>`;
 }
 
+/** @param {number} x @param {number} y @param {number} size */
 function bird(x, y, size) {
   return `<path d="M${x - size},${y - size * 0.4} Q${x - size / 2},${y - size * 0.7} ${x},${y} Q${x + size / 2},${y - size * 0.7} ${x + size},${y - size * 0.4}"
     stroke="#5a6f86" stroke-width="${size * 0.22}" fill="none" stroke-linecap="round"/>`;
 }
 
+/** @param {number} x @param {number} y @param {number} size */
 function flag(x, y, size) {
   return `<g><rect x="${x - 2}" y="${y - size}" width="4" height="${size}" fill="#24384d"/>
     <path d="M${x + 2},${y - size} L${x + size * 0.62},${y - size * 0.82} L${x + 2},${y - size * 0.64} Z" fill="${FLAG}"/></g>`;
 }
 
-/** Rolling hills under a pale sky, a path climbing to a flag on the far hill: a quiet picture of progress. */
+/**
+ * Rolling hills under a pale sky, a path climbing to a flag on the far hill: a quiet picture of progress.
+ * @param {number} width
+ * @param {number} height
+ * @param {Layout} layout
+ */
 function homePicture(width, height, layout) {
   const { sun, layers, peak, trailFrom, trees, clouds, birds } = layout;
   const parts = [`<rect width="${width}" height="${height}" fill="${SKY}"/>`];
@@ -108,6 +150,7 @@ function homePicture(width, height, layout) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${parts.join('')}</svg>`;
 }
 
+/** @type {Layout} */
 const PORTRAIT = {
   // Low in the sky, so that a wide portrait screen, which crops the top, still shows the sun.
   sun: { x: 560, y: 280, r: 66 },
@@ -167,6 +210,7 @@ const PORTRAIT = {
   ],
 };
 
+/** @type {Layout} */
 const LANDSCAPE = {
   sun: { x: 1180, y: 150, r: 64 },
   clouds: [
@@ -227,6 +271,7 @@ const LANDSCAPE = {
   ],
 };
 
+/** @type {[name: string, svg: string, width: number, height: number, colours: number][]} */
 const outputs = [
   ['zol/home_port.png', homePicture(800, 760, PORTRAIT), 800, 760, 48],
   ['zol/home_landscape.png', homePicture(1600, 560, LANDSCAPE), 1600, 560, 48],

@@ -10,13 +10,17 @@ const icon = readFileSync(new URL('../public/resources/images/icon.svg', import.
 const tile = '<rect width="512" height="512" rx="96" fill="#1f4e79"/>';
 if (!icon.includes(tile))
   throw new Error('icon.svg no longer starts with its rounded tile; update this script.');
-/** The icon with its tile drawn another way: a drawing of the tile, or nothing for an icon's foreground. */
+/**
+ * The icon with its tile drawn another way: a drawing of the tile, or nothing for an icon's foreground.
+ * @param {string} drawing
+ */
 const retiled = (drawing) => icon.replace(tile, drawing);
 
 const android = new URL('../android/app/src/main/res/', import.meta.url);
 const ios = new URL('../ios/App/App/Assets.xcassets/', import.meta.url);
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
+/** @type {{ file: URL; svg: string; size: number; opaque?: boolean; inset?: number }[]} */
 const images = [
   { file: new URL('Splash.imageset/splash@1x.png', ios), svg: icon, size: 144 },
   { file: new URL('Splash.imageset/splash@2x.png', ios), svg: icon, size: 288 },

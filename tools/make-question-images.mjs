@@ -19,6 +19,7 @@ mkdirSync(folder, { recursive: true });
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 800 } });
+/** @type {Record<string, string>} */
 const lock = {};
 let bytes = 0;
 for (const [name, { svg }] of [...figures].sort(([a], [b]) => a.localeCompare(b))) {

@@ -7,8 +7,13 @@
 //   node tools/math-assets.mjs CONTENT_DIR 'TEX_OPTIONS_JSON'
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+// @ts-expect-error: the typesetter's package declares no types for its Node entry.
 import MathJax from 'mathjax';
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function contentFiles(dir) {
   let entries;
   try {
@@ -23,7 +28,11 @@ function contentFiles(dir) {
   });
 }
 
-/** Every text of a parsed content file, at any depth. */
+/**
+ * Every text of a parsed content file, at any depth.
+ * @param {unknown} value
+ * @returns {string[]}
+ */
 function texts(value) {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.flatMap(texts);
@@ -71,7 +80,7 @@ for (const file of contentFiles(contentDir)) {
     if (item.start.delim === '\\$' || item.math === '$') continue;
     formulas++;
     let failed = false;
-    item.root.walkTree((node) => {
+    item.root.walkTree((/** @type {{ isKind(kind: string): boolean }} */ node) => {
       failed ||= node.isKind('merror');
     });
     if (failed) errors.push(`${file}: ${item.math}`);

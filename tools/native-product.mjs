@@ -12,22 +12,27 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const [product, name = product?.toUpperCase()] = process.argv.slice(2);
+const [product, givenName] = process.argv.slice(2);
 if (!product || !/^[A-Za-z][A-Za-z0-9_]*$/.test(product)) {
   console.error(
     'Usage: node tools/native-product.mjs <product> ["App name"]; a product code is letters and digits.',
   );
   process.exit(1);
 }
+const name = givenName ?? product.toUpperCase();
 
+/** @param {string} file */
 const read = (file) => readFileSync(file, 'utf8');
+/** @param {string} file @param {(text: string) => string} change */
 const edit = (file, change) => writeFileSync(file, change(read(file)));
+/** @param {string} text */
 const xml = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 
 const config = JSON.parse(read('capacitor.config.json'));
 const oldId = config.appId;
 const appId = [...oldId.split('.').slice(0, -1), product.toLowerCase()].join('.');
 const sources = 'android/app/src/main/java';
+/** @param {string} id */
 const activity = (id) => join(sources, ...id.split('.'), 'MainActivity.java');
 if (
   !existsSync(activity(oldId)) ||

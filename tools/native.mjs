@@ -23,7 +23,12 @@ if (shell.toLowerCase() !== product.toLowerCase()) {
   process.exit(1);
 }
 
-/** Runs a Node script; a failing step has reported its error, so the run stops with its status. */
+/**
+ * Runs a Node script; a failing step has reported its error, so the run stops with its status.
+ * @param {string} cwd
+ * @param {Record<string, string>} env
+ * @param {...string} args
+ */
 function node(cwd, env, ...args) {
   const { status } = spawnSync(process.execPath, args, {
     cwd,

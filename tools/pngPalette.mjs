@@ -6,6 +6,14 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/**
+ * @typedef {object} Picture
+ * @property {number} width
+ * @property {number} height
+ * @property {Buffer} pixels RGB, three bytes a pixel, row after row.
+ */
+
+/** @param {string} type @param {Buffer} data */
 function chunk(type, data) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -15,7 +23,11 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** The pixels of a PNG of bit depth 8, colour type 2 (RGB), 3 (palette) or 6 (RGBA), without interlacing, as RGB. */
+/**
+ * The pixels of a PNG of bit depth 8, colour type 2 (RGB), 3 (palette) or 6 (RGBA), without interlacing, as RGB.
+ * @param {Buffer} png
+ * @returns {Picture}
+ */
 export function decodePng(png) {
   if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
   let offset = 8;
@@ -42,7 +54,11 @@ export function decodePng(png) {
     throw new Error('only 8-bit RGB, palette or RGBA PNGs without interlacing are read');
   }
   const { width, height } = header;
-  const channels = { 2: 3, 3: 1, 6: 4 }[header.color];
+  /** @type {Record<number, number>} */
+  const channelsOf = { 2: 3, 3: 1, 6: 4 };
+  const channels = channelsOf[header.color];
+  const colours = channels === 1 ? palette : null;
+  if (channels === 1 && !colours) throw new Error('a palette PNG without its palette');
   const raw = inflateSync(Buffer.concat(data));
   const stride = width * channels;
   const pixels = Buffer.alloc(width * height * 3);
@@ -58,7 +74,7 @@ export function decodePng(png) {
     }
     for (let x = 0; x < width; x++) {
       if (channels === 4 && line[x * 4 + 3] !== 255) throw new Error('the picture is not opaque');
-      if (channels === 1) palette.copy(pixels, (row * width + x) * 3, line[x] * 3, line[x] * 3 + 3);
+      if (colours) colours.copy(pixels, (row * width + x) * 3, line[x] * 3, line[x] * 3 + 3);
       else line.copy(pixels, (row * width + x) * 3, x * channels, x * channels + 3);
     }
     previous = line;
@@ -66,6 +82,7 @@ export function decodePng(png) {
   return { width, height, pixels };
 }
 
+/** @param {number} filter @param {number} a @param {number} b @param {number} c @returns {number} */
 function predict(filter, a, b, c) {
   switch (filter) {
     case 0:
@@ -86,7 +103,10 @@ function predict(filter, a, b, c) {
   }
 }
 
-/** The same picture as a palette PNG. */
+/**
+ * The same picture as a palette PNG.
+ * @param {Picture} picture
+ */
 export function paletteEncode({ width, height, pixels }) {
   const counts = new Map();
   for (let i = 0; i < pixels.length; i += 3) {
@@ -98,6 +118,7 @@ export function paletteEncode({ width, height, pixels }) {
     .slice(0, 256)
     .map(([rgb]) => rgb);
   const index = new Map(palette.map((rgb, k) => [rgb, k]));
+  /** @param {number} rgb */
   const nearest = (rgb) => {
     let best = 0;
     let bestDistance = Number.POSITIVE_INFINITY;

@@ -84,3 +84,15 @@ test('a picture with transparency is refused rather than flattened', () => {
   const png = rgbaPng(2, 2, () => [1, 2, 3], 128);
   expect(() => decodePng(png)).toThrow('not opaque');
 });
+
+test('a palette PNG without its palette is refused with a message', () => {
+  const withPalette = paletteEncode(decodePng(rgbaPng(3, 2, stripes)));
+  // Drop the PLTE chunk: it follows the signature (8 bytes) and the IHDR chunk (25 bytes).
+  const plteLength = withPalette.readUInt32BE(33);
+  const withoutPalette = Buffer.concat([
+    withPalette.subarray(0, 33),
+    withPalette.subarray(33 + 12 + plteLength),
+  ]);
+  expect(withoutPalette.toString('ascii', 37, 41)).toBe('IDAT');
+  expect(() => decodePng(withoutPalette)).toThrow('a palette PNG without its palette');
+});

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
+import { QUESTION_KINDS } from './questionKinds.mjs';
 import { TestQuestion } from './TestQuestion';
 import { TestQuestionUserResponse } from './TestQuestionUserResponse';
 import { TEST_QUESTION_FIELDS } from './testQuestionFields';
@@ -160,11 +161,7 @@ describe('isCorrect', () => {
     fc.array(fc.string(), { maxLength: 3 }),
     fc.object({ maxDepth: 1 }),
   );
-  const kinds = ['DualColumn', 'FillInTheBlank', 'MultipleMultipleChoice', 'SelectAllThatApply', 'TrueFalse'];
-  const anyType = fc.oneof(
-    fc.constantFrom(...kinds, 'MultipleChoice', 'SelectASentence', 'TextEntry'),
-    anyValue,
-  );
+  const anyType = fc.oneof(fc.constantFrom(...QUESTION_KINDS), anyValue);
   const questionFields = Object.keys(TEST_QUESTION_FIELDS).filter((name) => name !== 'type');
   const responseFields = Object.keys(TestQuestionUserResponse.fields);
 

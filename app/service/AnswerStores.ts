@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import type { StudyMarkStore } from '../store/StudyMarkStore';
@@ -10,7 +11,7 @@ import { AbstractBaseService } from './AbstractBaseService';
  * read and write through it, so a run never touches an answer or a mark of its set.
  */
 export class AnswerStores extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<AnswerStores> = [
     'testQuestionUserResponseStore',
     'studyMarkStore',
     'practiceRunResponseStore',

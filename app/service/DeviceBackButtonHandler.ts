@@ -1,11 +1,12 @@
 import { Device } from '../../platform/device/Device';
 import { MessageBox } from '../../platform/ui/MessageBox';
+import type { InjectList } from '../AppRegistry';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { NavigationService } from './NavigationService';
 
 /** Routes every press of the device back button, from the device-ready notification on. */
 export class DeviceBackButtonHandler extends AbstractBaseService {
-  static inject = ['navigationService'];
+  static inject: InjectList<DeviceBackButtonHandler> = ['navigationService'];
   declare readonly navigationService: NavigationService;
 
   constructor() {

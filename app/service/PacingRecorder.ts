@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { QuestionSetModeContext } from '../context/QuestionSetModeContext';
 import type { TestQuestion } from '../model/TestQuestion';
@@ -14,7 +15,7 @@ import type { TimerService } from './TimerService';
  * counted. A practice run is not an attempt of its set, so its time goes nowhere.
  */
 export class PacingRecorder extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<PacingRecorder> = [
     'answerStores',
     'questionNavigationContext',
     'questionSetModeContext',

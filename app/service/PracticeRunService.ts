@@ -1,3 +1,5 @@
+import type { InjectList } from '../AppRegistry';
+import type { LoadPurpose } from '../context/payloads';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { isAnswered } from '../model/isAnswered';
@@ -12,7 +14,7 @@ import type { TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { AnswerStores } from './AnswerStores';
-import { TestRunnerService } from './TestRunnerService';
+import type { TestRunnerService } from './TestRunnerService';
 import type { TimerService } from './TimerService';
 
 /** What the title of a run adds to its set's name. */
@@ -26,7 +28,7 @@ export const MISSED_SUFFIX = ' \u2013 Missed';
  * is kept until the next starts; a retake of the whole set discards it.
  */
 export class PracticeRunService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<PracticeRunService> = [
     'answerStores',
     'practiceRunStore',
     'practiceRunResponseStore',
@@ -139,13 +141,12 @@ export class PracticeRunService extends AbstractBaseService {
   }
 
   /** Notes which run, if any, the served load shows; a retake of the whole set discards its run. */
-  onQuestionSetLoaded(item: NavigationListItem, operation: number): void {
+  onQuestionSetLoaded(item: NavigationListItem, purpose: LoadPurpose): void {
     const requested = this.#requested.get(item) ?? null;
     this.#requested.delete(item);
     if (this.testQuestionStore.getCount() === 0) return;
-    const { PRACTICE, RETAKE } = TestRunnerService.OPERATIONS;
-    this.#onScreen = operation === PRACTICE ? requested : null;
-    if (operation === RETAKE) this.discardRun(item.get('id') ?? '');
+    this.#onScreen = purpose === 'practice' ? requested : null;
+    if (purpose === 'retake') this.discardRun(item.get('id') ?? '');
   }
 
   /** Keeps the position of an unfinished run on screen, as the set's progress keeps a set's. */

@@ -15,7 +15,7 @@ async function boot(): Promise<ProgressBackupService> {
   const app = await bootApplication({
     'metadata.json': catalogueOf([{ id: 'qs-1', maxDuration: 600000 }, { id: 'qs-2' }]),
   });
-  return app.service<ProgressBackupService>('progressBackupService');
+  return app.service('progressBackupService');
 }
 
 describe('the progress backup', () => {

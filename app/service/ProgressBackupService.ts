@@ -3,6 +3,7 @@ import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
 import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedReplacement';
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
@@ -45,7 +46,7 @@ function isoDay(date: Date): string {
  * finishes or drops whole, also across a crash.
  */
 export class ProgressBackupService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<ProgressBackupService> = [
     'appConfig',
     'settingsManager',
     'timerService',

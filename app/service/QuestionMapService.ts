@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import { isAnswered } from '../model/isAnswered';
 import type { TestQuestion } from '../model/TestQuestion';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
@@ -17,7 +18,11 @@ export interface QuestionMapEntry {
 
 /** Reads, for the question map, the state of each question of the loaded set from the stores. */
 export class QuestionMapService extends AbstractBaseService {
-  static inject = ['questionSetMetadataUpdater', 'answerStores', 'testQuestionStore'];
+  static inject: InjectList<QuestionMapService> = [
+    'questionSetMetadataUpdater',
+    'answerStores',
+    'testQuestionStore',
+  ];
   declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
   declare readonly answerStores: AnswerStores;
   declare readonly testQuestionStore: TestQuestionStore;

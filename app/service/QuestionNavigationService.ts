@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { TestQuestion } from '../model/TestQuestion';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
@@ -5,7 +6,7 @@ import { AbstractBaseService } from './AbstractBaseService';
 
 /** Knows which question of the loaded set is active; every change of it is announced from here. */
 export class QuestionNavigationService extends AbstractBaseService {
-  static inject = ['questionNavigationContext', 'testQuestionStore'];
+  static inject: InjectList<QuestionNavigationService> = ['questionNavigationContext', 'testQuestionStore'];
   static override defaults = { activeQuestion: null };
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly testQuestionStore: TestQuestionStore;

@@ -6,11 +6,6 @@ import {
   storedProgress,
   useApplicationTestEnvironment,
 } from '../testing/bootApplication';
-import type { NavigationService } from './NavigationService';
-import type { QuestionNavigationService } from './QuestionNavigationService';
-import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
-import type { ScoreRecorder } from './ScoreRecorder';
-import type { TestRunnerService } from './TestRunnerService';
 
 const FILES = {
   'metadata.json': catalogueOf([
@@ -25,18 +20,18 @@ const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
 async function boot() {
   const app = await bootApplication(FILES);
-  const runner = app.service<TestRunnerService>('testRunnerService');
+  const runner = app.service('testRunnerService');
   return {
     ...app,
     runner,
-    questions: app.service<QuestionNavigationService>('questionNavigationService'),
-    updater: app.service<QuestionSetMetadataUpdater>('questionSetMetadataUpdater'),
+    questions: app.service('questionNavigationService'),
+    updater: app.service('questionSetMetadataUpdater'),
     async open(id: string): Promise<void> {
       runner.startTest(app.leaf(id));
       await app.loads();
     },
     leave(): void {
-      app.service<NavigationService>('navigationService').backButton();
+      app.service('navigationService').backButton();
     },
   };
 }
@@ -51,7 +46,7 @@ describe('QuestionSetMetadataUpdater', () => {
       const app = await boot();
       await app.open('qs-1');
       if (mode === 'review') {
-        app.service<ScoreRecorder>('scoreRecorder').saveCurrentScore();
+        app.service('scoreRecorder').saveCurrentScore();
         app.leave();
         app.runner.startTest(app.leaf('qs-1'));
         app.app.retakeReviewMessageBox!.box.buttons.find((b) => b.itemId === 'review')!.el.click();

@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
@@ -11,7 +12,7 @@ import type { TimerService } from './TimerService';
  * time used. It is the first observer of each of its events, so everyone after it sees them updated.
  */
 export class QuestionSetMetadataUpdater extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<QuestionSetMetadataUpdater> = [
     'questionNavigationContext',
     'questionSetLoaderContext',
     'timerService',

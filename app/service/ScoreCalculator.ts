@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
@@ -7,7 +8,7 @@ const PASS_MARK = 80;
 
 /** Scores the loaded set from the stored responses. */
 export class ScoreCalculator extends AbstractBaseService {
-  static inject = ['testQuestionStore', 'testQuestionUserResponseStore'];
+  static inject: InjectList<ScoreCalculator> = ['testQuestionStore', 'testQuestionUserResponseStore'];
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
 

@@ -1,11 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { NavigationListItem } from '../model/NavigationListItem';
-import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { bootApplication, catalogueOf, questionFile } from '../testing/bootApplication';
-import type { NavigationService } from './NavigationService';
-import type { ScoreRecorder } from './ScoreRecorder';
-import type { TestRunnerService } from './TestRunnerService';
 
 const FILES = {
   'metadata.json': catalogueOf([{ id: 'qs-1' }, { id: 'qs-2' }]),
@@ -36,11 +32,11 @@ function recordScoreWrites(testId: string): string[] {
 
 test('saveCurrentScore writes numberCorrect, score and passed of the set announced last, each stored before the next', async () => {
   const app = await bootApplication(FILES);
-  const runner = app.service<TestRunnerService>('testRunnerService');
-  const responses = app.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore');
+  const runner = app.service('testRunnerService');
+  const responses = app.service('testQuestionUserResponseStore');
   runner.startTest(app.leaf('qs-2'));
   await app.loads();
-  app.service<NavigationService>('navigationService').backButton();
+  app.service('navigationService').backButton();
   runner.startTest(app.leaf('qs-1'));
   await app.loads();
   responses.setOrCreateRecord(1, { chosenAnswer: 2 });
@@ -48,7 +44,7 @@ test('saveCurrentScore writes numberCorrect, score and passed of the set announc
   responses.setOrCreateRecord(3, { chosenAnswer: 2 });
   const writes = recordScoreWrites('qs-1');
 
-  app.service<ScoreRecorder>('scoreRecorder').saveCurrentScore();
+  app.service('scoreRecorder').saveCurrentScore();
 
   const unrounded = 200 / 3;
   expect(writes).toEqual([`2 null null`, `2 ${unrounded} null`, `2 ${unrounded} false`]);

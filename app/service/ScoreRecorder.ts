@@ -1,3 +1,4 @@
+import type { InjectList } from '../AppRegistry';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
@@ -6,7 +7,11 @@ import type { ScoreCalculator } from './ScoreCalculator';
 
 /** Remembers the set announced last and writes its score into it when a test ends. */
 export class ScoreRecorder extends AbstractBaseService {
-  static inject = ['questionSetLoaderContext', 'scoreCalculator', 'testQuestionStore'];
+  static inject: InjectList<ScoreRecorder> = [
+    'questionSetLoaderContext',
+    'scoreCalculator',
+    'testQuestionStore',
+  ];
   static override defaults = { navigationListItem: null };
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly scoreCalculator: ScoreCalculator;

@@ -1,5 +1,6 @@
+import type { InjectList } from '../AppRegistry';
+import type { LoadPurpose } from '../context/payloads';
 import type { QuestionMapContext } from '../context/QuestionMapContext';
-import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestion } from '../model/TestQuestion';
@@ -7,7 +8,6 @@ import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { AnswerStores } from './AnswerStores';
-import { TestRunnerService } from './TestRunnerService';
 
 /**
  * Flags questions for review, and clears the study marks of a set when it is retaken, in the same
@@ -16,29 +16,21 @@ import { TestRunnerService } from './TestRunnerService';
  * without the old marks.
  */
 export class StudyMarkService extends AbstractBaseService {
-  static inject = [
+  static inject: InjectList<StudyMarkService> = [
     'answerStores',
     'questionMapContext',
-    'questionSetInteractionContext',
     'questionSetLoaderContext',
     'studyMarkStore',
     'testQuestionStore',
-    'testRunnerService',
   ];
-  static override defaults = { retakeItem: null };
   declare readonly answerStores: AnswerStores;
   declare readonly questionMapContext: QuestionMapContext;
-  declare readonly questionSetInteractionContext: QuestionSetInteractionContext;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly studyMarkStore: StudyMarkStore;
   declare readonly testQuestionStore: TestQuestionStore;
-  declare readonly testRunnerService: TestRunnerService;
-  /** The set whose retake was asked for and has not loaded yet. */
-  declare private retakeItem: NavigationListItem | null;
 
   constructor() {
     super();
-    this.questionSetInteractionContext.subscribe('retakeRequested', this.onRetakeRequested, this);
     this.questionSetLoaderContext.subscribe('questionSetChanged', this.onQuestionSetLoaded, this);
   }
 
@@ -55,19 +47,12 @@ export class StudyMarkService extends AbstractBaseService {
     this.questionMapContext.questionStateChanged(id);
   }
 
-  onRetakeRequested(navigationListItem: NavigationListItem): void {
-    this.retakeItem = navigationListItem;
-  }
-
   /**
-   * Clears the marks when the loaded set is the one to retake and the runner has served it as a
-   * retake: a set that could not be opened, or a later request that overtook this one, keeps them.
+   * Clears the marks of a set that has loaded for a retake, as the runner deletes its responses; a set
+   * that could not be opened keeps them, as it keeps its responses.
    */
-  onQuestionSetLoaded(navigationListItem: NavigationListItem): void {
-    if (navigationListItem !== this.retakeItem) return;
-    this.retakeItem = null;
-    if (this.testQuestionStore.getCount() === 0) return;
-    if (this.testRunnerService.getNextOperation() !== TestRunnerService.OPERATIONS.RETAKE) return;
+  onQuestionSetLoaded(_navigationListItem: NavigationListItem, purpose: LoadPurpose): void {
+    if (purpose !== 'retake' || this.testQuestionStore.getCount() === 0) return;
     for (const id of this.studyMarkStore.clearMarks(this.testQuestionStore)) {
       this.questionMapContext.questionStateChanged(id);
     }

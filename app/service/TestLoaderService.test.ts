@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { AppConfig } from '../config/AppConfig';
 import { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
@@ -10,7 +11,7 @@ import { DATA_PATH, questionFile } from '../testing/bootApplication';
 import { TestLoaderService } from './TestLoaderService';
 
 function createLoader(): { loader: TestLoaderService; store: TestQuestionStore; announced: string[] } {
-  const registry = new Registry().activate();
+  const registry = new Registry<AppRegistry>().activate();
   const store = new TestQuestionStore();
   registry.configure([
     { name: 'appConfig', create: () => new AppConfig('zol') },
@@ -19,7 +20,7 @@ function createLoader(): { loader: TestLoaderService; store: TestQuestionStore; 
   registry.provide('testQuestionStore', store);
   const announced: string[] = [];
   registry
-    .resolve<QuestionSetLoaderContext>('questionSetLoaderContext')
+    .resolve('questionSetLoaderContext')
     .subscribe('questionSetChanged', (item) => announced.push(`${item.get('id')}: ${store.getCount()}`));
   return { loader: new TestLoaderService(), store, announced };
 }
@@ -35,7 +36,7 @@ describe('TestLoaderService', () => {
   test('reads "resources/qs_data/{product}/{set id}.json" and announces the set once it is in the store', async () => {
     serveFiles({ [`${DATA_PATH}qs-15.json`]: questionFile(301, 25) });
     const { loader, store, announced } = createLoader();
-    const load = loader.loadTest(set('qs-15'));
+    const load = loader.loadTest(set('qs-15'), 'start');
     expect(store.getUrl()).toBe('resources/qs_data/zol/qs-15.json');
     expect(announced).toEqual([]);
     await load;
@@ -54,8 +55,8 @@ describe('TestLoaderService', () => {
     async (_case, file, status, why) => {
       serveFiles({ [`${DATA_PATH}qs-1.json`]: questionFile(1, 20), [`${DATA_PATH}qs-2.json`]: file });
       const { loader, store, announced } = createLoader();
-      await loader.loadTest(set('qs-1'));
-      await loader.loadTest(set('qs-2'));
+      await loader.loadTest(set('qs-1'), 'start');
+      await loader.loadTest(set('qs-2'), 'start');
       expect(announced).toEqual(['qs-1: 20', 'qs-2: 0']);
       expect(store.getCount()).toBe(0);
       expect(vi.mocked(console.error).mock.calls).toEqual([
@@ -83,7 +84,7 @@ describe('TestLoaderService', () => {
       return serve(path);
     });
     const { loader, announced } = createLoader();
-    const loads = [loader.loadTest(set('qs-1')), loader.loadTest(set('qs-2'))];
+    const loads = [loader.loadTest(set('qs-1'), 'start'), loader.loadTest(set('qs-2'), 'start')];
     release();
     await Promise.all(loads);
     expect(announced).toEqual(['qs-1: 20', 'qs-2: 3']);

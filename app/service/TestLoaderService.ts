@@ -1,4 +1,6 @@
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
+import type { LoadPurpose } from '../context/payloads';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
@@ -6,7 +8,11 @@ import { AbstractBaseService } from './AbstractBaseService';
 
 /** Reads a question set's file into the question store and announces the set when the read is done. */
 export class TestLoaderService extends AbstractBaseService {
-  static inject = ['appConfig', 'questionSetLoaderContext', 'testQuestionStore'];
+  static inject: InjectList<TestLoaderService> = [
+    'appConfig',
+    'questionSetLoaderContext',
+    'testQuestionStore',
+  ];
   declare readonly appConfig: AppConfig;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly testQuestionStore: TestQuestionStore;
@@ -18,23 +24,23 @@ export class TestLoaderService extends AbstractBaseService {
 
   /**
    * Loads the set; the announcement follows every completed read, successful or not, and carries the
-   * operation the load was requested for. The questions go into the store and the set is announced in
+   * purpose the load was requested for. The questions go into the store and the set is announced in
    * one step, so the announced set is always the one whose questions the store holds. A practice run
    * gives the ids of its questions, and only those are kept.
    */
   loadTest(
     navigationListItem: NavigationListItem,
-    operation = 0,
+    purpose: LoadPurpose,
     questionIds: readonly number[] | null = null,
   ): Promise<void> {
     const address = this.getAddress(navigationListItem);
     return this.testQuestionStore.readSet(address, questionIds).then((fill) => {
       fill();
-      this.onQuestionSetLoaded(navigationListItem, operation);
+      this.onQuestionSetLoaded(navigationListItem, purpose);
     });
   }
 
-  onQuestionSetLoaded(navigationListItem: NavigationListItem, operation = 0): void {
-    this.questionSetLoaderContext.questionSetChanged(navigationListItem, operation);
+  onQuestionSetLoaded(navigationListItem: NavigationListItem, purpose: LoadPurpose): void {
+    this.questionSetLoaderContext.questionSetChanged(navigationListItem, purpose);
   }
 }

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { TestMetadata } from '../model/TestMetadata';
 import { createStores, startCatalogueLoads, testMetaDataCopierEntry } from '../store/createStores';
 import { CATALOGUE, startStores } from '../store/testing/startStores';
-import type { TestMetadataCopier } from './TestMetadataCopier';
 
 const CATALOGUE_PATH = 'resources/qs_data/zol/metadata.json';
 
@@ -59,11 +59,11 @@ describe('TestMetadataCopier', () => {
 
   test('copies at once when launched after the catalogue has loaded', async () => {
     storeRecord('m1', { testId: 'qs-3', numberOfQuestions: 25 });
-    const registry = new Registry().activate();
+    const registry = new Registry<AppRegistry>().activate();
     const stores = createStores(registry);
     await startCatalogueLoads(stores, 'zol');
     registry.configure([testMetaDataCopierEntry]);
-    registry.resolve<TestMetadataCopier>('testMetaDataCopier').launch();
+    registry.resolve('testMetaDataCopier').launch();
     const leaf = stores.navigationListItemStore.walk().find((node) => node.get('id') === 'qs-3');
     expect(leaf?.get('numberOfQuestions')).toBe(25);
     leaf?.set('score', 40);

@@ -1,4 +1,5 @@
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
+import type { InjectList } from '../AppRegistry';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
 import { TestMetadata } from '../model/TestMetadata';
@@ -12,7 +13,7 @@ import { AbstractBaseService } from './AbstractBaseService';
  * local storage before the setter returns.
  */
 export class TestMetadataCopier extends AbstractBaseService {
-  static inject = ['testMetadataStore'];
+  static inject: InjectList<TestMetadataCopier> = ['testMetadataStore'];
   static override defaults = { navigationListItemStore: null };
 
   declare readonly testMetadataStore: TestMetadataStore;

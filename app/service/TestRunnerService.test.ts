@@ -2,10 +2,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
-import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { PROGRESS_FIELDS } from '../model/progressFields';
-import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import {
   bootApplication,
   catalogueOf,
@@ -15,11 +13,6 @@ import {
   storedProgress,
   useApplicationTestEnvironment,
 } from '../testing/bootApplication';
-import type { NavigationService } from './NavigationService';
-import type { QuestionNavigationService } from './QuestionNavigationService';
-import type { SettingsManager } from './SettingsManager';
-import type { TestRunnerService } from './TestRunnerService';
-import type { TimerService } from './TimerService';
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0);
 const EARLIER = new Date(2026, 4, 20, 18, 30, 0);
@@ -66,17 +59,17 @@ async function boot() {
   const log = recordAnnouncements();
   const booted = await bootApplication(FILES);
   log.length = 0;
-  const runner = booted.service<TestRunnerService>('testRunnerService');
-  const responses = booted.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore');
+  const runner = booted.service('testRunnerService');
+  const responses = booted.service('testQuestionUserResponseStore');
   const dialog = booted.app.retakeReviewMessageBox!;
   return {
     ...booted,
     log,
     runner,
     responses,
-    timer: booted.service<TimerService>('timerService'),
-    navigation: booted.service<NavigationService>('navigationService'),
-    questions: booted.service<QuestionNavigationService>('questionNavigationService'),
+    timer: booted.service('timerService'),
+    navigation: booted.service('navigationService'),
+    questions: booted.service('questionNavigationService'),
     /** Sets stored progress on a set the way earlier runs would have left it. */
     given(id: string, progress: Progress): NavigationListItem {
       const item = booted.leaf(id);
@@ -92,7 +85,7 @@ async function boot() {
     },
     /** Taps the set's row in the test list, from the list's top level. */
     tap(id: string): void {
-      booted.service<NavigationService>('navigationService').showNavigationRoot();
+      booted.service('navigationService').showNavigationRoot();
       const rows = () => [...document.querySelectorAll<HTMLElement>('.x-nestedlist-row')];
       rows()
         .find((row) => row.textContent?.includes('Practice Test'))!
@@ -173,7 +166,7 @@ describe('opening a set', () => {
 
     expect(app.log).toEqual([
       '1 load',
-      '1 questionSetChanged qs-1 1',
+      '1 questionSetChanged qs-1 start',
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '2 set qs-1.numberOfQuestions',
@@ -374,7 +367,7 @@ describe('opening a set', () => {
     // A completed timed set offered and cancelled before leaves its maximum with the timer.
     app.runner.startTest(app.given('qs-1', COMPLETED));
     app.choose('cancel');
-    app.service<SettingsManager>('settingsManager').setUseTimer(useTimer);
+    app.service('settingsManager').setUseTimer(useTimer);
     const item = app.given(id, { elapsedMilliseconds: 4000 });
     app.log.length = 0;
 
@@ -430,12 +423,10 @@ describe('requests made while a file is loading', () => {
     app.answer(1, 2, 21, 22);
     const release = holdRead(`${DATA_PATH}qs-1.json`);
     const served: string[] = [];
-    app
-      .service<QuestionSetLoaderContext>('questionSetLoaderContext')
-      .subscribe('questionSetChanged', (item) => {
-        served.push(`${item.get('id')}: ${app.stores.testQuestionStore.getAt(0)?.get('id')}`);
-        if (item === completed) release();
-      });
+    app.service('questionSetLoaderContext').subscribe('questionSetChanged', (item) => {
+      served.push(`${item.get('id')}: ${app.stores.testQuestionStore.getAt(0)?.get('id')}`);
+      if (item === completed) release();
+    });
 
     app.runner.startTest(inProgress);
     app.runner.startTest(completed);
@@ -455,6 +446,33 @@ describe('requests made while a file is loading', () => {
     expect(app.navigation.getActiveScreenName()).toBe('testcontainer');
   });
 
+  test('a retake overtaken by another start still clears its own set, answers and marks together', async () => {
+    const app = await boot();
+    const completed = app.given('qs-1', COMPLETED);
+    const other = app.given('qs-2', IN_PROGRESS);
+    const marks = app.service('studyMarkStore');
+    app.answer(1, 21);
+    marks.setFlagged(1, true);
+    marks.setFlagged(21, true);
+    const release = holdRead(`${DATA_PATH}qs-1.json`);
+    app.service('questionSetLoaderContext').subscribe('questionSetChanged', (item) => {
+      if (item === other) release();
+    });
+
+    app.runner.startTest(completed);
+    app.choose('retake');
+    app.runner.startTest(other);
+    await app.loads();
+
+    expect(storedAnswers()).toEqual([21]);
+    expect(marks.getRecords().map((m) => m.get('questionId'))).toEqual([21]);
+    expect([marks.isFlagged(1), marks.isFlagged(21)]).toEqual([false, true]);
+    expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
+      '1 questionSetChanged qs-2 start',
+      '1 questionSetChanged qs-1 retake',
+    ]);
+  });
+
   test('a completed set whose retake is being read is not offered again by a second tap', async () => {
     const app = await boot();
     const completed = app.given('qs-2', COMPLETED);
@@ -466,7 +484,7 @@ describe('requests made while a file is loading', () => {
     release();
     await app.loads();
     expect(app.log.filter((l) => l.startsWith('1 questionSetChanged'))).toEqual([
-      '1 questionSetChanged qs-2 5',
+      '1 questionSetChanged qs-2 retake',
     ]);
     expect(completed.getStatus()).toBe(NavigationListItem.IN_PROGRESS);
     app.navigation.backButton();
@@ -501,7 +519,7 @@ describe('a set that cannot be opened', () => {
     // What the dialog announced before the read is left out; from the read on, nothing but the set's arrival.
     expect(app.log.slice(app.log.indexOf('1 load'))).toEqual([
       '1 load',
-      `1 questionSetChanged ${id} ${choose === 'retake' ? 5 : choose === 'review' ? 3 : 1}`,
+      `1 questionSetChanged ${id} ${choose ?? 'start'}`,
       '1 > QuestionSetMetadataUpdater.onQuestionSetLoaded',
       '1 > TestRunnerService.onQuestionSetLoaded',
       '1 > ScoreRecorder.onQuestionSetChanged',

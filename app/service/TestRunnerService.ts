@@ -1,3 +1,5 @@
+import type { InjectList } from '../AppRegistry';
+import type { LoadPurpose } from '../context/payloads';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
@@ -9,10 +11,13 @@ import type { NavigationService } from './NavigationService';
 import type { TestLoaderService } from './TestLoaderService';
 import type { TimerService } from './TimerService';
 
-/** Starts, retakes or reviews a question set: has it loaded, prepares its progress and the timer. */
+/**
+ * Starts, retakes or reviews a question set: has it loaded, prepares its progress and the timer. Each
+ * load carries its purpose to the announcement of its set, which is served by it: while one set's file
+ * loads another may be tapped, and a retake served to the wrong set would delete its answers.
+ */
 export class TestRunnerService extends AbstractBaseService {
-  static readonly OPERATIONS = { NONE: 0, START: 1, REVIEW: 3, RETAKE: 5, PRACTICE: 7 } as const;
-  static inject = [
+  static inject: InjectList<TestRunnerService> = [
     'answerStores',
     'navigationService',
     'questionSetInteractionContext',
@@ -22,7 +27,6 @@ export class TestRunnerService extends AbstractBaseService {
     'testQuestionUserResponseStore',
     'timerService',
   ];
-  static override defaults = { nextOperation: 0 };
   declare readonly answerStores: AnswerStores;
   declare readonly navigationService: NavigationService;
   declare readonly questionSetInteractionContext: QuestionSetInteractionContext;
@@ -31,7 +35,6 @@ export class TestRunnerService extends AbstractBaseService {
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
   declare readonly timerService: TimerService;
-  declare private nextOperation: number;
   /** The sets whose file is being read, with the number of reads in flight. */
   readonly #reading = new Map<NavigationListItem, number>();
 
@@ -40,14 +43,6 @@ export class TestRunnerService extends AbstractBaseService {
     this.questionSetLoaderContext.subscribe('questionSetChanged', this.onQuestionSetLoaded, this);
     this.questionSetInteractionContext.subscribe('retakeRequested', this.onRetakeRequested, this);
     this.questionSetInteractionContext.subscribe('reviewRequested', this.onReviewRequested, this);
-  }
-
-  getNextOperation(): number {
-    return this.nextOperation;
-  }
-
-  setNextOperation(operation: number): void {
-    this.nextOperation = operation;
   }
 
   startTest(navigationListItem: NavigationListItem): void {
@@ -60,15 +55,15 @@ export class TestRunnerService extends AbstractBaseService {
       this.questionSetInteractionContext.completedQuestionSetLaunchRequested(navigationListItem);
       return;
     }
-    this.#load(navigationListItem, TestRunnerService.OPERATIONS.START);
+    this.#load(navigationListItem, 'start');
   }
 
   onRetakeRequested(navigationListItem: NavigationListItem): void {
-    this.#load(navigationListItem, TestRunnerService.OPERATIONS.RETAKE);
+    this.#load(navigationListItem, 'retake');
   }
 
   onReviewRequested(navigationListItem: NavigationListItem): void {
-    this.#load(navigationListItem, TestRunnerService.OPERATIONS.REVIEW);
+    this.#load(navigationListItem, 'review');
   }
 
   /**
@@ -76,39 +71,36 @@ export class TestRunnerService extends AbstractBaseService {
    * catalogue, so nothing set on it reaches the set's stored progress.
    */
   startPracticeRun(runItem: NavigationListItem, questionIds: readonly number[]): void {
-    this.#load(runItem, TestRunnerService.OPERATIONS.PRACTICE, questionIds);
+    this.#load(runItem, 'practice', questionIds);
   }
 
   /**
-   * Serves a loaded set with the operation that its own load was requested for. `nextOperation` only
-   * records the latest request: while one set's file loads another may be tapped, and a retake served
-   * to the wrong set would delete its answers. A set that could not be read (or has no questions)
-   * changes nothing: a retake would otherwise wipe its score, a first start would mark it in progress
-   * although it never opened.
+   * Serves a loaded set with the purpose of its own load. A set that could not be read (or has no
+   * questions) changes nothing: a retake would otherwise wipe its score, a first start would mark it
+   * in progress although it never opened.
    */
-  onQuestionSetLoaded(navigationListItem: NavigationListItem, operation: number): void {
+  onQuestionSetLoaded(navigationListItem: NavigationListItem, purpose: LoadPurpose): void {
     const count = this.testQuestionStore.getCount();
     if (count === 0) return;
     navigationListItem.set('numberOfQuestions', count);
-    const { START, RETAKE, REVIEW, PRACTICE } = TestRunnerService.OPERATIONS;
     // Before any mode is entered, so the question views read the answers of what is now on screen.
-    this.answerStores.setPracticeRun(operation === PRACTICE);
-    switch (operation) {
-      case START:
+    this.answerStores.setPracticeRun(purpose === 'practice');
+    switch (purpose) {
+      case 'start':
         this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
         this.#beginTest(navigationListItem);
         break;
-      case RETAKE:
+      case 'retake':
         this.testQuestionUserResponseStore.resetResponses(this.testQuestionStore);
         navigationListItem.set('elapsedMilliseconds', 0);
         this.#setTimerFor(navigationListItem, 0);
         this.resetPosition(navigationListItem);
         this.#beginTest(navigationListItem);
         break;
-      case REVIEW:
+      case 'review':
         this.questionSetInteractionContext.reviewModeRequested();
         break;
-      case PRACTICE:
+      case 'practice':
         // Untimed, from nothing used, and without a date or a score: it is not an attempt of the set.
         this.#setTimerFor(navigationListItem, 0);
         this.timerService.start();
@@ -120,13 +112,12 @@ export class TestRunnerService extends AbstractBaseService {
 
   #load(
     navigationListItem: NavigationListItem,
-    operation: number,
+    purpose: LoadPurpose,
     questionIds: readonly number[] | null = null,
   ): void {
-    this.setNextOperation(operation);
     const reading = this.#reading;
     reading.set(navigationListItem, (reading.get(navigationListItem) ?? 0) + 1);
-    void this.testLoaderService.loadTest(navigationListItem, operation, questionIds).finally(() => {
+    void this.testLoaderService.loadTest(navigationListItem, purpose, questionIds).finally(() => {
       const left = (reading.get(navigationListItem) ?? 1) - 1;
       if (left > 0) reading.set(navigationListItem, left);
       else reading.delete(navigationListItem);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { SettingsManager } from './SettingsManager';
 import { TimerService } from './TimerService';
 
 function createTimer(useTimer = true): { timer: TimerService; log: string[] } {
-  const registry = new Registry().activate();
+  const registry = new Registry<AppRegistry>().activate();
   registry.register({ name: 'settingsManager', create: () => new SettingsManager() });
-  registry.resolve<SettingsManager>('settingsManager').setUseTimer(useTimer);
+  registry.resolve('settingsManager').setUseTimer(useTimer);
   const timer = new TimerService();
   const log: string[] = [];
   timer.subscribe('timeRemainingChange', (ms) => log.push(`remaining ${ms}`));

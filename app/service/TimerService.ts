@@ -1,5 +1,6 @@
 import { EventSource } from '../../platform/events/EventSource';
 import { type Config, prepare } from '../../platform/registry/Configurable';
+import type { InjectList } from '../AppRegistry';
 import type { SettingsManager } from './SettingsManager';
 
 type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDurationElapsed: [] };
@@ -12,7 +13,7 @@ type TimerEvents = { timeRemainingChange: [remainingMilliseconds: number]; maxDu
  * and counts on from there, and a clock change gives no time back.
  */
 export class TimerService extends EventSource<TimerEvents> {
-  static inject = ['settingsManager'];
+  static inject: InjectList<TimerService> = ['settingsManager'];
   static defaults = {
     maxDuration: null,
     previouslyElapsedMilliseconds: 0,

@@ -1,12 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { StudyMarkStore } from '../store/StudyMarkStore';
-import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../testing/bootApplication';
 import type { AbstractBaseTestContainerViewController } from '../view/test/AbstractBaseTestContainerViewController';
-import type { PracticeRunService } from './PracticeRunService';
-import type { QuestionNavigationService } from './QuestionNavigationService';
-import type { StudyMarkService } from './StudyMarkService';
-import type { TestRunnerService } from './TestRunnerService';
 
 useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
@@ -47,8 +41,8 @@ async function boot(scored = true) {
     'metadata.json': catalogueOf([{ id: 'qs-1', maxDuration: 600000, scored }]),
     'qs-1.json': JSON.stringify(QUESTIONS),
   });
-  const runner = app.service<TestRunnerService>('testRunnerService');
-  const questions = app.service<QuestionNavigationService>('questionNavigationService');
+  const runner = app.service('testRunnerService');
+  const questions = app.service('questionNavigationService');
   const screen = app.app.screens.getItems()[4].getController() as AbstractBaseTestContainerViewController;
   const open = async () => {
     runner.startTest(app.leaf('qs-1'));
@@ -59,11 +53,11 @@ async function boot(scored = true) {
     open,
     questions,
     screen,
-    runs: app.service<PracticeRunService>('practiceRunService'),
-    flags: app.service<StudyMarkService>('studyMarkService'),
-    marks: app.service<StudyMarkStore>('studyMarkStore'),
-    responses: app.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore'),
-    timeOf: (id: number) => app.service<StudyMarkStore>('studyMarkStore').elapsedOf(id),
+    runs: app.service('practiceRunService'),
+    flags: app.service('studyMarkService'),
+    marks: app.service('studyMarkStore'),
+    responses: app.service('testQuestionUserResponseStore'),
+    timeOf: (id: number) => app.service('studyMarkStore').elapsedOf(id),
   };
 }
 
@@ -147,7 +141,7 @@ describe('Retake Missed', () => {
     expect(app.leaf('qs-1').toData()).toEqual(before);
 
     // The set's review again, then a new run: from nothing, over what the set's attempt missed.
-    app.service<TestRunnerService>('testRunnerService').onReviewRequested(app.leaf('qs-1'));
+    app.service('testRunnerService').onReviewRequested(app.leaf('qs-1'));
     await app.loads();
     expect(app.runs.isOnScreen()).toBe(false);
     app.runs.retakeMissed(app.leaf('qs-1'));
@@ -155,7 +149,7 @@ describe('Retake Missed', () => {
     expect(app.stores.practiceRunResponseStore.getCount()).toBe(0);
     expect(app.stores.practiceRunStore.getAt(0)?.get('finished')).toBe(false);
 
-    app.service<TestRunnerService>('testRunnerService').onRetakeRequested(app.leaf('qs-1'));
+    app.service('testRunnerService').onRetakeRequested(app.leaf('qs-1'));
     await app.loads();
     expect(app.stores.practiceRunStore.getCount()).toBe(0);
   });

@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { installMemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { Registry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { NavigationListItem } from '../model/NavigationListItem';
 import { createStores } from './createStores';
 import { CATALOGUE, startStores } from './testing/startStores';
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 test('the registry hands out the three named stores', () => {
-  const registry = new Registry();
+  const registry = new Registry<AppRegistry>();
   const stores = createStores(registry);
   expect(registry.resolve('testMetadataStore')).toBe(stores.testMetadataStore);
   expect(registry.resolve('testQuestionStore')).toBe(stores.testQuestionStore);

@@ -1,4 +1,5 @@
 import type { Registry, RegistryEntry } from '../../platform/registry/Registry';
+import type { AppRegistry } from '../AppRegistry';
 import { TestMetadataCopier } from '../service/TestMetadataCopier';
 import { NavigationListItemStore } from './NavigationListItemStore';
 import { PracticeRunMarkStore } from './PracticeRunMarkStore';
@@ -28,7 +29,7 @@ export interface AppStores {
  * returns; the two catalogues and the question store wait to be pointed at a file. The seven stores
  * with registry names are handed to the registry.
  */
-export function createStores(registry: Registry): AppStores {
+export function createStores(registry: Registry<AppRegistry>): AppStores {
   const stores: AppStores = {
     navigationListItemStore: new NavigationListItemStore(),
     videoNavigationListItemStore: new VideoNavigationListItemStore(),
@@ -60,7 +61,7 @@ export function startCatalogueLoads(stores: AppStores, product: string): Promise
 }
 
 /** The registry entry of the copier; the registry name is spelled with a capital D. */
-export const testMetaDataCopierEntry: RegistryEntry = {
+export const testMetaDataCopierEntry: RegistryEntry<AppRegistry> = {
   name: 'testMetaDataCopier',
   create: () => new TestMetadataCopier(),
 };

@@ -7,6 +7,7 @@ import { Component } from '../../platform/ui/Component';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import { ScreenStack } from '../../platform/ui/ScreenStack';
 import { Application } from '../Application';
+import type { AppRegistry, RegistryName } from '../AppRegistry';
 import type { NavigationListItem } from '../model/NavigationListItem';
 import { TestMetadata } from '../model/TestMetadata';
 import { SCREEN_SLOTS } from '../service/NavigationService';
@@ -65,7 +66,7 @@ export interface BootedApplication {
   readonly app: Application;
   readonly stores: AppStores;
   /** The registry's instance of the name. */
-  service<T extends object>(name: string): T;
+  service<K extends RegistryName>(name: K): AppRegistry[K];
   /** The catalogue's question set with the given id. */
   leaf(id: string): NavigationListItem;
   /** Settles when every question-set load started so far has completed and been announced. */
@@ -106,7 +107,7 @@ export async function bootApplication(
   return {
     app,
     stores,
-    service: <T extends object>(name: string) => app.registry.resolve<T>(name),
+    service: (name) => app.registry.resolve(name),
     leaf(id) {
       const node = stores.navigationListItemStore.walk().find((n) => n.get('id') === id);
       if (!node) throw new Error(`No set "${id}" in the test catalogue.`);
@@ -139,7 +140,7 @@ const ENGINE_EVENTS = new Set([
 
 /**
  * Records, from now on, every announcement as "{depth} {event} {payload}" (depth 1 for one made
- * outside any other; a record payload by its id, a number as it is) and every observer of the
+ * outside any other; a record payload by its id, a number or a text such as a load's purpose as it is) and every observer of the
  * channels and the timer as "{depth} > {owner class}.{handler}" when it runs. Also recorded: the
  * load of a store ("load"), a field setting on a catalogue record ("set {set id}.{field}") and a
  * switch of the top-level screen ("show {screen}"); the widgets' own notifications are left out, but
@@ -191,10 +192,10 @@ function describeAnnouncement(source: object, event: string, args: unknown[]): s
   return [event, ...args.map(describePayload).filter((text) => text !== '')].join(' ');
 }
 
-/** A record by its id, a number as it is; nothing else is shown. */
+/** A record by its id, a number or a text as it is; nothing else is shown. */
 function describePayload(arg: unknown): string {
   if (arg instanceof DataRecord) return String(arg.getId());
-  return typeof arg === 'number' ? String(arg) : '';
+  return typeof arg === 'number' || typeof arg === 'string' ? String(arg) : '';
 }
 
 /** The method itself, without the spy that an earlier boot of the same test put on it. */

@@ -1,6 +1,8 @@
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
+import type { Button } from '../../platform/ui/Button';
 import { Component } from '../../platform/ui/Component';
 import { Container } from '../../platform/ui/Container';
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import { AboutViewController } from './AboutViewController';
 import { SideScreen } from './SideScreen';
@@ -8,8 +10,10 @@ import { SideScreen } from './SideScreen';
 /** The About screen: the product's About page, requested once while the screen is built. */
 export class About extends SideScreen {
   static override controller = AboutViewController;
-  static inject = ['appConfig'];
+  static inject: InjectList<About> = ['appConfig'];
   declare readonly appConfig: AppConfig;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: { backButton: Button };
 
   protected screenTitle(): string {
     return 'About';

@@ -1,7 +1,9 @@
 import type { DataRecord } from '../../platform/data/DataRecord';
 import { ViewController } from '../../platform/registry/ViewController';
+import type { ControlMap } from '../../platform/registry/wiring';
 import type { Button } from '../../platform/ui/Button';
 import type { NestedList } from '../../platform/ui/NestedList';
+import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
 
 /**
@@ -11,7 +13,7 @@ import type { NavigationService } from '../service/NavigationService';
 export abstract class CatalogueListViewController<R extends DataRecord> extends ViewController<
   NestedList<R>
 > {
-  static override inject = ['navigationService'];
+  static override inject: InjectList<CatalogueListViewController<DataRecord>> = ['navigationService'];
   static override control = {
     view: {
       back: 'onViewBack',
@@ -20,7 +22,7 @@ export abstract class CatalogueListViewController<R extends DataRecord> extends 
       show: 'onViewShow',
     },
     backButton: { selector: '.x-button-back' },
-  };
+  } satisfies ControlMap<CatalogueListViewController<DataRecord>>;
   declare readonly navigationService: NavigationService;
   declare readonly backButton: Button;
 

@@ -8,6 +8,9 @@ import { LogoToolbar } from './LogoToolbar';
  * answers with the list's controller, so navigation and the back button reach the list.
  */
 export abstract class CatalogueScreen extends Container {
+  /** The list, which its controller reaches by item id: a type for the compiler, never set. */
+  declare readonly parts?: { testList: Component };
+
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'fit', ...config });
   }

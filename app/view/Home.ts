@@ -1,6 +1,7 @@
 import { Button } from '../../platform/ui/Button';
 import { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import { HomeViewController } from './HomeViewController';
 import { LogoToolbar } from './LogoToolbar';
@@ -8,8 +9,15 @@ import { LogoToolbar } from './LogoToolbar';
 /** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
 export class Home extends Container {
   static override controller = HomeViewController;
-  static inject = ['appConfig'];
+  static inject: InjectList<Home> = ['appConfig'];
   declare readonly appConfig: AppConfig;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: {
+    practiceTestsButton: Button;
+    videoInstructionButton: Button;
+    settingsButton: Button;
+    aboutButton: Button;
+  };
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'vbox', cls: 'home', ...config });

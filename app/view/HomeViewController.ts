@@ -1,16 +1,19 @@
 import { Device } from '../../platform/device/Device';
 import { ViewController } from '../../platform/registry/ViewController';
+import type { ControlMap } from '../../platform/registry/wiring';
+import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
+import type { Home } from './Home';
 
 /** Sends each home button to its screen; the back button exits the app where the platform allows. */
-export class HomeViewController extends ViewController {
-  static override inject = ['navigationService'];
+export class HomeViewController extends ViewController<Home> {
+  static override inject: InjectList<HomeViewController> = ['navigationService'];
   static override control = {
     practiceTestsButton: { tap: 'onPracticeTestsButtonTap' },
     videoInstructionButton: { tap: 'onVideoInstructionButtonTap' },
     settingsButton: { tap: 'onSettingsButtonTap' },
     aboutButton: { tap: 'onAboutButtonTap' },
-  };
+  } satisfies ControlMap<HomeViewController>;
   declare readonly navigationService: NavigationService;
 
   onPracticeTestsButtonTap(): void {

@@ -9,6 +9,8 @@ import { LogoToolbar } from './LogoToolbar';
 /** The video player screen; its title is the title of the video on show. */
 export class InstructionalVideo extends Container {
   static override controller = InstructionalVideoViewController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: { backButton: BackButton; titleBar: TitleBar; video: VideoView };
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'vbox', cls: 'instructionalvideo', ...config });

@@ -1,8 +1,11 @@
 import { ViewController } from '../../platform/registry/ViewController';
+import type { ControlMap } from '../../platform/registry/wiring';
 import type { TitleBar } from '../../platform/ui/TitleBar';
 import type { VideoView } from '../../platform/ui/VideoView';
+import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../service/NavigationService';
+import type { InstructionalVideo } from './InstructionalVideo';
 
 /** What the player needs of a video's catalogue record. */
 export interface VideoRecord {
@@ -10,13 +13,13 @@ export interface VideoRecord {
 }
 
 /** Puts a video into the player; Back returns to the video list at the topic it was left at. */
-export class InstructionalVideoViewController extends ViewController {
-  static override inject = ['appConfig', 'navigationService'];
+export class InstructionalVideoViewController extends ViewController<InstructionalVideo> {
+  static override inject: InjectList<InstructionalVideoViewController> = ['appConfig', 'navigationService'];
   static override control = {
     backButton: { tap: 'onBackButtonTap' },
     titleBar: { selector: '[data-item-id="instructional-video-title-bar"]' },
     video: { selector: '[data-item-id="instructional-video"]' },
-  };
+  } satisfies ControlMap<InstructionalVideoViewController>;
   declare readonly appConfig: AppConfig;
   declare readonly navigationService: NavigationService;
   declare readonly titleBar: TitleBar;

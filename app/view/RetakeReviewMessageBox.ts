@@ -1,3 +1,4 @@
+import type { Button } from '../../platform/ui/Button';
 import { Component, type ComponentConfig } from '../../platform/ui/Component';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import { RetakeReviewMessageBoxViewController } from './RetakeReviewMessageBoxViewController';
@@ -6,6 +7,8 @@ import { RetakeReviewMessageBoxViewController } from './RetakeReviewMessageBoxVi
 export class RetakeReviewMessageBox extends Component {
   static override controller = RetakeReviewMessageBoxViewController;
   readonly box: MessageBox;
+  /** The dialog's buttons, which its controller reaches by item id: a type for the compiler, never set. */
+  declare readonly parts?: { retake: Button; review: Button; cancel: Button };
 
   constructor(config: ComponentConfig = {}) {
     super({ cls: 'retake-review', ...config });

@@ -11,6 +11,14 @@ import { SideScreen } from './SideScreen';
  */
 export class Settings extends SideScreen {
   static override controller = SettingsViewController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: {
+    backButton: Button;
+    timerEnabledToggle: ToggleSwitch;
+    exportProgressButton: Button;
+    importProgressButton: Button;
+    progressFileInput: Component;
+  };
 
   protected screenTitle(): string {
     return 'Settings';

@@ -2,14 +2,17 @@ import { LocalStorage } from '../../platform/data/LocalStorage';
 import { FileExport } from '../../platform/device/FileExport';
 import { Host } from '../../platform/host/Host';
 import { ViewController } from '../../platform/registry/ViewController';
+import type { ControlMap } from '../../platform/registry/wiring';
 import type { Component } from '../../platform/ui/Component';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import type { ToggleSwitch } from '../../platform/ui/ToggleSwitch';
+import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
 import type { BackupContents, ProgressBackupService } from '../service/ProgressBackupService';
 import type { BackupFile } from '../service/progressBackupFile';
 import type { SettingsManager } from '../service/SettingsManager';
 import { formatDate } from './navigation/statusArea';
+import type { Settings } from './Settings';
 
 const EXPORT_TITLE = 'Export Progress';
 const IMPORT_TITLE = 'Import Progress';
@@ -28,15 +31,19 @@ export function describeBackup(contents: BackupContents): string {
  * Shows the stored timer setting on the switch and stores every change of it at once; exports the
  * progress to a file, and imports one after checking it and asking the user.
  */
-export class SettingsViewController extends ViewController {
-  static override inject = ['navigationService', 'settingsManager', 'progressBackupService'];
+export class SettingsViewController extends ViewController<Settings> {
+  static override inject: InjectList<SettingsViewController> = [
+    'navigationService',
+    'settingsManager',
+    'progressBackupService',
+  ];
   static override control = {
     backButton: { tap: 'onBackButtonTap' },
     timerEnabledToggle: { change: 'onTimerEnabledToggleChange' },
     exportProgressButton: { tap: 'onExportProgressButtonTap' },
     importProgressButton: { tap: 'onImportProgressButtonTap' },
     progressFileInput: {},
-  };
+  } satisfies ControlMap<SettingsViewController>;
   declare readonly navigationService: NavigationService;
   declare readonly settingsManager: SettingsManager;
   declare readonly progressBackupService: ProgressBackupService;

@@ -4,6 +4,11 @@ export type EventMap = { [event: string]: unknown[] };
 type Listener = { handler: (...args: never[]) => void; owner: unknown };
 
 export class EventSource<M extends EventMap> {
+  /**
+   * The events and their payloads, for the type checker only: it is never set, and lets the control
+   * and observe maps of the controllers be checked against what a source really announces.
+   */
+  declare readonly eventTypes?: M;
   #observers = new Map<PropertyKey, Listener[]>();
 
   /** Appends an observer; observers run in the order in which they subscribed. */

@@ -50,7 +50,7 @@ describe('Registry', () => {
       { name: 'gamma', create: () => new Alpha(), eager: true },
     ]);
     expect(log).toEqual(['alpha', 'beta', 'alpha']);
-    expect(registry.resolve<Beta>('beta').seenAlpha).toBe(true);
+    expect(registry.resolve('beta')).toMatchObject({ seenAlpha: true });
     expect(registry.resolve('beta')).toBe(registry.resolve('beta'));
   });
 

@@ -2,24 +2,35 @@ import type { Component } from '../ui/Component';
 import { classChain } from './classChain';
 import { fillDependencies } from './inject';
 
-/** Per dependency, the events to subscribe to and the handler method of each, in subscription order. */
-export type ObserveMap = Readonly<Record<string, Readonly<Record<string, string>>>>;
+/**
+ * What the maps are at run time: per name, an object of texts. Each controller writes its maps with
+ * `satisfies ObserveMap<…>` and `satisfies ControlMap<…>` (./wiring), which the compiler checks.
+ */
+type Wiring = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-/** Per reference name, an optional selector and the part's events with their handler methods. */
-export type ControlMap = Readonly<Record<string, Readonly<{ selector?: string } & Record<string, string>>>>;
+type Handler = (...args: unknown[]) => void;
 
 interface Subscribable {
-  subscribe(event: string, handler: (...args: unknown[]) => void, owner?: object): void;
+  subscribe(event: string, handler: Handler, owner?: object): void;
+}
+
+function isHandler(value: unknown): value is Handler {
+  return typeof value === 'function';
+}
+
+function isSubscribable(value: unknown): value is Subscribable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'subscribe' in value &&
+    typeof value.subscribe === 'function'
+  );
 }
 
 /** The nearest declaration of a static map along the class chain. */
-function nearest<K extends 'observe' | 'control'>(
-  cls: object,
-  key: K,
-): Record<string, Record<string, string>> {
+function nearest(cls: object, key: 'observe' | 'control'): Wiring {
   for (const c of classChain(cls)) {
-    if (Object.hasOwn(c, key))
-      return (c as unknown as Record<K, Record<string, Record<string, string>>>)[key];
+    if (Object.hasOwn(c, key)) return Reflect.get(c, key);
   }
   return {};
 }
@@ -31,17 +42,18 @@ function nearest<K extends 'observe' | 'control'>(
  */
 export class ViewController<V extends Component = Component> {
   declare static inject?: readonly string[];
-  declare static observe?: ObserveMap;
-  declare static control?: ControlMap;
+  /** Per dependency, the events to subscribe to and the handler of each, in subscription order. */
+  declare static observe?: Wiring;
+  /** Per part (by item id, or by `selector`), the part's events and the handler of each. */
+  declare static control?: Readonly<Record<string, Readonly<{ selector?: string } & Record<string, string>>>>;
 
   #view: V | null = null;
 
   constructor() {
     fillDependencies(this);
-    const self = this as unknown as Record<string, unknown>;
     for (const [dependency, events] of Object.entries(nearest(new.target, 'observe'))) {
-      const source = self[dependency] as Subscribable | undefined;
-      if (!source || typeof source.subscribe !== 'function') {
+      const source: unknown = Reflect.get(this, dependency);
+      if (!isSubscribable(source)) {
         throw new Error(
           `${new.target.name} observes "${dependency}", which is not one of its event sources.`,
         );
@@ -57,13 +69,17 @@ export class ViewController<V extends Component = Component> {
     this.#view = view;
     for (const [ref, spec] of Object.entries(nearest(this.constructor, 'control'))) {
       // The reference `view` is the view itself, so a controller can handle the view's own events.
-      const part = ref === 'view' ? view : spec.selector ? view.query(spec.selector) : view.findByItemId(ref);
-      if (!part) throw new Error(`${this.constructor.name}: the view has no part "${spec.selector ?? ref}".`);
+      const selector = spec.selector;
+      const part = ref === 'view' ? view : selector ? view.query(selector) : view.findByItemId(ref);
+      if (!part) throw new Error(`${this.constructor.name}: the view has no part "${selector ?? ref}".`);
       if (ref !== 'view')
         Object.defineProperty(this, ref, { value: part, enumerable: false, writable: false });
+      // The map's type has checked each event against the part's own events.
+      const source: unknown = part;
       for (const [event, handler] of Object.entries(spec)) {
         if (event === 'selector') continue;
-        (part as unknown as Subscribable).subscribe(event, this.#method(handler), this);
+        if (!isSubscribable(source)) throw new Error(`${this.constructor.name}: "${ref}" announces nothing.`);
+        source.subscribe(event, this.#method(handler), this);
       }
     }
   }
@@ -75,9 +91,10 @@ export class ViewController<V extends Component = Component> {
     return this.#view;
   }
 
-  #method(name: string): (...args: unknown[]) => void {
-    const method = (this as unknown as Record<string, unknown>)[name];
-    if (typeof method !== 'function') throw new Error(`${this.constructor.name} has no handler ${name}.`);
-    return method as (...args: unknown[]) => void;
+  /** The handler itself: the event source calls it on this controller, its owner. */
+  #method(name: string): Handler {
+    const method: unknown = Reflect.get(this, name);
+    if (!isHandler(method)) throw new Error(`${this.constructor.name} has no handler ${name}.`);
+    return method;
   }
 }

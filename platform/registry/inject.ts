@@ -30,7 +30,7 @@ export function fillDependencies(target: object): void {
   const registry = Registry.active();
   for (const name of names) {
     Object.defineProperty(target, name, {
-      value: registry.resolve(name),
+      value: registry.resolveName(name),
       enumerable: false,
       writable: false,
     });

@@ -6,19 +6,32 @@ export interface ButtonConfig extends ComponentConfig {
   text?: string;
   ui?: ButtonShape;
   disabled?: boolean;
+  /** Shown as an item of a menu (`MenuButton`): out of the tab order, in the menu's own look. */
+  menuItem?: boolean;
 }
 
 export type ButtonEvents = { tap: [button: Button] };
 
-/** A native button in plain, back-arrow or forward-arrow shape; a click or key press is a tap. */
+/**
+ * A native button in plain, back-arrow or forward-arrow shape, or an item of a menu; a click or key
+ * press is a tap.
+ */
 export class Button extends Component<ButtonEvents> {
   declare readonly el: HTMLButtonElement;
   #label: HTMLSpanElement;
+  readonly #menuItem: boolean;
 
   constructor(config: ButtonConfig = {}) {
     super(config, 'button');
     this.el.type = 'button';
-    this.addCls('x-button', `x-button-${config.ui ?? 'normal'}`);
+    this.#menuItem = config.menuItem === true;
+    if (this.#menuItem) {
+      this.addCls('x-menu-item');
+      this.el.setAttribute('role', 'menuitem');
+      this.el.tabIndex = -1;
+    } else {
+      this.addCls('x-button', `x-button-${config.ui ?? 'normal'}`);
+    }
     this.#label = document.createElement('span');
     this.#label.className = 'x-button-label';
     this.el.append(this.#label);
@@ -50,7 +63,13 @@ export class Button extends Component<ButtonEvents> {
     return this.el.disabled;
   }
 
+  isMenuItem(): boolean {
+    return this.#menuItem;
+  }
+
+  /** Focuses the button; a menu item is hidden with its menu, so the button that opens the menu. */
   focus(): void {
-    this.el.focus();
+    const menu = this.#menuItem ? this.el.closest('.x-menu-button') : null;
+    (menu?.querySelector<HTMLElement>('.x-menu-button-trigger') ?? this.el).focus();
   }
 }

@@ -31,7 +31,7 @@ function cssSize(size: Size): string {
  * A view class names its controller in `static controller`; `create` builds the controller first, then
  * the parts, then connects the controller and runs its `init`.
  */
-export class Component<E extends EventMap = EventMap> extends EventSource<E & ComponentEvents> {
+export class Component<E extends EventMap = Record<never, never>> extends EventSource<E & ComponentEvents> {
   declare static controller?: ControllerClass;
 
   readonly el: HTMLElement;
@@ -56,8 +56,8 @@ export class Component<E extends EventMap = EventMap> extends EventSource<E & Co
   }
 
   /** Builds a view: controller, then parts in declaration order, then connection and `init`. */
-  static create<T extends Component>(this: new (config?: ComponentConfig) => T, config?: ComponentConfig): T {
-    const component = new this(config);
+  static create<T extends Component, A extends unknown[]>(this: new (...args: A) => T, ...args: A): T {
+    const component = new this(...args);
     component.initialize();
     return component;
   }

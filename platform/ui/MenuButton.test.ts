@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { Button } from './Button';
 import { MenuButton } from './MenuButton';
 
 afterEach(() => {
@@ -14,11 +15,15 @@ function menuWithLog() {
       { itemId: 'two', text: 'Two', hidden: true },
       { itemId: 'three', text: 'Three' },
       { itemId: 'four', text: 'Four' },
-    ],
+    ].map((config) => new Button({ ...config, menuItem: true })),
   });
   document.body.append(menu.el);
   const log: string[] = [];
   menu.on('select', (_m, itemId) => log.push(itemId));
+  // A chosen item's own tap comes after the menu has closed and given the focus back.
+  for (const item of menu.menu.querySelectorAll('button')) {
+    item.addEventListener('click', () => log.push(`tap, ${menu.isOpen() ? 'open' : 'closed'}`));
+  }
   const key = (key: string) =>
     (document.activeElement ?? document.body).dispatchEvent(
       new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
@@ -44,7 +49,7 @@ test('the arrows, Home and End move over the shown items and wrap; Enter chooses
   }
   expect(visited).toEqual(['One', 'Three', 'One', 'Four', 'One']);
   (document.activeElement as HTMLElement).click();
-  expect([log, menu.isOpen(), document.activeElement]).toEqual([['one'], false, menu.button]);
+  expect([log, menu.isOpen(), document.activeElement]).toEqual([['one', 'tap, closed'], false, menu.button]);
 });
 
 test('Escape closes with the focus on the button; Tab and a press elsewhere close and leave the focus alone', () => {

@@ -1,17 +1,15 @@
+import type { Button } from './Button';
 import { Component, type ComponentConfig } from './Component';
 import { uniqueId } from './uniqueId';
-
-export interface MenuItemConfig {
-  /** Names the item in the select notification. */
-  readonly itemId: string;
-  readonly text: string;
-  readonly hidden?: boolean;
-}
 
 export interface MenuButtonConfig extends ComponentConfig {
   /** The button's visible text (a symbol will do when `ariaLabel` names it). */
   text: string;
-  items: readonly MenuItemConfig[];
+  /**
+   * The items, buttons made with `menuItem: true`, each named by its item id in the select
+   * notification. A chosen item announces its own tap once the menu has closed.
+   */
+  items: readonly Button[];
 }
 
 export type MenuButtonEvents = { select: [menuButton: MenuButton, itemId: string] };
@@ -25,7 +23,7 @@ export type MenuButtonEvents = { select: [menuButton: MenuButton, itemId: string
 export class MenuButton extends Component<MenuButtonEvents> {
   readonly button: HTMLButtonElement;
   readonly menu: HTMLElement;
-  readonly #items = new Map<string, HTMLButtonElement>();
+  readonly #items = new Map<string, Button>();
 
   constructor(config: MenuButtonConfig) {
     const { ariaLabel, ...rest } = config;
@@ -47,17 +45,19 @@ export class MenuButton extends Component<MenuButtonEvents> {
     this.menu.hidden = true;
     this.button.setAttribute('aria-controls', this.menu.id);
     for (const item of config.items) {
-      const element = document.createElement('button');
-      element.type = 'button';
-      element.className = 'x-menu-item';
-      element.setAttribute('role', 'menuitem');
-      element.tabIndex = -1;
-      element.textContent = item.text;
-      element.hidden = item.hidden ?? false;
-      element.addEventListener('click', () => this.#choose(item.itemId));
-      this.#items.set(item.itemId, element);
-      this.menu.append(element);
+      this.#items.set(item.itemId ?? '', item);
+      this.menu.append(item.el);
     }
+    // In the capture phase, so the menu has closed (and the focus is back on its button) before the
+    // chosen item's own tap is handled.
+    this.menu.addEventListener(
+      'click',
+      (event) => {
+        const chosen = [...this.#items].find(([, item]) => item.el.contains(event.target as Node));
+        if (chosen) this.#choose(chosen[0]);
+      },
+      { capture: true },
+    );
     this.el.append(this.button, this.menu);
     this.button.addEventListener('click', () => (this.isOpen() ? this.close() : this.open('first')));
     this.button.addEventListener('keydown', (event) => this.#onButtonKey(event));
@@ -92,13 +92,11 @@ export class MenuButton extends Component<MenuButtonEvents> {
   }
 
   setItemHidden(itemId: string, hidden: boolean): void {
-    const item = this.#items.get(itemId);
-    if (item) item.hidden = hidden;
+    this.#items.get(itemId)?.setHidden(hidden);
   }
 
   isItemHidden(itemId: string): boolean {
-    const item = this.#items.get(itemId);
-    return item ? item.hidden === true : true;
+    return this.#items.get(itemId)?.isHidden() ?? true;
   }
 
   focus(): void {
@@ -106,7 +104,7 @@ export class MenuButton extends Component<MenuButtonEvents> {
   }
 
   #shownItems(): HTMLButtonElement[] {
-    return [...this.#items.values()].filter((item) => !item.hidden);
+    return [...this.#items.values()].filter((item) => !item.isHidden()).map((item) => item.el);
   }
 
   #choose(itemId: string): void {

@@ -41,6 +41,8 @@ export type NestedListEvents<N> = {
 export class NestedList<N> extends Component<NestedListEvents<N>> {
   readonly titleBar: TitleBar;
   readonly backButton: Button;
+  /** The part a controller reaches (by its selector): a type for the compiler, never set. */
+  declare readonly parts?: { backButton: Button };
   readonly #rows: HTMLUListElement;
   readonly #config: NestedListConfig<N>;
   #node: N;

@@ -1,17 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { QUESTION_KINDS } from '../../app/model/questionKinds.mjs';
 
 // Walks every screen of the shipped product and writes a picture of each to screenshots/, in the
 // form and colour scheme of the project that runs it. Run: npm run screenshots
-const KINDS = [
-  'MultipleChoice',
-  'SelectASentence',
-  'FillInTheBlank',
-  'MultipleMultipleChoice',
-  'SelectAllThatApply',
-  'TrueFalse',
-  'DualColumn',
-  'TextEntry',
-];
+
+/** Where a sample, named after its question's kind, stands in the list of kinds. */
+const kindIndex = (sample: string) => QUESTION_KINDS.findIndex((kind) => kind === sample.split('-')[0]);
 
 interface CatalogueNode {
   text: string;
@@ -82,7 +76,7 @@ async function samples(page: Page, catalogue: CatalogueNode[]) {
     }
   }
   for (const entry of found.values()) {
-    entry.samples.sort((a, b) => KINDS.indexOf(a.name.split('-')[0]) - KINDS.indexOf(b.name.split('-')[0]));
+    entry.samples.sort((a, b) => kindIndex(a.name) - kindIndex(b.name));
   }
   return [...found.values()];
 }

@@ -1,4 +1,5 @@
 import { Registry } from '../../../platform/registry/Registry';
+import type { AppRegistry } from '../../AppRegistry';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestMetadataCopier } from '../../service/TestMetadataCopier';
 import { type AppStores, createStores, startCatalogueLoads, testMetaDataCopierEntry } from '../createStores';
@@ -26,11 +27,11 @@ export interface StartedStores {
 
 /** Starts the stores the way start-up does: create them, start the catalogue loads, launch the copier. */
 export function startStores(): StartedStores {
-  const registry = new Registry().activate();
+  const registry = new Registry<AppRegistry>().activate();
   const stores = createStores(registry);
   registry.configure([testMetaDataCopierEntry]);
   const loaded = startCatalogueLoads(stores, 'zol');
-  const copier = registry.resolve<TestMetadataCopier>('testMetaDataCopier');
+  const copier = registry.resolve('testMetaDataCopier');
   copier.launch();
   const leaf = (id: string): NavigationListItem => {
     const node = stores.navigationListItemStore.walk().find((n) => n.get('id') === id);

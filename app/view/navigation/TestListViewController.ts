@@ -1,11 +1,16 @@
 import type { NestedList } from '../../../platform/ui/NestedList';
+import type { InjectList } from '../../AppRegistry';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestRunnerService } from '../../service/TestRunnerService';
 import { CatalogueListViewController } from '../CatalogueListViewController';
 
 /** Handles the test list: a tapped set goes to the runner, which starts it or offers retake/review. */
 export class TestListViewController extends CatalogueListViewController<NavigationListItem> {
-  static override inject = ['navigationService', 'testLoaderService', 'testRunnerService'];
+  static override inject: InjectList<TestListViewController> = [
+    'navigationService',
+    'testLoaderService',
+    'testRunnerService',
+  ];
   declare readonly testRunnerService: TestRunnerService;
 
   onViewLeafItemTap(_list: NestedList<NavigationListItem>, item: NavigationListItem): void {

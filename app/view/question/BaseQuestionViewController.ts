@@ -1,5 +1,7 @@
 import { ViewController } from '../../../platform/registry/ViewController';
+import type { ObserveMap } from '../../../platform/registry/wiring';
 import type { Component } from '../../../platform/ui/Component';
+import type { InjectList } from '../../AppRegistry';
 import type { QuestionMapContext } from '../../context/QuestionMapContext';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetModeContext } from '../../context/QuestionSetModeContext';
@@ -25,7 +27,7 @@ interface StrikableField {
  * view only for questions of its own kind.
  */
 export class BaseQuestionViewController<V extends Component = Component> extends ViewController<V> {
-  static override inject = [
+  static override inject: InjectList<BaseQuestionViewController> = [
     'questionNavigationContext',
     'questionNavigationService',
     'questionSetModeContext',
@@ -39,7 +41,7 @@ export class BaseQuestionViewController<V extends Component = Component> extends
       reviewModeEntered: 'onReviewModeEntered',
       testModeEntered: 'onTestModeEntered',
     },
-  };
+  } satisfies ObserveMap<BaseQuestionViewController>;
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly questionNavigationService: QuestionNavigationService;
   declare readonly questionSetModeContext: QuestionSetModeContext;

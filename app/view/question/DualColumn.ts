@@ -21,6 +21,8 @@ export interface DualColumnRow {
  */
 export class DualColumn extends FieldSet {
   static override controller = DualColumnController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: { columnAHeader: Cell; columnBHeader: Cell; columnCHeader: Cell };
   static readonly ROWS = 6;
   readonly #rows: DualColumnRow[] = [];
 

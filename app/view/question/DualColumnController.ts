@@ -1,3 +1,4 @@
+import type { ControlMap } from '../../../platform/registry/wiring';
 import type { Component } from '../../../platform/ui/Component';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { AnswerRadioButton } from './AnswerRadioButton';
@@ -13,7 +14,7 @@ export class DualColumnController extends BaseQuestionViewController<DualColumn>
     columnAHeader: {},
     columnBHeader: {},
     columnCHeader: {},
-  };
+  } satisfies ControlMap<DualColumnController>;
   declare readonly columnAHeader: Component;
   declare readonly columnBHeader: Component;
   declare readonly columnCHeader: Component;

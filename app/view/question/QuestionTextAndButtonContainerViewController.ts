@@ -1,23 +1,22 @@
 import { ViewController } from '../../../platform/registry/ViewController';
-import type { Component } from '../../../platform/ui/Component';
+import type { ObserveMap } from '../../../platform/registry/wiring';
+import type { InjectList } from '../../AppRegistry';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
+import { isQuestionKind, type QuestionKind } from '../../model/questionKinds.mjs';
 import type { TestQuestion } from '../../model/TestQuestion';
+import type { DualColumn } from './DualColumn';
+import type { FillInTheBlank } from './FillInTheBlank';
+import type { MultipleChoice } from './MultipleChoice';
+import type { MultipleMultipleChoice } from './MultipleMultipleChoice';
 import type { QuestionTextAndButtonContainer } from './QuestionTextAndButtonContainer';
-
-/** The registry name of the view of each kind; every other kind gets the multiple-choice view. */
-const VIEW_OF_KIND: Readonly<Record<string, string>> = {
-  DualColumn: 'questionViewDualColumn',
-  FillInTheBlank: 'questionViewFillInTheBlank',
-  MultipleMultipleChoice: 'questionViewMultipleMultipleChoice',
-  SelectAllThatApply: 'questionViewSelectAllThatApply',
-  SelectASentence: 'questionViewSelectASentence',
-  TextEntry: 'questionViewTextEntry',
-  TrueFalse: 'questionViewTrueFalse',
-};
+import type { SelectAllThatApply } from './SelectAllThatApply';
+import type { SelectASentence } from './SelectASentence';
+import type { TextEntry } from './TextEntry';
+import type { TrueFalse } from './TrueFalse';
 
 /** Puts the view of the active question's kind into the answer area; it is the last to hear of it. */
 export class QuestionTextAndButtonContainerViewController extends ViewController<QuestionTextAndButtonContainer> {
-  static override inject = [
+  static override inject: InjectList<QuestionTextAndButtonContainerViewController> = [
     'questionNavigationContext',
     'questionViewDualColumn',
     'questionViewFillInTheBlank',
@@ -30,12 +29,21 @@ export class QuestionTextAndButtonContainerViewController extends ViewController
   ];
   static override observe = {
     questionNavigationContext: { activeQuestionChanged: 'onActiveQuestionChanged' },
-  };
+  } satisfies ObserveMap<QuestionTextAndButtonContainerViewController>;
   declare readonly questionNavigationContext: QuestionNavigationContext;
+  declare readonly questionViewDualColumn: DualColumn;
+  declare readonly questionViewFillInTheBlank: FillInTheBlank;
+  declare readonly questionViewMultipleChoice: MultipleChoice;
+  declare readonly questionViewMultipleMultipleChoice: MultipleMultipleChoice;
+  declare readonly questionViewSelectAllThatApply: SelectAllThatApply;
+  declare readonly questionViewSelectASentence: SelectASentence;
+  declare readonly questionViewTextEntry: TextEntry;
+  declare readonly questionViewTrueFalse: TrueFalse;
 
   onActiveQuestionChanged(questionRecord: TestQuestion): void {
-    const type = questionRecord.get('type') ?? '';
-    const name = Object.hasOwn(VIEW_OF_KIND, type) ? VIEW_OF_KIND[type] : 'questionViewMultipleChoice';
-    this.getView().setAnswerView((this as unknown as Record<string, Component>)[name]);
+    const type = questionRecord.get('type');
+    // Every other kind, and a question without one, gets the multiple-choice view.
+    const kind: QuestionKind = isQuestionKind(type) ? type : 'MultipleChoice';
+    this.getView().setAnswerView(this[`questionView${kind}`]);
   }
 }

@@ -9,6 +9,8 @@ import { TextEntryViewController } from './TextEntryViewController';
  */
 export class TextEntry extends FieldSet {
   static override controller = TextEntryViewController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: { textField: TextField };
   readonly markElement: HTMLSpanElement;
 
   constructor() {

@@ -1,3 +1,4 @@
+import type { ControlMap } from '../../../platform/registry/wiring';
 import type { TextField } from '../../../platform/ui/TextField';
 import type { TestQuestion } from '../../model/TestQuestion';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
@@ -10,7 +11,7 @@ import type { TextEntry } from './TextEntry';
 export class TextEntryViewController extends BaseQuestionViewController<TextEntry> {
   static override control = {
     textField: { keyup: 'onFieldChange', input: 'onFieldChange', clearicontap: 'onFieldChange' },
-  };
+  } satisfies ControlMap<TextEntryViewController>;
   declare readonly textField: TextField;
 
   override onActiveQuestionChanged(questionRecord: TestQuestion): void {

@@ -13,6 +13,8 @@ import { TrueFalseRow } from './TrueFalseRow';
  */
 export class TrueFalse extends FieldSet {
   static override controller = TrueFalseController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: { columnAHeader: Cell; columnBHeader: Cell; columnCHeader: Cell };
   static readonly ROWS = 6;
 
   constructor() {

@@ -1,3 +1,4 @@
+import type { ControlMap } from '../../../platform/registry/wiring';
 import type { Component } from '../../../platform/ui/Component';
 import type { TestQuestion } from '../../model/TestQuestion';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
@@ -18,7 +19,7 @@ export class TrueFalseController extends BaseQuestionViewController<TrueFalse> {
   static override control = {
     columnAHeader: {},
     columnBHeader: {},
-  };
+  } satisfies ControlMap<TrueFalseController>;
   declare readonly columnAHeader: Component;
   declare readonly columnBHeader: Component;
 

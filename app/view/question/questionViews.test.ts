@@ -1,13 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { Component } from '../../../platform/ui/Component';
-import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
-import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
-import type { TestRunnerService } from '../../service/TestRunnerService';
-import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
+import type { QuestionKind } from '../../model/questionKinds.mjs';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../../testing/bootApplication';
-import type { FillInTheBlank } from './FillInTheBlank';
-import type { TextEntry } from './TextEntry';
-import type { TrueFalse } from './TrueFalse';
 import { TrueFalseRow } from './TrueFalseRow';
 
 const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
@@ -93,14 +86,14 @@ async function boot() {
     'metadata.json': catalogueOf([{ id: 'qs-1' }]),
     'qs-1.json': JSON.stringify(QUESTIONS),
   });
-  booted.service<TestRunnerService>('testRunnerService').startTest(booted.leaf('qs-1'));
+  booted.service('testRunnerService').startTest(booted.leaf('qs-1'));
   await booted.loads();
-  const questions = booted.service<QuestionNavigationService>('questionNavigationService');
-  const interaction = booted.service<QuestionSetInteractionContext>('questionSetInteractionContext');
+  const questions = booted.service('questionNavigationService');
+  const interaction = booted.service('questionSetInteractionContext');
   return {
     ...booted,
-    responses: booted.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore'),
-    view: <V extends Component>(kind: string) => booted.service<V>(`questionView${kind}`),
+    responses: booted.service('testQuestionUserResponseStore'),
+    view: <K extends QuestionKind>(kind: K) => booted.service(`questionView${kind}`),
     /** Shows each question in turn and gives the review marks on screen, per question. */
     walk(): string[][] {
       const marks: string[][] = [];
@@ -163,8 +156,8 @@ describe('the six answer views over the whole application', () => {
 
   test('a true/false question refills the rows of the one before: checks, headings, statements, hidden rows', async () => {
     const app = await boot();
-    const view = app.view<TrueFalse>('TrueFalse');
-    const questions = app.service<QuestionNavigationService>('questionNavigationService');
+    const view = app.view('TrueFalse');
+    const questions = app.service('questionNavigationService');
     app.responses.setOrCreateRecord(4, { answerChoice1Checked: true, answerChoice2Checked: false });
     questions.selectAt(3);
     const checked = () => view.getRows().map((r) => [r.trueRadio.isChecked(), r.falseRadio.isChecked()]);
@@ -185,8 +178,8 @@ describe('the six answer views over the whole application', () => {
 
   test('a key release in the text field stores the text again, even when it did not change', async () => {
     const app = await boot();
-    app.service<QuestionNavigationService>('questionNavigationService').selectAt(5);
-    const input = app.view<TextEntry>('TextEntry').el.querySelector('input')!;
+    app.service('questionNavigationService').selectAt(5);
+    const input = app.view('TextEntry').el.querySelector('input')!;
     const store = vi.spyOn(app.responses, 'setOrCreateRecord');
     input.value = '4';
     input.dispatchEvent(new Event('input'));
@@ -201,11 +194,11 @@ describe('the six answer views over the whole application', () => {
 
   test('a fill-in-the-blank button that is not there is reported and the others are still filled', async () => {
     const app = await boot();
-    const view = app.view<FillInTheBlank>('FillInTheBlank');
+    const view = app.view('FillInTheBlank');
     const set = view.getFieldSet(3);
     set.remove(set.getItems()[1]);
-    app.service<QuestionNavigationService>('questionNavigationService').selectAt(1);
-    app.service<QuestionNavigationService>('questionNavigationService').selectAt(0);
+    app.service('questionNavigationService').selectAt(1);
+    app.service('questionNavigationService').selectAt(0);
     expect(console.warn).toHaveBeenCalledWith('Could not find answer radio button field with value "3-2".');
     expect(view.findButtonByValue('3-3')?.isDisabled()).toBe(true);
     expect(view.findButtonByValue('1-1')?.labelTextElement.textContent).toBe('a');

@@ -1,19 +1,17 @@
-import { MathTypesetter } from '../../../platform/math/MathTypesetter';
 import { ViewController } from '../../../platform/registry/ViewController';
+import type { ControlMap, ObserveMap } from '../../../platform/registry/wiring';
 import type { Button } from '../../../platform/ui/Button';
 import type { Component } from '../../../platform/ui/Component';
 import { LiveRegion } from '../../../platform/ui/LiveRegion';
 import { MessageBox } from '../../../platform/ui/MessageBox';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
-import type { ToggleButton } from '../../../platform/ui/ToggleButton';
-import type { CalculatorPanel } from '../../calculator/CalculatorPanel';
+import type { InjectList } from '../../AppRegistry';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
 import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../../context/QuestionSetLoaderContext';
 import type { QuestionSetModeContext } from '../../context/QuestionSetModeContext';
 import type { NavigationListItem } from '../../model/NavigationListItem';
-import { type PacingRow, pacingReport } from '../../model/pacingReport';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { NavigationService } from '../../service/NavigationService';
 import type { PacingRecorder } from '../../service/PacingRecorder';
@@ -22,41 +20,32 @@ import type { QuestionNavigationService } from '../../service/QuestionNavigation
 import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
 import type { ScoreRecorder } from '../../service/ScoreRecorder';
 import type { SettingsManager } from '../../service/SettingsManager';
-import type { StudyMarkService } from '../../service/StudyMarkService';
 import type { TimerService } from '../../service/TimerService';
-import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
-import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
-import type { TextEntry } from '../question/TextEntry';
-import type { TextEntryViewController } from '../question/TextEntryViewController';
-import type { PacingReportPanel } from './PacingReportPanel';
 import type { RationalePane } from './RationalePane';
+import { markSortableTable, sortTableId } from './sortableTable';
+import type { TestScreen } from './TestScreen';
+import { TestScreenParts } from './TestScreenParts';
+import type { TestScreenView } from './TestScreenView';
+import { TypesetReveal } from './TypesetReveal';
 
-/** How long a newly shown question waits before its formulas are typeset. */
-const TYPESET_DELAY_MS = 250;
-const SORTABLE_MARKER = '"sortable"';
-
-/** A fresh element id for a question's sortable table: "qSortTable-" and about ten base-36 digits. */
-function sortTableId(): string {
-  let digits = '';
-  while (digits.length < 10) digits += Math.random().toString(36).slice(2);
-  return `qSortTable-${digits.slice(0, 10)}`;
-}
-
-function isYes(buttonId: string): boolean {
-  return buttonId === 'yes' || buttonId === 'ok';
-}
+/** The answers of a confirmation that count as yes. */
+const YES = new Set(['yes', 'ok']);
 
 /**
  * The controller of both forms of the test screen: shows the active question, moves between
  * questions, switches between test and review mode, asks before ending a test or a review, reacts to
  * the timer and leaves the screen. What the two forms lay out differently is left to the layout
- * operations, which do nothing here.
+ * operations, which do nothing here. The screen's other parts (the study aids, the entries of the
+ * review) have controllers of their own, which it tells what it does.
  */
-export abstract class AbstractBaseTestContainerViewController extends ViewController {
-  static override inject = [
+export abstract class AbstractBaseTestContainerViewController<V extends TestScreenView = TestScreenView>
+  extends ViewController<V>
+  implements TestScreen
+{
+  static override inject: InjectList<AbstractBaseTestContainerViewController> = [
     'navigationService',
     'questionNavigationContext',
     'questionNavigationService',
@@ -70,12 +59,10 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     'practiceRunService',
     'pacingRecorder',
     'questionSetMetadataUpdater',
-    'studyMarkStore',
     'settingsManager',
     'testQuestionStore',
     'testQuestionUserResponseStore',
     'timerService',
-    'questionViewTextEntry',
   ];
   static override observe = {
     questionNavigationContext: { activeQuestionChanged: 'onActiveQuestionChanged' },
@@ -88,7 +75,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
       maxDurationElapsed: 'onTimerMaxDurationElapsed',
       timeRemainingChange: 'onTimeRemainingChange',
     },
-  };
+  } satisfies ObserveMap<AbstractBaseTestContainerViewController>;
   static override control = {
     titleBar: {},
     menuButton: { tap: 'onMenuButtonTap' },
@@ -101,12 +88,8 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     passageHeader: {},
     passageText: {},
     rationaleContainer: {},
-    flagButton: { tap: 'onFlagButtonTap' },
-    practiceRunResult: {},
-    pacingReport: { pick: 'onPacingReportPick' },
-    calculatorPanel: { close: 'onCalculatorPanelClose' },
     view: { hide: 'onViewHide' },
-  };
+  } satisfies ControlMap<AbstractBaseTestContainerViewController>;
   declare readonly navigationService: NavigationService;
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly questionNavigationService: QuestionNavigationService;
@@ -114,11 +97,12 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly questionSetModeContext: QuestionSetModeContext;
   declare readonly scoreRecorder: ScoreRecorder;
+  declare readonly practiceRunService: PracticeRunService;
+  declare readonly pacingRecorder: PacingRecorder;
+  declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
   declare readonly settingsManager: SettingsManager;
-  declare readonly studyMarkService: StudyMarkService;
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly timerService: TimerService;
-  declare readonly questionViewTextEntry: TextEntry;
 
   declare readonly titleBar: TitleBar;
   declare readonly menuButton: Button;
@@ -131,21 +115,20 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   declare readonly passageHeader: Component;
   declare readonly passageText: Component;
   declare readonly rationaleContainer: RationalePane;
-  declare readonly flagButton: ToggleButton;
-  declare readonly practiceRunService: PracticeRunService;
-  declare readonly pacingRecorder: PacingRecorder;
-  declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
-  declare readonly studyMarkStore: StudyMarkStore;
-  declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
-  declare readonly practiceRunResult: Component;
-  declare readonly pacingReport: PacingReportPanel;
-  declare readonly calculatorPanel: CalculatorPanel;
 
   isInReviewMode = false;
+  /** The screen's other parts, found when the screen is connected. */
+  #parts: TestScreenParts | null = null;
   /** The passage on screen, so an unchanged passage is not hidden again while it is typeset. */
   #shownPassage: string | null = null;
-  /** Counts the questions shown, so a typesetting pass knows whether its question is still on screen. */
-  #shownCount = 0;
+  readonly #reveal = new TypesetReveal(
+    () => this.getView().el,
+    () => [this.questionTextAndButtonContainer.el, this.rationaleContainer.content, this.passageContainer.el],
+  );
+
+  override init(): void {
+    this.#parts = new TestScreenParts(this.getView(), this);
+  }
 
   // Layout operations, filled in by the phone and tablet forms.
   platformSpecificNewTestSetup(_item: NavigationListItem): void {}
@@ -155,69 +138,13 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   updatePassage(_question: TestQuestion): void {}
   updateRationale(_question: TestQuestion): void {}
   updateTimerDisplay(_millisecondsRemaining: number): void {}
-  showAfterTestEntries(_pacing: boolean, _retakeMissed: boolean): void {}
+  /** Brings the question into view; the phone shows its card. */
+  showQuestionArea(): void {}
+  showPart(_part: Component): void {}
 
   onActiveQuestionChanged(question: TestQuestion): void {
     this.displayQuestion(question);
-    this.flagButton.setPressed(this.studyMarkService.isFlagged(question));
-    this.updateCalculatorTransfer(question);
-  }
-
-  /** Flags the question on screen for review, or takes the flag away; in either mode. */
-  onFlagButtonTap(): void {
-    const question = this.questionNavigationService.getActiveQuestion();
-    if (!question) return;
-    const flagged = !this.studyMarkService.isFlagged(question);
-    this.studyMarkService.setFlagged(question, flagged);
-    this.flagButton.setPressed(flagged);
-    this.updateAfterTestEntries();
-  }
-
-  /**
-   * The entries of a set's review, Pacing and Retake Missed (the latter while the attempt missed
-   * something or a run is left to finish), and the result line of a practice run's review.
-   */
-  updateAfterTestEntries(): void {
-    const item = this.questionSetMetadataUpdater.getNavigationListItem();
-    const inRun = this.practiceRunService.isOnScreen();
-    const setReview = this.isInReviewMode && !inRun && item !== null;
-    this.showAfterTestEntries(setReview, setReview && this.practiceRunService.canRetakeMissed(item));
-    if (this.isInReviewMode && inRun) {
-      const { correct, total } = this.practiceRunService.result();
-      this.practiceRunResult.setHtml(`${correct} of ${total} now correct`);
-      this.practiceRunResult.show();
-    } else {
-      this.practiceRunResult.hide();
-    }
-  }
-
-  /** Opens the pacing report of the set's last attempt over the screen. */
-  showPacingReport(): void {
-    const item = this.questionSetMetadataUpdater.getNavigationListItem();
-    const questions = this.testQuestionStore.getRecords();
-    const marks = this.studyMarkStore;
-    const responses = this.testQuestionUserResponseStore;
-    this.pacingReport.open(
-      pacingReport({
-        questions,
-        millisecondsOf: (question) => marks.elapsedOf(question.get('id') ?? -1),
-        responseOf: (question) => responses.findRecordExact('questionId', question.get('id')),
-        maxDuration: item?.get('maxDuration') ?? null,
-        scored: item?.get('scored') !== false,
-      }),
-    );
-  }
-
-  /** A question picked in the pacing report is shown, in review. */
-  onPacingReportPick(_panel: PacingReportPanel, row: PacingRow): void {
-    this.questionNavigationService.selectRecord(row.question);
-    this.questionTextAndButtonContainer.body.focus({ preventScroll: true });
-  }
-
-  /** Starts or resumes the practice run of what the set's last attempt missed. */
-  retakeMissed(): void {
-    const item = this.questionSetMetadataUpdater.getNavigationListItem();
-    if (item && !this.practiceRunService.isOnScreen()) this.practiceRunService.retakeMissed(item);
+    this.#parts?.tell((part) => part.questionShown(question));
   }
 
   onReviewModeRequested(): void {
@@ -228,58 +155,9 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     this.showTestMode();
   }
 
-  /**
-   * Offers the calculator in a set whose catalogue entry asks for it. Either way it starts afresh:
-   * what the calculator held belongs to the set it was used in.
-   */
-  setCalculatorAvailable(available: boolean): void {
-    this.resetCalculator();
-    this.showCalculatorControl(available);
-  }
-
-  /** Layout operation: shows or hides the control that opens the calculator. */
-  showCalculatorControl(_available: boolean): void {}
-
-  /** Opens the calculator, or moves the focus into it when it is open already. */
-  openCalculator(): void {
-    const question = this.questionNavigationService.getActiveQuestion();
-    if (question) this.updateCalculatorTransfer(question);
-    if (this.calculatorPanel.isOpen()) this.calculatorPanel.el.focus();
-    else this.calculatorPanel.open();
-    this.keepAnswerFieldInView();
-  }
-
-  onCalculatorPanelClose(): void {}
-
-  /** Leaving the screen is leaving the set: the calculator closes and forgets its display and memory. */
-  onViewHide(): void {
-    this.resetCalculator();
-  }
-
-  resetCalculator(): void {
-    this.calculatorPanel.close();
-    this.calculatorPanel.reset();
-  }
-
-  /**
-   * Transfer Display goes into the text field of a text-entry question in test mode, stored as if
-   * typed; for any other question, and in review, it is disabled.
-   */
-  updateCalculatorTransfer(question: TestQuestion): void {
-    const typed = question.get('type') === 'TextEntry' && !this.isInReviewMode;
-    this.calculatorPanel.setTransferTarget(typed ? (text) => this.transferToAnswerField(text) : null);
-  }
-
-  transferToAnswerField(text: string): void {
-    this.questionViewTextEntry.getController<TextEntryViewController>()?.enterText(text);
-    this.keepAnswerFieldInView();
-  }
-
-  /** Layout operation: scrolls the question so that the calculator does not cover its answer field. */
-  keepAnswerFieldInView(): void {}
-
   onTimeRemainingChange(millisecondsRemaining: number): void {
     this.updateTimerDisplay(millisecondsRemaining);
+    this.#parts?.tell((part) => part.timeShown(millisecondsRemaining));
   }
 
   /** A set has loaded (start, resume, retake or review): title, timer display, first question. */
@@ -296,47 +174,30 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     const maxDuration = item.get('maxDuration');
     if (!maxDuration || !this.settingsManager.getUseTimer()) this.hideTimerDisplay();
     this.platformSpecificNewTestSetup(item);
+    this.#parts?.tell((part) => part.setOpened(item));
     const last =
       lastViewedQuestionId === null
         ? null
         : this.testQuestionStore.findRecordExact('id', lastViewedQuestionId);
     if (last) this.questionNavigationService.selectRecord(last);
     else this.questionNavigationService.first();
-    this.updateAfterTestEntries();
   }
 
   displayQuestion(question: TestQuestion): void {
     const number = question.get('number');
-    let text = question.get('text') ?? '';
     const sortable = question.get('sortTable') === true;
     const tableId = sortTableId();
-    if (sortable) {
-      const at = text.indexOf(SORTABLE_MARKER);
-      if (at >= 0) {
-        const end = at + SORTABLE_MARKER.length;
-        text = `${text.slice(0, end)} id="${tableId}"${text.slice(end)}`;
-      }
-    }
+    const text = question.get('text') ?? '';
     this.scrollContainerToTop(this.questionTextAndButtonContainer);
     this.questionTextAndButtonContainer.removeCls('q-visible');
     this.rationaleContainer.content.classList.remove('q-visible');
     this.questionNumberContainer.setHtml(`${number ?? ''}.`);
-    this.questionTextContainer.setHtml(text);
+    this.questionTextContainer.setHtml(sortable ? markSortableTable(text, tableId) : text);
     this.updateButtons(question);
     this.updatePassage(question);
     this.updateRationale(question);
     LiveRegion.announce(`Question ${number ?? ''}`);
-    const shown = ++this.#shownCount;
-    setTimeout(() => {
-      void MathTypesetter.typeset([this.getView().el], () => {
-        // Only the pass of the question on screen reveals it: an earlier question's pass may have
-        // run before this question's content was in place.
-        if (shown !== this.#shownCount) return;
-        this.questionTextAndButtonContainer.addCls('q-visible');
-        this.rationaleContainer.content.classList.add('q-visible');
-        this.passageContainer.addCls('q-visible');
-      });
-    }, TYPESET_DELAY_MS);
+    this.#reveal.schedule();
     if (sortable) {
       const table = document.getElementById(tableId);
       if (table) void TableSorter.attach(table);
@@ -405,13 +266,14 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     this.navigationService.showNavigation();
   }
 
-  /** The device back button; over the pacing report it closes the report, as Close does. */
+  /** The device back button; a part that has something open over the screen (a report) closes it. */
   goBack(): void {
-    if (this.pacingReport.isOpen()) {
-      this.pacingReport.close();
-      return;
-    }
+    if (this.#parts?.takeBackButton()) return;
     this.onMenuButtonTap();
+  }
+
+  onViewHide(): void {
+    this.#parts?.tell((part) => part.screenHidden());
   }
 
   onTimerMaxDurationElapsed(): void {
@@ -427,7 +289,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
       'End of Test',
       'That was the last question in the test. Would you like to end the test and review your answers?',
       (buttonId) => {
-        if (isYes(buttonId)) this.startReview();
+        if (YES.has(buttonId)) this.startReview();
       },
     );
   }
@@ -437,7 +299,7 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
       'End of Review',
       'That was the last question in the review. Would you like to exit and return to the menu?',
       (buttonId) => {
-        if (isYes(buttonId)) this.navigationService.showNavigation();
+        if (YES.has(buttonId)) this.navigationService.showNavigation();
       },
     );
   }
@@ -445,14 +307,14 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
   showTestMode(): void {
     this.isInReviewMode = false;
     this.platformSpecificShowTestMode();
-    this.updateAfterTestEntries();
+    this.#parts?.tell((part) => part.modeShown(false));
     this.questionSetModeContext.testModeEntered();
   }
 
   showReviewMode(): void {
     this.isInReviewMode = true;
     this.platformSpecificShowReviewMode();
-    this.updateAfterTestEntries();
+    this.#parts?.tell((part) => part.modeShown(true));
     this.questionSetModeContext.reviewModeEntered();
     this.questionNavigationService.first();
   }
@@ -463,15 +325,20 @@ export abstract class AbstractBaseTestContainerViewController extends ViewContro
     if (this.practiceRunService.isOnScreen()) this.practiceRunService.finish();
     else this.scoreRecorder.saveCurrentScore();
     this.showReviewMode();
+    this.#parts?.tell((part) => part.reviewStarted());
   }
 
-  /** The rationale of a question as HTML, after an optional header; multiple choice names its answer. */
-  rationaleHtml(question: TestQuestion, header = ''): string {
-    const answer =
-      question.get('type') === 'MultipleChoice'
-        ? `<b>Correct answer: ${question.getCorrectAnswerLetter()}</b><br>`
-        : '';
-    return `${header}${answer}${question.get('rationale') ?? ''}`;
+  shownSet(): NavigationListItem | null {
+    return this.practiceRunService.isOnScreen()
+      ? null
+      : this.questionSetMetadataUpdater.getNavigationListItem();
+  }
+
+  showQuestion(question: TestQuestion | null): void {
+    this.showQuestionArea();
+    if (!question) return;
+    this.questionNavigationService.selectRecord(question);
+    this.questionTextAndButtonContainer.body.focus({ preventScroll: true });
   }
 
   #setQuestionWidth(width: string): void {

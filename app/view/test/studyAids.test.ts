@@ -1,9 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import type { QuestionSetInteractionContext } from '../../context/QuestionSetInteractionContext';
-import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
-import type { TestRunnerService } from '../../service/TestRunnerService';
-import type { StudyMarkStore } from '../../store/StudyMarkStore';
-import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import {
   bootApplication,
   catalogueOf,
@@ -12,10 +7,7 @@ import {
 } from '../../testing/bootApplication';
 import type { AnswerCheckbox } from '../question/AnswerCheckbox';
 import type { AnswerRadioButton } from '../question/AnswerRadioButton';
-import type { FillInTheBlank } from '../question/FillInTheBlank';
-import type { MultipleChoice } from '../question/MultipleChoice';
-import type { MultipleMultipleChoice } from '../question/MultipleMultipleChoice';
-import type { SelectAllThatApply } from '../question/SelectAllThatApply';
+import type { FlagButton } from './FlagButton';
 import type { TabletTestContainerViewController } from './tablet/TabletTestContainerViewController';
 
 const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
@@ -63,13 +55,13 @@ async function boot() {
     'qs-1.json': JSON.stringify(KINDS),
     'qs-2.json': questionFile(201, 3),
   });
-  const runner = booted.service<TestRunnerService>('testRunnerService');
-  const questions = booted.service<QuestionNavigationService>('questionNavigationService');
+  const runner = booted.service('testRunnerService');
+  const questions = booted.service('questionNavigationService');
   const screen = booted.app.screens.getItems()[4].getController<TabletTestContainerViewController>()!;
   return {
     ...booted,
-    marks: booted.service<StudyMarkStore>('studyMarkStore'),
-    responses: booted.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore'),
+    marks: booted.service('studyMarkStore'),
+    responses: booted.service('testQuestionUserResponseStore'),
     questions,
     screen,
     async open(id: string) {
@@ -79,11 +71,11 @@ async function boot() {
     /** Ends the test as the user does, then asks for a retake from the dialog. */
     async finishAndRetake(id: string) {
       screen.startReview();
-      booted
-        .service<QuestionSetInteractionContext>('questionSetInteractionContext')
-        .retakeRequested(booted.leaf(id));
+      booted.service('questionSetInteractionContext').retakeRequested(booted.leaf(id));
       await booted.loads();
     },
+    /** The flag for review, on the test screen. */
+    flag: () => screen.getView().findByItemId('flagButton') as FlagButton,
     /** The words of the tablet's question list, number by number. */
     listLabels: () =>
       [...document.querySelectorAll('.question-list .x-list-item')].map((item) =>
@@ -98,29 +90,28 @@ describe('striking out', () => {
     [
       'MultipleChoice',
       0,
-      (a: App) => a.service<MultipleChoice>('questionViewMultipleChoice').getButtons()[1],
+      (a: App) => a.service('questionViewMultipleChoice').getButtons()[1],
       '2',
       'Strike out choice B',
     ],
     [
       'FillInTheBlank',
       1,
-      (a: App) => a.service<FillInTheBlank>('questionViewFillInTheBlank').findButtonByValue('2-1')!,
+      (a: App) => a.service('questionViewFillInTheBlank').findButtonByValue('2-1')!,
       '2-1',
       'Strike out choice D',
     ],
     [
       'MultipleMultipleChoice',
       2,
-      (a: App) =>
-        a.service<MultipleMultipleChoice>('questionViewMultipleMultipleChoice').getPart(2).buttons[0],
+      (a: App) => a.service('questionViewMultipleMultipleChoice').getPart(2).buttons[0],
       '2-1',
       'Strike out choice A in part 2',
     ],
     [
       'SelectAllThatApply',
       3,
-      (a: App) => a.service<SelectAllThatApply>('questionViewSelectAllThatApply').getBoxes()[1],
+      (a: App) => a.service('questionViewSelectAllThatApply').getBoxes()[1],
       '2',
       'Strike out choice B',
     ],
@@ -149,7 +140,7 @@ describe('striking out', () => {
   test('in review a strike is shown and its button disabled, so it cannot change', async () => {
     const app = await boot();
     await app.open('qs-1');
-    const view = app.service<MultipleChoice>('questionViewMultipleChoice');
+    const view = app.service('questionViewMultipleChoice');
     const [first, second] = view.getButtons();
     first.strikeButton?.click();
     app.screen.startReview();
@@ -173,11 +164,11 @@ describe('flags and the map', () => {
       'Question 3, unanswered',
       'Question 4, unanswered',
     ]);
-    const choice = app.service<MultipleChoice>('questionViewMultipleChoice').getButtons()[1];
+    const choice = app.service('questionViewMultipleChoice').getButtons()[1];
     choice.input.click();
-    app.screen.flagButton.el.click();
+    app.flag().el.click();
     app.questions.selectAt(3);
-    const box = app.service<SelectAllThatApply>('questionViewSelectAllThatApply').getBoxes()[0];
+    const box = app.service('questionViewSelectAllThatApply').getBoxes()[0];
     box.input.click();
     expect(app.listLabels()[3]).toBe('Question 4, answered');
     box.input.click();
@@ -199,23 +190,20 @@ describe('flags and the map', () => {
   test('a retake clears the marks of its own set, with its responses; other sets keep theirs', async () => {
     const app = await boot();
     await app.open('qs-2');
-    app.screen.flagButton.el.click();
+    app.flag().el.click();
     await app.open('qs-1');
-    app.screen.flagButton.el.click();
-    app.service<MultipleChoice>('questionViewMultipleChoice').getButtons()[0].strikeButton?.click();
+    app.flag().el.click();
+    app.service('questionViewMultipleChoice').getButtons()[0].strikeButton?.click();
     expect(app.marks.getRecords().map((m) => m.get('questionId'))).toEqual([201, 1]);
 
     await app.finishAndRetake('qs-1');
     expect(app.marks.getRecords().map((m) => m.get('questionId'))).toEqual([201]);
     expect(env.storage.json('studyMarks')).toEqual(['201']);
-    expect([app.screen.flagButton.isPressed(), app.listLabels()[0]]).toEqual([
-      false,
-      'Question 1, unanswered',
-    ]);
-    expect(app.service<MultipleChoice>('questionViewMultipleChoice').getButtons()[0].isStruck()).toBe(false);
+    expect([app.flag().isPressed(), app.listLabels()[0]]).toEqual([false, 'Question 1, unanswered']);
+    expect(app.service('questionViewMultipleChoice').getButtons()[0].isStruck()).toBe(false);
 
     // Starting a set again, or reviewing it, keeps its marks.
     await app.open('qs-2');
-    expect(app.screen.flagButton.isPressed()).toBe(true);
+    expect(app.flag().isPressed()).toBe(true);
   });
 });

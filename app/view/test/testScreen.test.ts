@@ -1,10 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { NavigationListItem } from '../../model/NavigationListItem';
-import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
-import type { TestRunnerService } from '../../service/TestRunnerService';
-import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../../testing/bootApplication';
 import type { AbstractBaseTestContainerViewController } from './AbstractBaseTestContainerViewController';
+import { TestScreenPartController } from './TestScreenPartController';
 
 const env = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
@@ -36,14 +34,14 @@ async function open(progress: { lastViewedQuestionId?: number } = {}) {
     item.set('lastTaken', new Date(2026, 4, 1));
     item.set('lastViewedQuestionId', progress.lastViewedQuestionId);
   }
-  app.service<TestRunnerService>('testRunnerService').startTest(item);
+  app.service('testRunnerService').startTest(item);
   await app.loads();
   const el = (selector: string) => document.querySelector<HTMLElement>(`.x-screen:not([hidden]) ${selector}`);
   return {
     ...app,
     el,
-    questions: app.service<QuestionNavigationService>('questionNavigationService'),
-    responses: app.service<TestQuestionUserResponseStore>('testQuestionUserResponseStore'),
+    questions: app.service('questionNavigationService'),
+    responses: app.service('testQuestionUserResponseStore'),
     sentenceMarkup: () => el('.select-a-sentence-container > .x-body')?.innerHTML,
     previousDisabled: () =>
       [...document.querySelectorAll<HTMLButtonElement>('.x-screen:not([hidden]) button')].find(
@@ -112,5 +110,32 @@ describe('test screen', () => {
     ]);
     app.el('.sentence[data-sentence-number="1"]')?.click();
     expect(app.responses.findRecordExact('questionId', 2)?.get('chosenAnswer')).toBe(3);
+  });
+});
+
+describe("the screen's other parts", () => {
+  test('hear of the time shown and of the review begun, each in the order in which they stand', async () => {
+    const app = await open();
+    const screen = app.app.screens.getItems()[4].getController<AbstractBaseTestContainerViewController>()!;
+    const heard: string[] = [];
+    const record = (hook: 'timeShown' | 'reviewStarted') =>
+      vi.spyOn(TestScreenPartController.prototype, hook).mockImplementation(function (this: object) {
+        heard.push(`${hook} ${this.constructor.name} ${screen.isInReviewMode ? 'review' : 'test'}`);
+      });
+    record('timeShown');
+    record('reviewStarted');
+    vi.advanceTimersByTime(1000);
+    screen.startReview();
+    const parts = [
+      'CalculatorButtonController',
+      'PracticeRunResultController',
+      'FlagButtonController',
+      'PacingButtonController',
+      'RetakeMissedButtonController',
+    ];
+    expect(heard).toEqual([
+      ...parts.map((part) => `timeShown ${part} test`),
+      ...parts.map((part) => `reviewStarted ${part} review`),
+    ]);
   });
 });

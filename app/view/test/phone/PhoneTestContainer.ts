@@ -3,16 +3,21 @@ import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
 import { MenuButton } from '../../../../platform/ui/MenuButton';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
-import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { CalculatorButton } from '../CalculatorButton';
+import { FlagButton } from '../FlagButton';
+import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
-import { practiceRunResult } from '../practiceRunResult';
+import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
+import { RetakeMissedButton } from '../RetakeMissedButton';
+import type { TestScreenParts } from '../TestScreenView';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
 import { QuestionMap } from './QuestionMap';
+import { QuestionMapButton } from './QuestionMapButton';
 
 /** A full-screen card: a title bar, a body and a bottom toolbar. */
 function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container {
@@ -26,18 +31,30 @@ function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container 
  */
 export class PhoneTestContainer extends Container {
   static override controller = PhoneTestContainerViewController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: TestScreenParts & {
+    passageButton: Button;
+    rationaleButton: Button;
+    passageBackButton: Button;
+    rationaleBackButton: Button;
+  };
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'card', cls: 'phone-container', ...config });
   }
 
   protected override items(): Component[] {
+    const map = new QuestionMap({ flex: 1 });
+    const mapBackButton = new Button({ itemId: 'mapBackButton', text: 'Back' });
+    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
+    const pacing = new PacingReportPanel({ docked: 'bottom' });
     const titleBar = new TitleBar({ itemId: 'titleBar', cls: 'test-titlebar' });
     titleBar.addTo('left', new Button({ itemId: 'menuButton', ui: 'back', text: 'Exit' }));
     titleBar.addTo(
       'right',
-      new ToggleButton({ itemId: 'flagButton', ariaLabel: 'Flag', cls: 'flag-button' }),
+      FlagButton.create({ itemId: 'flagButton', ariaLabel: 'Flag', cls: 'flag-button' }),
     );
+    const menuItem = { menuItem: true, hidden: true };
     titleBar.addTo(
       'right',
       new MenuButton({
@@ -45,10 +62,22 @@ export class PhoneTestContainer extends Container {
         text: '\u22EF',
         ariaLabel: 'Tools',
         items: [
-          { itemId: 'questions', text: 'Questions' },
-          { itemId: 'calculator', text: 'Calculator', hidden: true },
-          { itemId: 'pacing', text: 'Pacing', hidden: true },
-          { itemId: 'retakeMissed', text: 'Retake Missed', hidden: true },
+          QuestionMapButton.create({
+            ...menuItem,
+            hidden: false,
+            itemId: 'questions',
+            text: 'Questions',
+            map,
+            backButton: mapBackButton,
+          }),
+          CalculatorButton.create({
+            ...menuItem,
+            itemId: 'calculator',
+            text: 'Calculator',
+            panel: calculator,
+          }),
+          PacingButton.create({ ...menuItem, itemId: 'pacing', text: 'Pacing', report: pacing }),
+          RetakeMissedButton.create({ ...menuItem, itemId: 'retakeMissed', text: 'Retake Missed' }),
         ],
       }),
     );
@@ -62,9 +91,8 @@ export class PhoneTestContainer extends Container {
       ],
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
-    question.body.prepend(practiceRunResult().el);
+    question.body.prepend(PracticeRunResult.create().el);
     // The calculator is a sheet over the lower part of the question card.
-    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
     calculator.setPresentation('sheet');
     calculator.mount(question.el);
     const passage = card(
@@ -77,11 +105,11 @@ export class PhoneTestContainer extends Container {
       new RationalePane({ flex: 1 }),
       new Toolbar({ items: [new Button({ itemId: 'rationaleBackButton', text: 'Back' })] }),
     );
-    const map = card(
+    const questions = card(
       new TitleBar({ title: 'Questions' }),
-      new QuestionMap({ flex: 1 }),
-      new Toolbar({ items: [new Button({ itemId: 'mapBackButton', text: 'Back' })] }),
+      map,
+      new Toolbar({ items: [mapBackButton] }),
     );
-    return [question, passage, rationale, map, new PacingReportPanel({ docked: 'bottom' })];
+    return [question, passage, rationale, questions, pacing];
   }
 }

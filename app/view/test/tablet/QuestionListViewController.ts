@@ -1,5 +1,7 @@
 import { ViewController } from '../../../../platform/registry/ViewController';
+import type { ControlMap, ObserveMap } from '../../../../platform/registry/wiring';
 import type { List } from '../../../../platform/ui/List';
+import type { InjectList } from '../../../AppRegistry';
 import type { QuestionMapContext } from '../../../context/QuestionMapContext';
 import type { QuestionNavigationContext } from '../../../context/QuestionNavigationContext';
 import type { TestQuestion } from '../../../model/TestQuestion';
@@ -12,7 +14,7 @@ import type { QuestionList } from './QuestionList';
  * The numbers carry the marks of the question map, redrawn one by one as answers and flags change.
  */
 export class QuestionListViewController extends ViewController<QuestionList> {
-  static override inject = [
+  static override inject: InjectList<QuestionListViewController> = [
     'questionNavigationContext',
     'questionNavigationService',
     'questionMapContext',
@@ -21,8 +23,10 @@ export class QuestionListViewController extends ViewController<QuestionList> {
   static override observe = {
     questionNavigationContext: { activeQuestionChanged: 'onActiveQuestionChanged' },
     questionMapContext: { questionStateChanged: 'onQuestionStateChanged' },
-  };
-  static override control = { view: { itemtap: 'onViewItemTap' } };
+  } satisfies ObserveMap<QuestionListViewController>;
+  static override control = {
+    view: { itemtap: 'onViewItemTap' },
+  } satisfies ControlMap<QuestionListViewController>;
   declare readonly questionNavigationContext: QuestionNavigationContext;
   declare readonly questionNavigationService: QuestionNavigationService;
   declare readonly questionMapContext: QuestionMapContext;

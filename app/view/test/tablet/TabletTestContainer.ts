@@ -2,15 +2,19 @@ import { Button } from '../../../../platform/ui/Button';
 import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
-import { ToggleButton } from '../../../../platform/ui/ToggleButton';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { uniqueId } from '../../../../platform/ui/uniqueId';
 import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
+import { CalculatorButton } from '../CalculatorButton';
+import { FlagButton } from '../FlagButton';
+import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
-import { practiceRunResult } from '../practiceRunResult';
+import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
+import { RetakeMissedButton } from '../RetakeMissedButton';
+import type { TestScreenParts } from '../TestScreenView';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
 
@@ -22,12 +26,19 @@ import { TabletTestContainerViewController } from './TabletTestContainerViewCont
  */
 export class TabletTestContainer extends Container {
   static override controller = TabletTestContainerViewController;
+  /** The parts its controller reaches, by item id: a type for the compiler, never set. */
+  declare readonly parts?: TestScreenParts & { timerDisplay: Component; questionList: QuestionList };
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'vbox', cls: 'test-container', ...config });
   }
 
   protected override items(): Component[] {
+    // A floating calculator, which its header moves about the window.
+    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
+    calculator.setPresentation('floating');
+    calculator.el.id = uniqueId('calculator');
+    const pacing = new PacingReportPanel();
     const titleBar = new TitleBar({ itemId: 'titleBar' });
     titleBar.addTo(
       'left',
@@ -37,16 +48,21 @@ export class TabletTestContainer extends Container {
     timerDisplay.el.id = 'timer-display';
     titleBar.addTo(
       'right',
-      new Button({ itemId: 'calculatorButton', text: 'Calculator', cls: 'calculator-button', hidden: true }),
+      CalculatorButton.create({
+        itemId: 'calculatorButton',
+        text: 'Calculator',
+        cls: 'calculator-button',
+        panel: calculator,
+      }),
     );
     titleBar.addTo('right', timerDisplay);
     const toolbar = new Toolbar({
       itemId: 'testToolbar',
       cls: 'x-toolbar-plain',
       items: [
-        new ToggleButton({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
-        new Button({ itemId: 'pacingButton', text: 'Pacing', hidden: true }),
-        new Button({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
+        FlagButton.create({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
+        PacingButton.create({ itemId: 'pacingButton', text: 'Pacing', hidden: true, report: pacing }),
+        RetakeMissedButton.create({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',
@@ -81,14 +97,14 @@ export class TabletTestContainer extends Container {
     const stack = new Container({
       layout: 'vbox',
       flex: 1,
-      items: [practiceRunResult(), questionContainer, new RationalePane({ height: '44%', hidden: true })],
+      items: [
+        PracticeRunResult.create(),
+        questionContainer,
+        new RationalePane({ height: '44%', hidden: true }),
+      ],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
-    // A floating calculator, which its header moves about the window.
-    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
-    calculator.setPresentation('floating');
-    calculator.el.id = uniqueId('calculator');
     calculator.mount(this.el);
-    return [titleBar, body, toolbar, new PacingReportPanel()];
+    return [titleBar, body, toolbar, pacing];
   }
 }

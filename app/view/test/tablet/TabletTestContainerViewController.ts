@@ -1,10 +1,13 @@
-import type { Button } from '../../../../platform/ui/Button';
+import type { ControlMap } from '../../../../platform/registry/wiring';
 import type { Component } from '../../../../platform/ui/Component';
+import type { InjectList } from '../../../AppRegistry';
 import type { NavigationListItem } from '../../../model/NavigationListItem';
 import type { TestQuestion } from '../../../model/TestQuestion';
 import type { TimeFormatter } from '../../../service/TimeFormatter';
 import { AbstractBaseTestContainerViewController } from '../AbstractBaseTestContainerViewController';
+import { rationaleHtml } from '../rationaleHtml';
 import type { QuestionList } from './QuestionList';
+import type { TabletTestContainer } from './TabletTestContainer';
 
 /**
  * Whether the arrow keys already act inside the element: text fields, radio groups, sliders, and the
@@ -25,27 +28,20 @@ function usesArrowKeys(target: EventTarget | null): boolean {
 const RATIONALE_HEADER = '<span class="rationale-header">RATIONALE</span><br>';
 
 /** The tablet form: a timer display of its own, the passage beside the question, a rationale pane. */
-export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController {
-  static override inject = ['timeFormatter'];
+export class TabletTestContainerViewController extends AbstractBaseTestContainerViewController<TabletTestContainer> {
+  static override inject: InjectList<TabletTestContainerViewController> = ['timeFormatter'];
   static override control = {
     ...AbstractBaseTestContainerViewController.control,
     timerDisplay: {},
     questionList: {},
-    pacingButton: { tap: 'onPacingButtonTap' },
-    retakeMissedButton: { tap: 'onRetakeMissedButtonTap' },
-    calculatorButton: { tap: 'onCalculatorButtonTap' },
-  };
+  } satisfies ControlMap<TabletTestContainerViewController>;
   declare readonly timeFormatter: TimeFormatter;
   declare readonly timerDisplay: Component;
   declare readonly questionList: QuestionList;
-  declare readonly pacingButton: Button;
-  declare readonly retakeMissedButton: Button;
-  declare readonly calculatorButton: Button;
 
   override init(): void {
+    super.init();
     this.timerDisplay.el.setAttribute('role', 'timer');
-    this.calculatorButton.el.setAttribute('aria-expanded', 'false');
-    this.calculatorButton.el.setAttribute('aria-controls', this.calculatorPanel.el.id);
     document.addEventListener('keydown', (event) => this.#onKeyDown(event));
   }
 
@@ -66,25 +62,6 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
 
   override platformSpecificNewTestSetup(item: NavigationListItem): void {
     this.titleBar.setTitle(item.get('text') ?? '');
-    this.setCalculatorAvailable(item.get('calculator') === true);
-  }
-
-  override showCalculatorControl(available: boolean): void {
-    this.calculatorButton.setHidden(!available);
-  }
-
-  /** The title bar's Calculator opens the floating calculator, or closes it. */
-  onCalculatorButtonTap(): void {
-    if (this.calculatorPanel.isOpen()) {
-      this.calculatorPanel.close();
-      return;
-    }
-    this.openCalculator();
-    this.calculatorButton.el.setAttribute('aria-expanded', 'true');
-  }
-
-  override onCalculatorPanelClose(): void {
-    this.calculatorButton.el.setAttribute('aria-expanded', 'false');
   }
 
   override platformSpecificShowReviewMode(): void {
@@ -97,19 +74,6 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
     this.timerDisplay.show();
     this.rationaleContainer.hide();
     this.questionList.setReviewMode(false);
-  }
-
-  override showAfterTestEntries(pacing: boolean, retakeMissed: boolean): void {
-    this.pacingButton.setHidden(!pacing);
-    this.retakeMissedButton.setHidden(!retakeMissed);
-  }
-
-  onPacingButtonTap(): void {
-    this.showPacingReport();
-  }
-
-  onRetakeMissedButtonTap(): void {
-    this.retakeMissed();
   }
 
   override hideTimerDisplay(): void {
@@ -127,7 +91,7 @@ export class TabletTestContainerViewController extends AbstractBaseTestContainer
   }
 
   override updateRationale(question: TestQuestion): void {
-    this.rationaleContainer.setHtml(this.rationaleHtml(question, RATIONALE_HEADER));
+    this.rationaleContainer.setHtml(rationaleHtml(question, RATIONALE_HEADER));
     this.scrollContainerToTop(this.rationaleContainer);
   }
 

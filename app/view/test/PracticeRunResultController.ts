@@ -1,0 +1,29 @@
+import type { InjectList } from '../../AppRegistry';
+import type { PracticeRunService } from '../../service/PracticeRunService';
+import type { PracticeRunResult } from './PracticeRunResult';
+import { TestScreenPartController } from './TestScreenPartController';
+
+/** Shows, in the review of a practice run, how many of the run's questions its answers get right. */
+export class PracticeRunResultController extends TestScreenPartController<PracticeRunResult> {
+  static override inject: InjectList<PracticeRunResultController> = ['practiceRunService'];
+  declare readonly practiceRunService: PracticeRunService;
+
+  override setOpened(): void {
+    this.#update();
+  }
+
+  override modeShown(): void {
+    this.#update();
+  }
+
+  #update(): void {
+    const line = this.getView();
+    if (this.screen.isInReviewMode && this.practiceRunService.isOnScreen()) {
+      const { correct, total } = this.practiceRunService.result();
+      line.setHtml(`${correct} of ${total} now correct`);
+      line.show();
+    } else {
+      line.hide();
+    }
+  }
+}
