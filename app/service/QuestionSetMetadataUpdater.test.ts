@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import {
   bootApplication,
   catalogueOf,
@@ -76,6 +77,8 @@ describe('QuestionSetMetadataUpdater', () => {
     app.leaf('qs-1').setField('lastTaken', new Date(2026, 4, 1));
     app.leaf('qs-1').setField('elapsedMilliseconds', 1796250);
     await app.open('qs-1');
+    // The progress record is new: its index entry is written first, so the ticks count only their own.
+    IndexWrites.flush();
     const ticks: [unknown, number][] = [];
     for (let second = 0; second < 5; second++) {
       env.storage.writes.length = 0;

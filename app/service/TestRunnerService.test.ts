@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { MessageBox } from '../../platform/ui/MessageBox';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
@@ -103,6 +104,7 @@ function progressOf(item: NavigationListItem): Progress {
 
 /** The question ids of the responses kept in env.storage. */
 function storedAnswers(): number[] {
+  IndexWrites.flush();
   const ids = (env.storage.json('userResponses') as string[] | null) ?? [];
   return ids.map((id) => (env.storage.json(`userResponses-${id}`) as { questionId: number }).questionId);
 }

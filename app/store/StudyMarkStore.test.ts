@@ -1,4 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { StudyMarkStore } from './StudyMarkStore';
 import { TestQuestionStore } from './TestQuestionStore';
@@ -20,6 +21,7 @@ test('each marked question is one entry under its id, written on each change; an
   marks.setFlagged(12, true);
   marks.setStruck(12, '2', true);
   marks.setStruck(7, '1-3', true);
+  IndexWrites.flush();
   expect(storage.json('studyMarks')).toEqual(['12', '7']);
   expect(storage.json('studyMarks-12')).toEqual({
     id: '12',
@@ -33,6 +35,7 @@ test('each marked question is one entry under its id, written on each change; an
   storage.writes.length = 0;
   marks.setFlagged(12, false);
   marks.setStruck(12, '2', false);
+  IndexWrites.flush();
   expect(storage.writes).toEqual(['set studyMarks-12', 'remove studyMarks-12', 'set studyMarks']);
   expect(storage.json('studyMarks')).toEqual(['7']);
   expect(marks.marksOf(12)).toBeNull();
@@ -74,6 +77,7 @@ test('clearing a set removes the marks of its questions only, also from storage,
   expect(marks.clearMarks(questionsOf([101, 102, 104, 110]))).toEqual([101, 104, 110]);
   expect(new StudyMarkStore().getRecords().map((m) => m.get('questionId'))).toEqual([300]);
   expect([storage.json('studyMarks-101'), storage.json('studyMarks-110')]).toEqual([null, null]);
+  IndexWrites.flush();
   expect(storage.json('studyMarks')).toEqual(['300']);
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
 import { TestQuestionStore } from './TestQuestionStore';
@@ -99,6 +100,7 @@ describe('resetResponses', () => {
     const remaining = (s: TestQuestionUserResponseStore) => s.getRecords().map((r) => r.get('questionId'));
     expect(remaining(store)).toEqual([5, 300]);
     expect(remaining(new TestQuestionUserResponseStore())).toEqual([5, 300]);
+    IndexWrites.flush();
     expect(storage.entryKeys()).toHaveLength(3);
     expect(storage.json('userResponses')).toEqual(store.getRecords().map((r) => r.get('id')));
   });

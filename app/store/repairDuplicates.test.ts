@@ -1,4 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { Registry } from '../../platform/registry/Registry';
 import { createStores } from './createStores';
@@ -42,6 +43,7 @@ test('start-up keeps the record written last per set and per question, removes t
   expect(ids(stores.testQuestionUserResponseStore)).toEqual(['r-c', 'r-d']);
   // Records from before write numbers tie at 0: the later in store order is kept.
   expect(ids(stores.practiceRunResponseStore)).toEqual(['x-2']);
+  IndexWrites.flush();
   expect(storage.json('testmetadata')).toEqual(['p-new', 'p-2']);
   expect(
     storage

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { DataRecord } from '../../platform/data/DataRecord';
+import { IndexWrites } from '../../platform/data/IndexWrites';
 import { installMemoryStorage, type MemoryStorage } from '../../platform/data/testing/MemoryStorage';
 import { serveFiles } from '../../platform/data/testing/serveFiles';
 import { type EventMap, EventSource } from '../../platform/events/EventSource';
@@ -55,6 +56,8 @@ export function questionFile(firstId: number, count: number): string {
  * left out of the stored entry reads back as null, so it is shown as null here.
  */
 export function storedProgress(storage: MemoryStorage, testId: string): { [field: string]: unknown } | null {
+  // As the page has it once idle: the index that follows a new record has been written.
+  IndexWrites.flush();
   const ids = (storage.json('testmetadata') as string[] | null) ?? [];
   const records = ids.map((id) => storage.json(`testmetadata-${id}`) as { [field: string]: unknown });
   const record = records.find((r) => r.testId === testId);

@@ -1,4 +1,5 @@
 import { EventSource } from '../events/EventSource';
+import { IndexWrites } from './IndexWrites';
 import { forgetTombstone, readLocalEntries, SEQ_PREFIX, sequenceOf, writeEntry } from './numberedEntries';
 import { reconcileEntries } from './reconcileEntries';
 import type { StorageMirror, StoredEntry } from './StorageMirror';
@@ -295,6 +296,7 @@ export const LocalStorage = {
 
   /** Forgets the mirror, the sequence and every pending write, as a fresh run of the application starts. */
   reset(): void {
+    IndexWrites.forget();
     sequence = 0;
     mirror = null;
     mirrored = ALL_KEYS;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataRecord } from './DataRecord';
 import type { ValuesOf } from './fieldTypes';
+import { IndexWrites } from './IndexWrites';
 import { LocalStorage } from './LocalStorage';
 import { LocalStorageProxy } from './LocalStorageProxy';
 import { Store } from './Store';
@@ -35,6 +36,7 @@ describe('LocalStorageProxy', () => {
     store.add(first);
     store.add(new Note({ label: 'two' }));
     store.sync();
+    IndexWrites.flush();
     const ids = store.getRecords().map((note) => note.get('id'));
     expect(storage.json('notes')).toEqual(ids);
     expect(storage.json(`notes-${ids[0]}`)).toEqual({
@@ -49,15 +51,38 @@ describe('LocalStorageProxy', () => {
     );
   });
 
-  test('a new record is written before the index; a change to a known record writes only that record', () => {
+  test('a new record is written at once and its index once the page is idle; a change writes only the record', () => {
+    vi.useFakeTimers();
+    try {
+      const store = openStore();
+      const [first, second] = [new Note({ label: 'one' }), new Note({ label: 'two' })];
+      store.add(first);
+      store.sync();
+      store.add(second);
+      store.sync();
+      const [a, b] = [first, second].map((note) => `notes-${note.get('id')}`);
+      expect(storage.writes).toEqual([`set ${a}`, `set ${b}`]);
+      // A tab killed now loses nothing: the records the index does not list yet are recovered.
+      expect(labels(openStore())).toEqual(['one', 'two']);
+      vi.runAllTimers();
+      expect(storage.writes).toEqual([`set ${a}`, `set ${b}`, 'set notes']);
+      expect(storage.json('notes')).toEqual([first.get('id'), second.get('id')]);
+      first.set('label', 'changed');
+      store.sync();
+      vi.runAllTimers();
+      expect(storage.writes.slice(3)).toEqual([`set ${a}`]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('the page hidden writes a waiting index at once', () => {
     const store = openStore();
-    const note = new Note({ label: 'one' });
-    store.add(note);
+    store.add(new Note({ label: 'one' }));
     store.sync();
-    note.set('label', 'changed');
-    store.sync();
-    const key = `notes-${note.get('id')}`;
-    expect(storage.writes).toEqual([`set ${key}`, 'set notes', `set ${key}`]);
+    expect(storage.getItem('notes')).toBeNull();
+    dispatchEvent(new Event('pagehide'));
+    expect(storage.json('notes')).toEqual([store.getAt(0)?.get('id')]);
   });
 
   test('a removal deletes the record before the index drops it', () => {
@@ -69,6 +94,7 @@ describe('LocalStorageProxy', () => {
     storage.writes.length = 0;
     store.remove(drop);
     store.sync();
+    IndexWrites.flush();
     expect(storage.writes).toEqual([`remove notes-${drop.get('id')}`, 'set notes']);
     expect(labels(openStore())).toEqual(['keep']);
   });
@@ -81,6 +107,7 @@ describe('LocalStorageProxy', () => {
     const store = openStore();
     expect(labels(store)).toEqual(['listed', 'unlisted']);
     store.sync();
+    IndexWrites.flush();
     expect(storage.json('notes')).toEqual(['b', 'a']);
   });
 
@@ -136,6 +163,7 @@ describe('LocalStorageProxy', () => {
 
     storage.refuse = false;
     store.sync();
+    IndexWrites.flush();
     expect(store.hasPendingChanges()).toBe(false);
     expect(labels(openStore())).toEqual(['one', 'two']);
   });
@@ -146,10 +174,12 @@ describe('LocalStorageProxy', () => {
     storage.refuse = (key) => key === 'notes';
     store.add(new Note({ label: 'one' }));
     store.sync();
+    IndexWrites.flush();
     expect(storage.getItem('notes')).toBeNull();
     expect(labels(openStore())).toEqual(['one']);
     storage.refuse = false;
     store.sync();
+    IndexWrites.flush();
     expect(storage.json('notes')).toEqual([store.getAt(0)?.get('id')]);
   });
 });

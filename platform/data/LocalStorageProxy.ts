@@ -1,5 +1,6 @@
-import type { RecordClass } from './DataRecord';
+import type { DataRecord, RecordClass } from './DataRecord';
 import { unconvertibleFields } from './fieldTypes';
+import { type IndexWriter, IndexWrites } from './IndexWrites';
 import { LocalStorage } from './LocalStorage';
 import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
 
@@ -8,15 +9,19 @@ import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
  * under "{id}" listing the record ids in store order, so a change rewrites one small entry. A record is
  * written before the index that lists it and removed before the index that drops it, so a tab killed
  * between two writes loses nothing: a record missing from the index is recovered on load, and an
- * index entry without its record is the trace of a finished removal.
+ * index entry without its record is the trace of a finished removal. That is also why the index, which
+ * grows with the store, need not be rewritten inside each write: it follows when the page is next
+ * idle (see IndexWrites), so a new answer costs one small write however many are stored.
  */
-export class LocalStorageProxy implements StoreProxy {
+export class LocalStorageProxy implements StoreProxy, IndexWriter {
   readonly #id: string;
   readonly #prefix: string;
   readonly #model: RecordClass | null;
   /** Ids whose record entry is known to be in storage. */
   readonly #stored = new Set<string>();
   #indexDirty = false;
+  /** The store's records in store order, as of its last write: the order the index lists. */
+  #records: readonly DataRecord[] = [];
 
   /** With the record class, a stored record whose fields do not convert is warned about as it loads. */
   constructor(id: string, model: RecordClass | null = null) {
@@ -77,8 +82,12 @@ export class LocalStorageProxy implements StoreProxy {
     return { records, ok: true };
   }
 
-  /** Writes the changed records, then the removals, then the index if the set of stored ids changed. */
+  /**
+   * Writes the changed records, then the removals; the index follows later (writeIndex) if the set
+   * of stored ids changed.
+   */
   write({ records, dirty, removed }: PendingChanges): void {
+    this.#records = records;
     for (const record of dirty) {
       const id = String(record.getId());
       if (!LocalStorage.setItem(this.#key(id), JSON.stringify(record.toStoredData()))) continue;
@@ -93,9 +102,14 @@ export class LocalStorageProxy implements StoreProxy {
       removed.delete(id);
       if (this.#stored.delete(id)) this.#indexDirty = true;
     }
+    if (this.#indexDirty) IndexWrites.schedule(this);
+  }
+
+  /** Writes the index of the stored records, in store order, if it has changed since it was written. */
+  writeIndex(): void {
     if (!this.#indexDirty) return;
     const index: string[] = [];
-    for (const record of records) {
+    for (const record of this.#records) {
       const id = String(record.getId());
       if (this.#stored.has(id)) index.push(id);
     }

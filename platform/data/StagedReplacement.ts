@@ -1,3 +1,4 @@
+import { IndexWrites } from './IndexWrites';
 import { LocalStorage } from './LocalStorage';
 
 /** The local-storage entries a replacement takes over: whole keys, and every key under a prefix. */
@@ -105,6 +106,8 @@ export const StagedReplacement = {
    * refused a staging write; true once the replacement is committed (and, storage willing, moved).
    */
   replace(group: EntryGroup, entries: ReadonlyMap<string, string>, perStagingEntry = CHUNK): boolean {
+    // An index still waiting would otherwise be written over the new one.
+    IndexWrites.flush();
     removeStaged();
     // A refused write is taken back by a removal, so storage is not reported full for an entry
     // that nobody will write again.

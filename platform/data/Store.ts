@@ -1,5 +1,6 @@
 import { EventSource } from '../events/EventSource';
 import type { DataRecord, RecordClass, RecordOwner } from './DataRecord';
+import { ExactLookup } from './ExactLookup';
 import { matches } from './recordMatch';
 import { StoreDirectory } from './StoreDirectory';
 import type { PendingChanges, ReadResult, StoreProxy } from './StoreProxy';
@@ -30,6 +31,8 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   #pendingLoads = 0;
   readonly #dirty = new Set<DataRecord>();
   readonly #removed = new Map<string, DataRecord>();
+  /** The exact lookups asked for so far, by field name; each is kept up to date from then on. */
+  readonly #lookups = new Map<string, ExactLookup<R>>();
 
   constructor(config: StoreConfig<R>) {
     super();
@@ -78,6 +81,7 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   loadRecords(entries: readonly object[]): void {
     for (const record of this.#records) record.setOwner(null);
     this.#records = entries.map((entry) => this.#adopt(new this.#model(entry)));
+    this.#lookups.clear();
     this.#dirty.clear();
     this.#removed.clear();
   }
@@ -100,6 +104,7 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
 
   add(record: R): void {
     this.#records.push(this.#adopt(record));
+    for (const lookup of this.#lookups.values()) lookup.added(record);
     this.#removed.delete(String(record.getId()));
     this.#markDirty(record);
   }
@@ -109,6 +114,7 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
     if (index < 0) return;
     this.#records.splice(index, 1);
     record.setOwner(null);
+    for (const lookup of this.#lookups.values()) lookup.removed(record);
     if (!this.#proxy.write) return;
     this.#dirty.delete(record);
     this.#removed.set(String(record.getId()), record);
@@ -128,11 +134,12 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   ): R | null {
     const records = this.#records;
     const start = Math.max(0, startIndex);
-    // The exact lookup runs on every answer over every stored response, so it skips the general matcher
-    // and reads one slot; the records of a store are all of its model, so one slot serves them all.
+    // The exact lookup runs on every answer, so from the start of the store it reads a map kept beside
+    // the records; the records of a store are all of its model, so one slot serves them all.
     if (exactMatch && caseSensitive && !anyMatch && !(value instanceof Date) && start < records.length) {
       const slot = records[start].fieldSlot(fieldName);
       if (slot < 0) return value === null ? records[start] : null;
+      if (start === 0) return this.#lookup(fieldName, slot).first(value);
       for (let i = start; i < records.length; i++) if (records[i].valueAt(slot) === value) return records[i];
       return null;
     }
@@ -155,8 +162,18 @@ export class Store<R extends DataRecord> extends EventSource<StoreEvents<R>> imp
   }
 
   recordChanged(record: DataRecord, fieldName: string): void {
+    this.#lookups.get(fieldName)?.changed(record as R);
     this.#markDirty(record);
     this.fire('updateRecord', record as R, fieldName);
+  }
+
+  #lookup(fieldName: string, slot: number): ExactLookup<R> {
+    let lookup = this.#lookups.get(fieldName);
+    if (!lookup) {
+      lookup = new ExactLookup(slot, this.#records, (record) => this.#records.indexOf(record));
+      this.#lookups.set(fieldName, lookup);
+    }
+    return lookup;
   }
 
   #adopt(record: R): R {

@@ -1,5 +1,6 @@
 import { version } from 'mathjax/package.json';
 import { afterFirstPaint } from '../host/firstPaint';
+import { whenIdle } from '../host/whenIdle';
 import { mathConfig, mathVendorPath } from './mathConfig';
 
 interface MathJaxApi {
@@ -20,12 +21,6 @@ function api(): MathJaxApi | null {
 
 /** The formula typeset out of sight once the typesetter is ready, so the first real pass runs warm. */
 const WARM_UP_FORMULA = '$\\frac{1}{2}x^2$';
-
-/** Runs when the main thread is idle (soon after, where idle periods are not reported). */
-function whenIdle(run: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
-  else setTimeout(run, 200);
-}
 
 /** Typesets one formula in a hidden element, then removes it: it compiles the typesetter's hot paths. */
 function warmUp(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { IndexWrites } from '../../../platform/data/IndexWrites';
 import {
   bootApplication,
   catalogueOf,
@@ -198,6 +199,7 @@ describe('flags and the map', () => {
 
     await app.finishAndRetake('qs-1');
     expect(app.marks.getRecords().map((m) => m.get('questionId'))).toEqual([201]);
+    IndexWrites.flush();
     expect(env.storage.json('studyMarks')).toEqual(['201']);
     expect([app.flag().isPressed(), app.listLabels()[0]]).toEqual([false, 'Question 1, unanswered']);
     expect(app.service('questionViewMultipleChoice').getButtons()[0].isStruck()).toBe(false);
