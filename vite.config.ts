@@ -34,6 +34,15 @@ export default defineConfig(({ command }) => ({
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // What start-up loads is one file: modules that the lazily loaded parts share with it stay in
+        // it rather than in small chunks of their own, each a request of its own at start-up.
+        codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+      },
+    },
   },
   plugins: [
     // The dev server styles the page with inline style elements of its own; the page's strict policy

@@ -3,6 +3,7 @@ import { EventSource } from '../platform/events/EventSource';
 import { Registry } from '../platform/registry/Registry';
 import { MessageBox } from '../platform/ui/MessageBox';
 import { Application } from './Application';
+import { bothTestForms } from './testing/testForms';
 
 /** Boots the whole application in the page and records creations and subscriptions as they happen. */
 function boot(search = ''): { app: Application; log: string[] } {
@@ -30,7 +31,7 @@ function boot(search = ''): { app: Application; log: string[] } {
     log.push(`subscribe ${String(event)} ${owner?.constructor.name ?? '?'}`);
     subscribe.call(this, event, handler, owner);
   });
-  const app = new Application(document.getElementById('app')!);
+  const app = new Application(document.getElementById('app')!, bothTestForms());
   app.start();
   return { app, log };
 }
@@ -184,7 +185,7 @@ describe('start-up', () => {
 
   test('a profile whose test screen class is missing stops start-up', () => {
     document.body.innerHTML = '<div id="app"></div>';
-    const app = new Application(document.getElementById('app')!);
+    const app = new Application(document.getElementById('app')!, bothTestForms());
     app.catalogue.define('App.view.test.tablet.TabletTestContainer', undefined as never);
     expect(() => app.start()).toThrow('Could not find class App.view.test.tablet.TabletTestContainer');
   });

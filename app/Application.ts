@@ -1,6 +1,6 @@
 import { StagedReplacement } from '../platform/data/StagedReplacement';
 import { Host } from '../platform/host/Host';
-import type { ClassCatalogue } from '../platform/registry/ClassCatalogue';
+import { ClassCatalogue } from '../platform/registry/ClassCatalogue';
 import { Registry, type RegistryEntry } from '../platform/registry/Registry';
 import { MessageBox } from '../platform/ui/MessageBox';
 import { ScreenStack } from '../platform/ui/ScreenStack';
@@ -74,10 +74,25 @@ export class Application {
   cataloguesLoaded: Promise<void> = Promise.resolve();
   #updatePromptOpen = false;
 
-  constructor(host: HTMLElement) {
+  /** The forms of the test screen are those loaded for it (see testScreenClasses). */
+  constructor(host: HTMLElement, testForms: ReadonlyMap<string, ViewFactory>) {
     this.registry = new Registry<AppRegistry>().activate();
     this.screens = new ScreenStack(host);
-    this.catalogue = createViewCatalogue();
+    this.catalogue = createViewCatalogue(testForms);
+  }
+
+  /**
+   * The test screen classes that start-up will need: the one the first active profile maps. Loaded
+   * before the application is made, so that start-up itself runs without waiting.
+   */
+  static testScreenClasses(): string[] {
+    const catalogue = new ClassCatalogue<ViewFactory>();
+    const profile = Application.#profiles(catalogue).find((p) => p.isActive());
+    return profile ? [profile.testScreenClass] : [];
+  }
+
+  static #profiles(catalogue: ClassCatalogue<ViewFactory>): AbstractBaseProfile[] {
+    return [new Phone(catalogue), new Tablet(catalogue)];
   }
 
   /**
@@ -136,7 +151,7 @@ export class Application {
     StagedReplacement.recover();
     this.stores = createStores(this.registry);
     repairDuplicates(this.stores);
-    this.profile = [new Phone(this.catalogue), new Tablet(this.catalogue)].find((p) => p.isActive()) ?? null;
+    this.profile = Application.#profiles(this.catalogue).find((p) => p.isActive()) ?? null;
     this.profile?.launch();
   }
 

@@ -11,6 +11,9 @@ export abstract class AbstractBaseProfile {
     this.catalogue = catalogue;
   }
 
+  /** The full name of the class of the test screen that the profile maps. */
+  abstract readonly testScreenClass: string;
+
   abstract isActive(): boolean;
 
   abstract launch(): void;

@@ -3,11 +3,13 @@ import { AbstractBaseProfile } from './AbstractBaseProfile';
 
 /** The phone profile: the test screen is the three-card phone form. */
 export class Phone extends AbstractBaseProfile {
+  readonly testScreenClass = 'App.view.test.phone.PhoneTestContainer';
+
   isActive(): boolean {
     return Device.kind() === 'phone';
   }
 
   launch(): void {
-    this.mapAlias('testcontainer', 'App.view.test.phone.PhoneTestContainer');
+    this.mapAlias('testcontainer', this.testScreenClass);
   }
 }

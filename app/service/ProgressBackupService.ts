@@ -13,19 +13,14 @@ import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestMetadataStore } from '../store/TestMetadataStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
-import { BACKUP_RANGES, intoRange } from './backupRanges';
 import {
-  BACKUP_PROBLEMS,
   BACKUP_SECTIONS,
   type BackupData,
   type BackupFile,
-  type BackupReading,
   type BackupRecord,
-  MAX_BACKUP_CHARS,
-  makeBackupFile,
-  readBackupFile,
   sectionRecords,
-} from './progressBackupFile';
+} from './backupSections';
+import type { BackupReading } from './progressBackupFile';
 import { SettingsManager } from './SettingsManager';
 import type { TimerService } from './TimerService';
 
@@ -40,10 +35,14 @@ function isoDay(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** Making and checking a backup file: code the learner needs only to export or import. */
+const fileCode = () => Promise.all([import('./progressBackupFile'), import('./backupRanges')]);
+
 /**
  * The learner's backup of everything the app keeps of them: it writes every stored record into one
  * file, and replaces all stored progress with a checked file's records in one step that storage
- * finishes or drops whole, also across a crash.
+ * finishes or drops whole, also across a crash. The file's code is loaded on the first export or
+ * import.
  */
 export class ProgressBackupService extends AbstractBaseService {
   static inject: InjectList<ProgressBackupService> = [
@@ -78,6 +77,7 @@ export class ProgressBackupService extends AbstractBaseService {
    * ahead) goes in at the nearer end of its range, so the file is always one this version imports.
    */
   async exportBackup(): Promise<{ readonly name: string; readonly text: string }> {
+    const [{ makeBackupFile }, { BACKUP_RANGES, intoRange }] = await fileCode();
     const now = this.timerService.now();
     const data: { [section: string]: unknown } = {};
     for (const section of BACKUP_SECTIONS) {
@@ -93,12 +93,14 @@ export class ProgressBackupService extends AbstractBaseService {
   }
 
   /** Checks a file's text whole; the reading names the problem of a file that is not taken. */
-  read(text: string): Promise<BackupReading> {
+  async read(text: string): Promise<BackupReading> {
+    const [{ readBackupFile }] = await fileCode();
     return readBackupFile(text, this.appConfig.getProduct(), this.timerService.now());
   }
 
   /** Checks a chosen file: one too large for a backup is refused before it is read. */
   async readFile(file: Blob): Promise<BackupReading> {
+    const [{ BACKUP_PROBLEMS, MAX_BACKUP_CHARS }] = await fileCode();
     if (file.size > MAX_BACKUP_CHARS) return { problem: BACKUP_PROBLEMS.damaged };
     let text: string;
     try {

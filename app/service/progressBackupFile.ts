@@ -1,19 +1,24 @@
-import type { RecordClass } from '../../platform/data/DataRecord';
 import { convert, fieldSpecs } from '../../platform/data/fieldTypes';
 import { nestsDeeperThan } from '../../platform/data/jsonDepth';
 import { parseLocalDateTime } from '../../platform/data/localDateTime';
 import { yieldToPage } from '../../platform/host/yieldToPage';
-import { PracticeRun } from '../model/PracticeRun';
-import { StudyMark } from '../model/StudyMark';
-import { TestMetadata } from '../model/TestMetadata';
-import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
-import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
-import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
-import { PracticeRunStore } from '../store/PracticeRunStore';
-import { StudyMarkStore } from '../store/StudyMarkStore';
-import { TestMetadataStore } from '../store/TestMetadataStore';
-import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { BACKUP_RANGES, DAY_MS, fieldOutOfRange } from './backupRanges';
+import {
+  BACKUP_SECTIONS,
+  type BackupData,
+  type BackupFile,
+  type BackupRecord,
+  type BackupSection,
+} from './backupSections';
+
+export {
+  BACKUP_SECTIONS,
+  type BackupData,
+  type BackupFile,
+  type BackupRecord,
+  type BackupSection,
+  sectionRecords,
+} from './backupSections';
 
 export const BACKUP_FORMAT = 'practice-progress';
 export const BACKUP_VERSION = 1;
@@ -21,81 +26,6 @@ export const BACKUP_VERSION = 1;
 export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
 /** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */
 export const MAX_BACKUP_DEPTH = 8;
-
-/** A stored record as the file carries it: its fields in stored form, with its identity. */
-export type BackupRecord = { readonly id: string; readonly [field: string]: unknown };
-
-/** One store of the backup: what it holds, where it is kept and which fields each record must have. */
-export interface BackupSection {
-  readonly name: string;
-  readonly storageId: string;
-  readonly model: RecordClass;
-  /** Fields every record must give (besides `id`), and that no two records may share. */
-  readonly uniqueField: string;
-  /** Whether a record's id is the text of its unique field (one record per question or set). */
-  readonly idIsUniqueField: boolean;
-}
-
-/** The stores of the backup, in the order in which the file lists them. */
-export const BACKUP_SECTIONS: readonly BackupSection[] = [
-  {
-    name: 'responses',
-    storageId: TestQuestionUserResponseStore.STORAGE_ID,
-    model: TestQuestionUserResponse,
-    uniqueField: 'questionId',
-    idIsUniqueField: false,
-  },
-  {
-    name: 'progress',
-    storageId: TestMetadataStore.STORAGE_ID,
-    model: TestMetadata,
-    uniqueField: 'testId',
-    idIsUniqueField: false,
-  },
-  {
-    name: 'studyMarks',
-    storageId: StudyMarkStore.STORAGE_ID,
-    model: StudyMark,
-    uniqueField: 'questionId',
-    idIsUniqueField: true,
-  },
-  {
-    name: 'practiceRuns',
-    storageId: PracticeRunStore.STORAGE_ID,
-    model: PracticeRun,
-    uniqueField: 'testId',
-    idIsUniqueField: true,
-  },
-  {
-    name: 'practiceRunResponses',
-    storageId: PracticeRunResponseStore.STORAGE_ID,
-    model: TestQuestionUserResponse,
-    uniqueField: 'questionId',
-    idIsUniqueField: false,
-  },
-  {
-    name: 'practiceRunMarks',
-    storageId: PracticeRunMarkStore.STORAGE_ID,
-    model: StudyMark,
-    uniqueField: 'questionId',
-    idIsUniqueField: true,
-  },
-];
-
-export interface BackupData {
-  readonly [section: string]: unknown;
-  readonly settings: { readonly useTimer: boolean };
-}
-
-export interface BackupFile {
-  readonly format: string;
-  readonly version: number;
-  readonly product: string;
-  /** Local date and time of the export, in the stored date form. */
-  readonly exportedAt: string;
-  readonly data: BackupData;
-  readonly sha256: string;
-}
 
 /** What is wrong with a file that is not taken, in the words the user is shown. */
 export const BACKUP_PROBLEMS = {
@@ -225,9 +155,4 @@ export async function readBackupFile(text: string, product: string, now: Date): 
     return { problem: BACKUP_PROBLEMS.damaged };
   }
   return { backup: parsed as unknown as BackupFile };
-}
-
-/** The records of a section of a checked backup. */
-export function sectionRecords(backup: BackupFile, section: BackupSection): readonly BackupRecord[] {
-  return backup.data[section.name] as readonly BackupRecord[];
 }

@@ -15,6 +15,7 @@ import { SCREEN_SLOTS } from '../service/NavigationService';
 import { TestLoaderService } from '../service/TestLoaderService';
 import type { AppStores } from '../store/createStores';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
+import { bothTestForms } from './testForms';
 
 /** Where the shipped product keeps its question-set files and catalogues. */
 export const DATA_PATH = 'resources/qs_data/zol/';
@@ -103,7 +104,7 @@ export async function bootApplication(
     pending.push(load);
     return load;
   });
-  const app = new Application(document.getElementById('app')!);
+  const app = new Application(document.getElementById('app')!, bothTestForms());
   app.start();
   await app.cataloguesLoaded;
   const stores = app.stores!;

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { type DeviceKind, detectDeviceKind } from './deviceKind';
+import { NativeShell } from './nativeShell';
 
 type Callback = () => void;
 
@@ -12,7 +12,7 @@ let backSourceInstalled = false;
 
 /** Only a native build talks to the native shell, so the web build carries none of the plugins. */
 function isNative(): boolean {
-  return __NATIVE__ && Capacitor.isNativePlatform();
+  return __NATIVE__ && NativeShell.isActive();
 }
 
 /** The shell's app plugin, loaded on first use. */
@@ -98,12 +98,12 @@ export const Device = {
   },
 
   isAndroid(): boolean {
-    return isNative() ? Capacitor.getPlatform() === 'android' : /Android/.test(navigator.userAgent);
+    return isNative() ? NativeShell.platform() === 'android' : /Android/.test(navigator.userAgent);
   },
 
   /** Whether the platform offers the exit-application call (the native shell's app plugin). */
   canExit(): boolean {
-    return isNative() && Capacitor.isPluginAvailable('App');
+    return isNative() && NativeShell.hasPlugin('App');
   },
 
   async exitApp(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './nativeShell';
 
 /** Whether the outcome of a share was the user closing the sheet, which is not a failure. */
 function isCancel(error: unknown): boolean {
@@ -44,7 +44,7 @@ async function share(name: string, text: string): Promise<void> {
 /** Hands a text file to the user: a download in a browser, the share sheet in the native shell. */
 export const FileExport = {
   saveText(name: string, text: string, mimeType = 'application/json'): Promise<void> {
-    if (__NATIVE__ && Capacitor.isNativePlatform()) return share(name, text);
+    if (__NATIVE__ && NativeShell.isActive()) return share(name, text);
     download(name, text, mimeType);
     return Promise.resolve();
   },

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '../device/nativeShell';
 import { afterFirstPaint } from './firstPaint';
 
 /**
@@ -12,7 +12,7 @@ const LATEST_MS = 1000;
 export const LaunchScreen = {
   /** Hides the launch screen once the page has painted; nothing in a browser. */
   hideAfterFirstPaint(): void {
-    if (!__NATIVE__ || !Capacitor.isNativePlatform()) return;
+    if (!__NATIVE__ || !NativeShell.isActive()) return;
     afterFirstPaint(() => {
       import('@capacitor/splash-screen')
         .then(({ SplashScreen }) => SplashScreen.hide())

@@ -3,9 +3,15 @@ import { afterFirstPaint } from '../host/firstPaint';
 import { whenIdle } from '../host/whenIdle';
 import { mathConfig, mathVendorPath } from './mathConfig';
 
+/** A formula the typesetter keeps: `start.node` is its rendered element once typeset. */
+interface MathItem {
+  readonly start: { readonly node: Node | null };
+}
+
 interface MathJaxApi {
   typesetPromise(elements?: readonly Element[]): Promise<void>;
   typesetClear?(elements?: readonly Element[]): void;
+  startup?: { document?: { math?: Iterable<MathItem> & { remove(...items: MathItem[]): unknown } } };
 }
 
 type State = 'idle' | 'loading' | 'ready' | 'failed';
@@ -21,6 +27,18 @@ function api(): MathJaxApi | null {
 
 /** The formula typeset out of sight once the typesetter is ready, so the first real pass runs warm. */
 const WARM_UP_FORMULA = '$\\frac{1}{2}x^2$';
+
+/**
+ * Forgets the formulas whose rendered elements have left the page (a question's text, passage or
+ * choices replaced by the next question's): the typesetter would otherwise keep each of them, with the
+ * whole detached content around it, for the rest of the run.
+ */
+function releaseDetached(mathJax: MathJaxApi): void {
+  const math = mathJax.startup?.document?.math;
+  if (!math) return;
+  const gone = [...math].filter((item) => item.start.node !== null && !item.start.node.isConnected);
+  if (gone.length > 0) math.remove(...gone);
+}
 
 /** Typesets one formula in a hidden element, then removes it: it compiles the typesetter's hot paths. */
 function warmUp(): void {
@@ -41,8 +59,9 @@ function warmUp(): void {
 }
 
 /**
- * The math typesetter. It loads after the first screen has painted and the page is idle, so it never
- * delays the first screen, and is warmed with one hidden formula in the next idle period; passes asked
+ * The math typesetter. The home screen starts without it: it loads once the learner heads for a
+ * question (the application calls `load` then) or a pass asks for it, in an idle moment after the
+ * first screen has painted, and is warmed with one hidden formula in the next idle period; passes asked
  * for earlier wait for it, and run one after another. A pass's callback runs even when the typesetter
  * failed to load or a formula failed, so content never stays hidden.
  */
@@ -95,6 +114,7 @@ export const MathTypesetter = {
       .then(async () => {
         const mathJax = api();
         if (!mathJax) return;
+        releaseDetached(mathJax);
         mathJax.typesetClear?.(elements);
         await mathJax.typesetPromise(elements);
       })

@@ -1,10 +1,14 @@
+import { MathTypesetter } from '../../../platform/math/MathTypesetter';
 import type { NestedList } from '../../../platform/ui/NestedList';
 import type { InjectList } from '../../AppRegistry';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestRunnerService } from '../../service/TestRunnerService';
 import { CatalogueListViewController } from '../CatalogueListViewController';
 
-/** Handles the test list: a tapped set goes to the runner, which starts it or offers retake/review. */
+/**
+ * Handles the test list: a tapped set goes to the runner, which starts it or offers retake/review.
+ * The learner who opens the list is heading for a question, so the math typesetter starts loading.
+ */
 export class TestListViewController extends CatalogueListViewController<NavigationListItem> {
   static override inject: InjectList<TestListViewController> = [
     'navigationService',
@@ -12,6 +16,11 @@ export class TestListViewController extends CatalogueListViewController<Navigati
     'testRunnerService',
   ];
   declare readonly testRunnerService: TestRunnerService;
+
+  override onViewShow(): void {
+    super.onViewShow();
+    void MathTypesetter.load();
+  }
 
   onViewLeafItemTap(_list: NestedList<NavigationListItem>, item: NavigationListItem): void {
     this.testRunnerService.startTest(item);

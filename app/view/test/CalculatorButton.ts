@@ -1,10 +1,14 @@
 import { Button, type ButtonConfig } from '../../../platform/ui/Button';
+import type { Lazy } from '../../../platform/ui/LazyPart';
 import type { CalculatorPanel } from '../../calculator/CalculatorPanel';
 import { CalculatorButtonController } from './CalculatorButtonController';
 
 export interface CalculatorButtonConfig extends ButtonConfig {
-  /** The calculator the button opens, which the screen places where it shows best. */
-  readonly panel: CalculatorPanel;
+  /**
+   * The calculator the button opens, which the screen places where it shows best; built, with its
+   * code, when it is first opened.
+   */
+  readonly panel: Lazy<CalculatorPanel>;
 }
 
 /**
@@ -13,7 +17,7 @@ export interface CalculatorButtonConfig extends ButtonConfig {
  */
 export class CalculatorButton extends Button {
   static override controller = CalculatorButtonController;
-  readonly panel: CalculatorPanel;
+  readonly panel: Lazy<CalculatorPanel>;
 
   constructor(config: CalculatorButtonConfig) {
     super({ hidden: true, ...config });

@@ -1,5 +1,6 @@
 import type { ControlMap } from '../../../platform/registry/wiring';
 import type { InjectList } from '../../AppRegistry';
+import type { CalculatorPanel } from '../../calculator/CalculatorPanel';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { QuestionNavigationService } from '../../service/QuestionNavigationService';
@@ -29,10 +30,7 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
 
   override init(): void {
     const button = this.getView();
-    if (button.isMenuItem()) return;
-    button.el.setAttribute('aria-expanded', 'false');
-    button.el.setAttribute('aria-controls', button.panel.el.id);
-    button.panel.on('close', () => button.el.setAttribute('aria-expanded', 'false'), this);
+    if (!button.isMenuItem()) button.el.setAttribute('aria-expanded', 'false');
   }
 
   override setOpened(item: NavigationListItem): void {
@@ -48,19 +46,33 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
     this.#reset();
   }
 
-  onViewTap(): void {
+  async onViewTap(): Promise<void> {
     const button = this.getView();
-    if (!button.isMenuItem() && button.panel.isOpen()) {
-      button.panel.close();
+    const built = button.panel.current();
+    if (!button.isMenuItem() && built?.isOpen()) {
+      built.close();
       return;
     }
-    this.#open();
+    let panel: CalculatorPanel;
+    try {
+      panel = await button.panel.get();
+    } catch (error) {
+      console.warn('The calculator could not be loaded:', error);
+      return;
+    }
+    // The set may have been left while the calculator's code loaded.
+    if (button.isHidden()) return;
+    this.#open(panel);
     if (!button.isMenuItem()) button.el.setAttribute('aria-expanded', 'true');
   }
 
   /** Opens the calculator, or moves the focus into it when it is open already. */
-  #open(): void {
-    const panel = this.getView().panel;
+  #open(panel: CalculatorPanel): void {
+    const button = this.getView();
+    if (!button.isMenuItem() && !button.el.hasAttribute('aria-controls')) {
+      button.el.setAttribute('aria-controls', panel.el.id);
+      panel.on('close', () => button.el.setAttribute('aria-expanded', 'false'), this);
+    }
     const question = this.questionNavigationService.getActiveQuestion();
     if (question) this.#updateTransfer(question);
     if (panel.isOpen()) panel.el.focus();
@@ -69,14 +81,16 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
   }
 
   #reset(): void {
-    const panel = this.getView().panel;
-    panel.close();
-    panel.reset();
+    const panel = this.getView().panel.current();
+    panel?.close();
+    panel?.reset();
   }
 
   #updateTransfer(question: TestQuestion): void {
     const typed = question.get('type') === 'TextEntry' && !this.screen.isInReviewMode;
-    this.getView().panel.setTransferTarget(typed ? (text) => this.#transfer(text) : null);
+    this.getView()
+      .panel.current()
+      ?.setTransferTarget(typed ? (text) => this.#transfer(text) : null);
   }
 
   #transfer(text: string): void {
@@ -86,8 +100,8 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
 
   /** A sheet covers the lower part of the question: the question scrolls its answer field above it. */
   #keepAnswerFieldInView(): void {
-    const panel = this.getView().panel;
-    if (panel.getPresentation() !== 'sheet' || !panel.isOpen()) return;
+    const panel = this.getView().panel.current();
+    if (panel?.getPresentation() !== 'sheet' || !panel.isOpen()) return;
     const area = this.screen.questionTextAndButtonContainer;
     const field = area.el.querySelector<HTMLElement>('.x-field-text');
     if (!field || field.getClientRects().length === 0) return;

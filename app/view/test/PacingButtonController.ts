@@ -1,11 +1,12 @@
 import type { ControlMap } from '../../../platform/registry/wiring';
 import type { InjectList } from '../../AppRegistry';
-import { type PacingRow, pacingReport } from '../../model/pacingReport';
+import type { PacingRow } from '../../model/pacingReport';
 import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
 import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../../store/TestQuestionUserResponseStore';
 import type { PacingButton } from './PacingButton';
+import type { PacingReportPanel } from './PacingReportPanel';
 import { TestScreenPartController } from './TestScreenPartController';
 
 /**
@@ -25,10 +26,6 @@ export class PacingButtonController extends TestScreenPartController<PacingButto
   declare readonly testQuestionStore: TestQuestionStore;
   declare readonly testQuestionUserResponseStore: TestQuestionUserResponseStore;
 
-  override init(): void {
-    this.getView().report.on('pick', (_panel, row) => this.onReportPick(row), this);
-  }
-
   override setOpened(): void {
     this.#update();
   }
@@ -38,18 +35,31 @@ export class PacingButtonController extends TestScreenPartController<PacingButto
   }
 
   override backPressed(): boolean {
-    const report = this.getView().report;
-    if (!report.isOpen()) return false;
+    const report = this.getView().report.current();
+    if (!report?.isOpen()) return false;
     report.close();
     return true;
   }
 
-  /** Opens the report of the set's last attempt, as the stores hold it now. */
-  onViewTap(): void {
+  /** Opens the report of the set's last attempt, as the stores hold it when it is at hand. */
+  async onViewTap(): Promise<void> {
+    const lazy = this.getView().report;
+    const built = lazy.current();
+    let report: PacingReportPanel;
+    let pacingReport: typeof import('../../model/pacingReport').pacingReport;
+    try {
+      [report, { pacingReport }] = await Promise.all([lazy.get(), import('../../model/pacingReport')]);
+    } catch (error) {
+      console.warn('The pacing report could not be loaded:', error);
+      return;
+    }
+    if (!built) report.on('pick', (_panel, row) => this.onReportPick(row), this);
+    // The review may have been left while the report's code loaded.
+    if (this.getView().isHidden()) return;
     const item = this.questionSetMetadataUpdater.getNavigationListItem();
     const marks = this.studyMarkStore;
     const responses = this.testQuestionUserResponseStore;
-    this.getView().report.open(
+    report.open(
       pacingReport({
         questions: this.testQuestionStore.getRecords(),
         millisecondsOf: (question) => marks.elapsedOf(question.get('id') ?? -1),

@@ -1,16 +1,15 @@
 import { Button } from '../../../../platform/ui/Button';
 import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
+import { LazyPart } from '../../../../platform/ui/LazyPart';
 import { MenuButton } from '../../../../platform/ui/MenuButton';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
-import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
 import { CalculatorButton } from '../CalculatorButton';
 import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
-import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
 import { RetakeMissedButton } from '../RetakeMissedButton';
@@ -46,8 +45,24 @@ export class PhoneTestContainer extends Container {
   protected override items(): Component[] {
     const map = new QuestionMap({ flex: 1 });
     const mapBackButton = new Button({ itemId: 'mapBackButton', text: 'Back' });
-    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
-    const pacing = new PacingReportPanel({ docked: 'bottom' });
+    const pacing = new LazyPart(
+      () => import('../PacingReportPanel'),
+      ({ PacingReportPanel }) => {
+        const report = new PacingReportPanel({ docked: 'bottom' });
+        this.add(report);
+        return report;
+      },
+    );
+    // The calculator is a sheet over the lower part of the question card.
+    const calculator = new LazyPart(
+      () => import('../../../calculator/CalculatorPanel'),
+      ({ CalculatorPanel }) => {
+        const panel = new CalculatorPanel({ itemId: 'calculatorPanel' });
+        panel.setPresentation('sheet');
+        panel.mount(question.el);
+        return panel;
+      },
+    );
     const titleBar = new TitleBar({ itemId: 'titleBar', cls: 'test-titlebar' });
     titleBar.addTo('left', new Button({ itemId: 'menuButton', ui: 'back', text: 'Exit' }));
     titleBar.addTo(
@@ -92,9 +107,6 @@ export class PhoneTestContainer extends Container {
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
     question.body.prepend(PracticeRunResult.create().el);
-    // The calculator is a sheet over the lower part of the question card.
-    calculator.setPresentation('sheet');
-    calculator.mount(question.el);
     const passage = card(
       new TitleBar({ title: 'Passage' }),
       PassageContainer.create({ flex: 1 }),
@@ -110,6 +122,6 @@ export class PhoneTestContainer extends Container {
       map,
       new Toolbar({ items: [mapBackButton] }),
     );
-    return [question, passage, rationale, questions, pacing];
+    return [question, passage, rationale, questions];
   }
 }

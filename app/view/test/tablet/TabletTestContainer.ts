@@ -1,16 +1,15 @@
 import { Button } from '../../../../platform/ui/Button';
 import { Component } from '../../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../../platform/ui/Container';
+import { LazyPart } from '../../../../platform/ui/LazyPart';
 import { TitleBar } from '../../../../platform/ui/TitleBar';
 import { Toolbar } from '../../../../platform/ui/Toolbar';
 import { uniqueId } from '../../../../platform/ui/uniqueId';
-import { CalculatorPanel } from '../../../calculator/CalculatorPanel';
 import { PassageContainer } from '../../PassageContainer';
 import { QuestionTextAndButtonContainer } from '../../question/QuestionTextAndButtonContainer';
 import { CalculatorButton } from '../CalculatorButton';
 import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
-import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
 import { RetakeMissedButton } from '../RetakeMissedButton';
@@ -35,10 +34,24 @@ export class TabletTestContainer extends Container {
 
   protected override items(): Component[] {
     // A floating calculator, which its header moves about the window.
-    const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
-    calculator.setPresentation('floating');
-    calculator.el.id = uniqueId('calculator');
-    const pacing = new PacingReportPanel();
+    const calculator = new LazyPart(
+      () => import('../../../calculator/CalculatorPanel'),
+      ({ CalculatorPanel }) => {
+        const panel = new CalculatorPanel({ itemId: 'calculatorPanel' });
+        panel.setPresentation('floating');
+        panel.el.id = uniqueId('calculator');
+        panel.mount(this.el);
+        return panel;
+      },
+    );
+    const pacing = new LazyPart(
+      () => import('../PacingReportPanel'),
+      ({ PacingReportPanel }) => {
+        const report = new PacingReportPanel();
+        this.add(report);
+        return report;
+      },
+    );
     const titleBar = new TitleBar({ itemId: 'titleBar' });
     titleBar.addTo(
       'left',
@@ -104,7 +117,6 @@ export class TabletTestContainer extends Container {
       ],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
-    calculator.mount(this.el);
-    return [titleBar, body, toolbar, pacing];
+    return [titleBar, body, toolbar];
   }
 }

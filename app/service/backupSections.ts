@@ -1,0 +1,95 @@
+import type { RecordClass } from '../../platform/data/DataRecord';
+import { PracticeRun } from '../model/PracticeRun';
+import { StudyMark } from '../model/StudyMark';
+import { TestMetadata } from '../model/TestMetadata';
+import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
+import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
+import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
+import { PracticeRunStore } from '../store/PracticeRunStore';
+import { StudyMarkStore } from '../store/StudyMarkStore';
+import { TestMetadataStore } from '../store/TestMetadataStore';
+import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
+
+// What a backup holds, store by store, and where each store keeps it: what start-up needs of the
+// backup (the keys the application owns). Making and reading a file is in progressBackupFile, loaded
+// when the learner exports or imports.
+
+/** A stored record as the file carries it: its fields in stored form, with its identity. */
+export type BackupRecord = { readonly id: string; readonly [field: string]: unknown };
+
+/** One store of the backup: what it holds, where it is kept and which fields each record must have. */
+export interface BackupSection {
+  readonly name: string;
+  readonly storageId: string;
+  readonly model: RecordClass;
+  /** Fields every record must give (besides `id`), and that no two records may share. */
+  readonly uniqueField: string;
+  /** Whether a record's id is the text of its unique field (one record per question or set). */
+  readonly idIsUniqueField: boolean;
+}
+
+/** The stores of the backup, in the order in which the file lists them. */
+export const BACKUP_SECTIONS: readonly BackupSection[] = [
+  {
+    name: 'responses',
+    storageId: TestQuestionUserResponseStore.STORAGE_ID,
+    model: TestQuestionUserResponse,
+    uniqueField: 'questionId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'progress',
+    storageId: TestMetadataStore.STORAGE_ID,
+    model: TestMetadata,
+    uniqueField: 'testId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'studyMarks',
+    storageId: StudyMarkStore.STORAGE_ID,
+    model: StudyMark,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+  },
+  {
+    name: 'practiceRuns',
+    storageId: PracticeRunStore.STORAGE_ID,
+    model: PracticeRun,
+    uniqueField: 'testId',
+    idIsUniqueField: true,
+  },
+  {
+    name: 'practiceRunResponses',
+    storageId: PracticeRunResponseStore.STORAGE_ID,
+    model: TestQuestionUserResponse,
+    uniqueField: 'questionId',
+    idIsUniqueField: false,
+  },
+  {
+    name: 'practiceRunMarks',
+    storageId: PracticeRunMarkStore.STORAGE_ID,
+    model: StudyMark,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+  },
+];
+
+export interface BackupData {
+  readonly [section: string]: unknown;
+  readonly settings: { readonly useTimer: boolean };
+}
+
+export interface BackupFile {
+  readonly format: string;
+  readonly version: number;
+  readonly product: string;
+  /** Local date and time of the export, in the stored date form. */
+  readonly exportedAt: string;
+  readonly data: BackupData;
+  readonly sha256: string;
+}
+
+/** The records of a section of a checked backup. */
+export function sectionRecords(backup: BackupFile, section: BackupSection): readonly BackupRecord[] {
+  return backup.data[section.name] as readonly BackupRecord[];
+}
