@@ -29,27 +29,35 @@ async function showOtherTabMessage(): Promise<void> {
   }, appElement);
 }
 
-StorageNotice.install();
-// One tab at a time writes the stores; which one is settled before anything is read or written.
-if (await claim.acquire()) {
-  let owner = true;
-  claim.onLost(() => {
-    owner = false;
-    LocalStorage.stopWriting();
-    void showOtherTabMessage();
-  });
-  // While the loading indicator shows, local storage takes back from its durable copy whatever the
-  // browser lost when it was last killed; only then does anything read it.
-  if (typeof indexedDB !== 'undefined') {
-    await LocalStorage.attachMirror(IndexedDbMirror.open('local-storage-mirror'), isApplicationKey);
+/**
+ * Settles the stores and starts the application. Not awaited at the top of this module: the test
+ * screen's chunk imports from this one, which must therefore finish evaluating before that chunk can.
+ */
+async function start(): Promise<void> {
+  StorageNotice.install();
+  // One tab at a time writes the stores; which one is settled before anything is read or written.
+  if (await claim.acquire()) {
+    let owner = true;
+    claim.onLost(() => {
+      owner = false;
+      LocalStorage.stopWriting();
+      void showOtherTabMessage();
+    });
+    // While the loading indicator shows, local storage takes back from its durable copy whatever the
+    // browser lost when it was last killed; only then does anything read it.
+    if (typeof indexedDB !== 'undefined') {
+      await LocalStorage.attachMirror(IndexedDbMirror.open('local-storage-mirror'), isApplicationKey);
+    }
+    const app = new Application(appElement ?? document.body, await testForms);
+    app.start();
+    // A tab that has handed the stores over offers no update: Use Here starts it on the newest files.
+    Host.watchForUpdates(registerSW, () => {
+      if (owner) app.onUpdated();
+    });
+  } else {
+    await showOtherTabMessage();
   }
-  const app = new Application(appElement ?? document.body, await testForms);
-  app.start();
-  // A tab that has handed the stores over offers no update: Use Here starts it on the newest files.
-  Host.watchForUpdates(registerSW, () => {
-    if (owner) app.onUpdated();
-  });
-} else {
-  await showOtherTabMessage();
+  LaunchScreen.hideAfterFirstPaint();
 }
-LaunchScreen.hideAfterFirstPaint();
+
+void start();
