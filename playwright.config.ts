@@ -12,6 +12,7 @@ const HOST_TESTS = [
   '**/killedApp.e2e.ts',
   '**/strictPage.e2e.ts',
   '**/offlineUpdate.e2e.ts',
+  '**/lazyLoading.e2e.ts',
 ];
 
 export default defineConfig({

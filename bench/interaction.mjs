@@ -59,7 +59,9 @@ async function run(rate) {
   await routeBenchOrigin(page, { pages: { 'seed.html': seedPage }, files, folder: dist });
   await page.goto(`${origin}seed.html`);
   await page.waitForFunction(() => window.storageBench !== undefined);
-  await page.evaluate(() => /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).seed());
+  await page.evaluate(() =>
+    /** @type {NonNullable<Window['storageBench']>} */ (window.storageBench).seed(600),
+  );
   const stored = await page.evaluate(() => localStorage.length);
   await page.addInitScript(captureTimer);
   await page.goto(`${origin}?device=tablet`);

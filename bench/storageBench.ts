@@ -1,33 +1,43 @@
 // The page side of the storage benchmark: fills local storage as a long-used install would be filled,
-// then times answering and start-up loading with the real stores. Prints nothing; the driver does.
+// then times answering with the real store and the real storage module, beside a bare setItem of a
+// record of the same size in the same page. Prints nothing; the driver does.
+
 import { TestMetadata } from '../app/model/TestMetadata';
 import { TestMetadataStore } from '../app/store/TestMetadataStore';
 import { TestQuestionUserResponseStore } from '../app/store/TestQuestionUserResponseStore';
+import { IndexedDbMirror } from '../platform/data/IndexedDbMirror';
+import { LocalStorage } from '../platform/data/LocalStorage';
+import { LocalStorageProxy } from '../platform/data/LocalStorageProxy';
 
-const RESPONSES = 600;
-const PROGRESS_RECORDS = 30;
-const BATCH = 50;
-const BATCHES = 200;
-const WARM_LOADS = 100;
+const STORAGE_ID = TestQuestionUserResponseStore.STORAGE_ID;
+/** Writes timed together where a single one is below the clock's resolution. */
+const BATCH = 25;
+const BATCHES = 40;
+/** Writes timed one to a task, each after the durable copy has taken the one before. */
+const SINGLES = 120;
 
-export interface AnsweringResults {
-  crossOriginIsolated: boolean;
-  setOrCreateRecordMicros: number;
-  bareSetItemMicros: number;
-  warmLoadMillis: number;
-  storedKeys: number;
-  storedBytes: number;
+export interface WriteFigures {
+  stored: number;
+  /** Microseconds per write, medians. */
+  existing: number;
+  created: number;
+  bare: number;
+  /** One write to a task with the durable copy of local storage attached, as the application runs. */
+  existingMirrored: number;
+  createdMirrored: number;
+  bareSingle: number;
+  /** The index entry written after a new record, in the idle moment that follows. */
+  indexAfterwards: number;
 }
 
 declare global {
   interface Window {
     storageBench?: {
-      /** Fills local storage; run once, then reload the page. */
-      seed(): void;
-      /** The start-up load on this fresh page, in milliseconds. */
-      timeStartupLoad(): number;
-      /** Answering costs and the load once the code is warm. */
-      timeAnswering(): AnsweringResults;
+      /** Fills local storage with the given number of responses (and 30 progress records). */
+      seed(responses: number): void;
+      /** The costs of answering with the given number of responses stored. */
+      timeWrites(responses: number): Promise<WriteFigures>;
+      crossOriginIsolated: boolean;
     };
   }
 }
@@ -38,77 +48,101 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function seed(): void {
+/** A stored response as the store writes one. */
+function response(questionId: number): { id: string; questionId: number; chosenAnswer: number } {
+  return { id: crypto.randomUUID(), questionId, chosenAnswer: (questionId % 5) + 1 };
+}
+
+function seed(responses: number): void {
   localStorage.clear();
-  const responses = new TestQuestionUserResponseStore();
-  for (let id = 1; id <= RESPONSES; id++) {
-    responses.setOrCreateRecord(id, id % 3 ? { chosenAnswer: (id % 5) + 1 } : { answerChoice2Checked: true });
-  }
+  LocalStorage.reset();
+  const records = Array.from({ length: responses }, (_, i) => response(i + 1));
+  for (const [key, value] of LocalStorageProxy.entriesOf(STORAGE_ID, records))
+    LocalStorage.setItem(key, value);
   const progress = new TestMetadataStore();
-  for (let i = 1; i <= PROGRESS_RECORDS; i++) {
+  for (let i = 1; i <= 30; i++) {
     progress.add(
-      new TestMetadata({ testId: `qs-${i}`, elapsedMilliseconds: 61000 * i, lastViewedQuestionId: i * 20 }),
+      new TestMetadata({ testId: `qs-${i}`, elapsedMilliseconds: 61000 * i, lastViewedQuestionId: i }),
     );
-    progress.getAt(i - 1)?.set('lastTaken', new Date());
-    progress.sync();
   }
+  progress.sync();
+  // The index of the progress records, which waits for an idle moment, is written now.
+  dispatchEvent(new Event('pagehide'));
 }
 
-/** The median cost of one answer to an existing response, and of one bare write of the same record. */
-function timeWrites(): { setOrCreateRecordMicros: number; bareSetItemMicros: number } {
-  const store = new TestQuestionUserResponseStore();
-  const answered: number[] = [];
-  const bare: number[] = [];
-  let entry = 0;
-  for (let batch = 0; batch < BATCHES; batch++) {
-    // Questions spread over the whole store, so lookups scan a fair share of it.
-    const ids = Array.from({ length: BATCH }, (_, i) => ((batch * 7919 + i * 104729) % RESPONSES) + 1);
-    let start = performance.now();
-    for (const id of ids) store.setOrCreateRecord(id, { textEntry: `entry ${entry++}` });
-    answered.push((performance.now() - start) / BATCH);
-
-    // The same records with a changed value, serialised beforehand: only the write is timed.
-    const writes = ids.map((id) => {
-      const record = store.findRecordExact('questionId', id);
-      const data = { ...record?.toStoredData(), textEntry: `entry ${entry++}` };
-      return [`userResponses-${record?.get('id')}`, JSON.stringify(data)] as const;
-    });
-    start = performance.now();
-    for (const [key, text] of writes) localStorage.setItem(key, text);
-    bare.push((performance.now() - start) / BATCH);
-  }
-  return { setOrCreateRecordMicros: median(answered) * 1000, bareSetItemMicros: median(bare) * 1000 };
-}
-
-/** The time to create both local-storage stores, which read all their records at once. */
-function timeLoad(): number {
+/** A page hidden writes every index that waits; in a build without waiting indexes it does nothing. */
+function writeWaitingIndexes(): number {
   const start = performance.now();
-  const responses = new TestQuestionUserResponseStore();
-  const progress = new TestMetadataStore();
-  const time = performance.now() - start;
-  if (responses.getCount() !== RESPONSES || progress.getCount() !== PROGRESS_RECORDS) {
-    throw new Error(`Loaded ${responses.getCount()} responses and ${progress.getCount()} progress records.`);
-  }
-  return time;
+  dispatchEvent(new Event('pagehide'));
+  return performance.now() - start;
 }
 
-window.storageBench = {
-  seed,
-  timeStartupLoad: timeLoad,
-  timeAnswering() {
-    const warmLoadMillis = median(Array.from({ length: WARM_LOADS }, timeLoad));
-    const writes = timeWrites();
-    let storedBytes = 0;
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? '';
-      storedBytes += key.length + (localStorage.getItem(key)?.length ?? 0);
-    }
-    return {
-      crossOriginIsolated: globalThis.crossOriginIsolated,
-      ...writes,
-      warmLoadMillis,
-      storedKeys: localStorage.length,
-      storedBytes,
-    };
-  },
-};
+/** Microseconds per call of `write`, timed in batches. */
+function batched(write: (i: number) => void, between: () => void = () => {}): number {
+  const times: number[] = [];
+  let n = 0;
+  for (let b = 0; b < BATCHES; b++) {
+    const start = performance.now();
+    for (let i = 0; i < BATCH; i++) write(n++);
+    times.push(((performance.now() - start) / BATCH) * 1000);
+    between();
+  }
+  return median(times);
+}
+
+/** Microseconds of one call of `write`, each in a task of its own once the durable copy is idle. */
+async function singly(write: (i: number) => void, after: () => void = () => {}): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < SINGLES; i++) {
+    await LocalStorage.whenMirrored();
+    await new Promise((resolve) => setTimeout(resolve));
+    const start = performance.now();
+    write(i);
+    times.push((performance.now() - start) * 1000);
+    after();
+  }
+  return median(times);
+}
+
+async function timeWrites(responses: number): Promise<WriteFigures> {
+  seed(responses);
+  const store = new TestQuestionUserResponseStore();
+  if (store.getCount() !== responses)
+    throw new Error(`Loaded ${store.getCount()} of ${responses} responses.`);
+  const record = JSON.stringify({ ...response(1), '~seq': Date.now() });
+  // Questions spread over the whole store.
+  const existingId = (i: number) => ((i * 7919) % responses) + 1;
+  let next = responses + 1;
+  const existing = batched((i) => store.setOrCreateRecord(existingId(i), { chosenAnswer: (i % 5) + 1 }));
+  const indexTimes: number[] = [];
+  const created = batched(
+    () => store.setOrCreateRecord(next++, { chosenAnswer: 2 }),
+    () => indexTimes.push(writeWaitingIndexes() * 1000),
+  );
+  const bare = batched((i) => localStorage.setItem(`bench-bare-${i % BATCH}`, record));
+
+  const mirror = await IndexedDbMirror.open(`bench-mirror-${responses}`);
+  await LocalStorage.attachMirror(Promise.resolve(mirror));
+  await LocalStorage.whenMirrored();
+  const existingMirrored = await singly((i) =>
+    store.setOrCreateRecord(existingId(i), { chosenAnswer: (i % 5) + 1 }),
+  );
+  const createdMirrored = await singly(
+    () => store.setOrCreateRecord(next++, { chosenAnswer: 3 }),
+    () => writeWaitingIndexes(),
+  );
+  const bareSingle = await singly((i) => localStorage.setItem(`bench-bare-${i % BATCH}`, record));
+  mirror.close();
+  return {
+    stored: responses,
+    existing,
+    created,
+    bare,
+    existingMirrored,
+    createdMirrored,
+    bareSingle,
+    indexAfterwards: median(indexTimes),
+  };
+}
+
+window.storageBench = { seed, timeWrites, crossOriginIsolated: globalThis.crossOriginIsolated };

@@ -11,7 +11,8 @@ import { findChromium } from '../tools/findChromium.mjs';
 import { createStaticServer } from '../tools/serve.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const dist = join(root, 'dist');
+/** The build measured: dist/, or another build's folder in BENCH_DIST (to measure an earlier version). */
+export const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 
 /** @param {readonly number[]} values */
 export function median(values) {
@@ -36,6 +37,46 @@ export function summary(values, unit = 'ms', digits = 2) {
 }
 
 export const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * A budget's verdict, printed on a line of its own that `bench/all.mjs` gathers into the results'
+ * table: what was measured, the figure, the target, and whether it was met.
+ * @param {string} what
+ * @param {string} figure
+ * @param {string} target
+ * @param {boolean} met
+ */
+export function verdict(what, figure, target, met) {
+  console.log(`  ${met ? 'met' : 'MISSED'}: ${what}: ${figure} (target ${target})`);
+  console.log(`@@budget ${JSON.stringify({ what, figure, target, met })}`);
+}
+
+/**
+ * The shipped content as one long set: every question of every shipped set in catalogue order (all
+ * kinds, passages, images and tables), numbered anew, in a catalogue of its own, untimed.
+ */
+export function shippedLongSet() {
+  const folder = join(dist, 'resources', 'qs_data', 'zol');
+  /** @typedef {{ id?: string; leaf?: boolean; children?: CatalogueNode[] }} CatalogueNode */
+  /** @type {CatalogueNode[]} */
+  const catalogue = JSON.parse(readFileSync(join(folder, 'metadata.json'), 'utf8'));
+  /** @type {(nodes: CatalogueNode[]) => string[]} */
+  const leaves = (nodes) => nodes.flatMap((n) => (n.leaf && n.id ? [n.id] : leaves(n.children ?? [])));
+  /** @type {{ [field: string]: unknown }[]} */
+  const questions = leaves(catalogue).flatMap((id) =>
+    JSON.parse(readFileSync(join(folder, `${id}.json`), 'utf8')),
+  );
+  const numbered = questions.map((q, i) => ({ ...q, number: i + 1 }));
+  return {
+    count: numbered.length,
+    files: {
+      'resources/qs_data/zol/metadata.json': JSON.stringify([
+        { text: 'Bench', children: [{ id: 'qs-90', text: 'All shipped questions', leaf: true }] },
+      ]),
+      'resources/qs_data/zol/qs-90.json': JSON.stringify(numbered),
+    },
+  };
+}
 
 /** The production build in dist/, made first when it is missing (`npm run bench` builds it). */
 export async function ensureBuild() {

@@ -4,6 +4,8 @@ import { expect, test } from '@playwright/test';
 // typesetter): no formula may fail, no TeX may stay visible as written, and every image must load.
 test('every shipped question renders with its formulas typeset and its images loaded', async ({ page }) => {
   await page.goto('./');
+  // The typesetter loads once the learner heads for a question.
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
   const report = await page.evaluate(async () => {
     const n = (to: number) => Array.from({ length: to }, (_, k) => k + 1);

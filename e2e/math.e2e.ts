@@ -8,6 +8,8 @@ test('escaped dollars stay text and an inline formula becomes one SVG, with noth
     if (!request.url().startsWith('http://localhost')) remote.push(request.url());
   });
   await page.goto('./');
+  // The typesetter loads once the learner heads for a question.
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
   const result = await page.evaluate(async () => {
     const prices = document.createElement('p');

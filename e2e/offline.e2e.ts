@@ -21,6 +21,8 @@ test('after a first visit the app starts offline, with its content and the types
   await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.locator('.about-text h2')).toHaveText('About ZOL Practice Tests');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
 });
 
@@ -34,6 +36,7 @@ test('a formula whose font range was fetched once online still typesets offline'
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
 
   const typeset = (tex: string) =>
@@ -63,6 +66,7 @@ test('a formula whose font range was fetched once online still typesets offline'
 
   await context.setOffline(true);
   await page.reload();
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
   expect(await typeset('$\\mathfrak{g} + x^2$')).toEqual({ formulas: 1, unknownCharacters: 0, error: false });
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { choice, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
-import { storedProgress, storedResponses } from './support/storedRecords';
+import { afterIdle, storedProgress, storedResponses } from './support/storedRecords';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 /** Fills local storage with entries of its own until it refuses even a single character. */
@@ -20,7 +20,8 @@ function fillStorage(page: Page): Promise<number> {
 }
 
 /** Every entry of local storage but the filler, as stored. */
-function entries(page: Page): Promise<Record<string, string>> {
+async function entries(page: Page): Promise<Record<string, string>> {
+  await afterIdle(page);
   return page.evaluate(() =>
     Object.fromEntries(
       Object.keys(localStorage)

@@ -3,6 +3,7 @@ import { LocalStorageProxy } from '../../platform/data/LocalStorageProxy';
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
 import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedReplacement';
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
+import { whenIdle } from '../../platform/host/whenIdle';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
@@ -65,6 +66,11 @@ export class ProgressBackupService extends AbstractBaseService {
   declare readonly practiceRunStore: PracticeRunStore;
   declare readonly practiceRunResponseStore: PracticeRunResponseStore;
   declare readonly practiceRunMarkStore: PracticeRunMarkStore;
+
+  /** The learner may soon export or import: the file's code is fetched in the next idle moment. */
+  prepare(): void {
+    whenIdle(() => void fileCode().catch(() => {}), 2000);
+  }
 
   /** The file's name for an export made at the moment: "{product}-progress-{yyyy-mm-dd}.json". */
   fileName(at: Date): string {

@@ -43,6 +43,7 @@ export class SettingsViewController extends ViewController<Settings> {
     exportProgressButton: { tap: 'onExportProgressButtonTap' },
     importProgressButton: { tap: 'onImportProgressButtonTap' },
     progressFileInput: {},
+    view: { show: 'onViewShow' },
   } satisfies ControlMap<SettingsViewController>;
   declare readonly navigationService: NavigationService;
   declare readonly settingsManager: SettingsManager;
@@ -59,6 +60,11 @@ export class SettingsViewController extends ViewController<Settings> {
       input.value = '';
       if (file) void this.importFile(file);
     });
+  }
+
+  /** The learner may export or import from here: the backup's code is fetched when the page is idle. */
+  onViewShow(): void {
+    this.progressBackupService.prepare();
   }
 
   onTimerEnabledToggleChange(_toggle: ToggleSwitch, value: boolean): void {

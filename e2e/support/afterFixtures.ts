@@ -67,13 +67,18 @@ type Stored = { readonly [field: string]: unknown };
 
 /**
  * Every record of a local-storage store exactly as stored, with the write number storage keeps inside
- * it, so that a record written again with the same values shows as written.
+ * it, so that a record written again with the same values shows as written: those the index lists,
+ * then those it does not list yet, as the application reads them.
  */
 export function rawRecords(page: Page, store: string): Promise<Stored[]> {
   return page.evaluate((id) => {
-    const ids: unknown = JSON.parse(localStorage.getItem(id) ?? '[]');
-    if (!Array.isArray(ids)) return [];
-    return ids
+    const listed: unknown = JSON.parse(localStorage.getItem(id) ?? '[]');
+    if (!Array.isArray(listed)) return [];
+    const prefix = `${id}-`;
+    const unlisted = Object.keys(localStorage)
+      .filter((key) => key.startsWith(prefix) && !listed.includes(key.slice(prefix.length)))
+      .map((key) => key.slice(prefix.length));
+    return [...listed, ...unlisted]
       .map((key) => JSON.parse(localStorage.getItem(`${id}-${key}`) ?? 'null') as Stored | null)
       .filter((record): record is Stored => record !== null);
   }, store);
@@ -81,13 +86,20 @@ export function rawRecords(page: Page, store: string): Promise<Stored[]> {
 
 /**
  * Every entry of local storage, sorted by key, as the application reads it: without the write numbers
- * that storage keeps beside an entry or as the last member of a stored record.
+ * that storage keeps beside an entry or as the last member of a stored record, and without the stores'
+ * index entries, which only order the records (a new record's index entry follows when the page is
+ * next idle, which a test on a paused clock never lets it be).
  */
 export function storageSnapshot(page: Page): Promise<[string, string][]> {
-  return page.evaluate(() =>
-    Object.entries({ ...localStorage })
-      .filter(([key]) => !key.startsWith('~seq.'))
-      .map(([key, value]): [string, string] => [key, value.replace(/,?"~seq":\d+\}$/, '}')])
-      .sort(([a], [b]) => a.localeCompare(b)),
-  );
+  return page.evaluate(() => {
+    const keys = Object.keys(localStorage).filter((key) => !key.startsWith('~seq.'));
+    const isIndex = (key: string) => keys.some((other) => other.startsWith(`${key}-`));
+    return keys
+      .filter((key) => !isIndex(key))
+      .map((key): [string, string] => [
+        key,
+        (localStorage.getItem(key) ?? '').replace(/,?"~seq":\d+\}$/, '}'),
+      ])
+      .sort(([a], [b]) => a.localeCompare(b));
+  });
 }

@@ -1,8 +1,7 @@
-import { afterFirstPaint } from '../host/firstPaint';
 import { whenIdle } from '../host/whenIdle';
 
-/** How long the fetch of a part's module waits for an idle moment after the first screen has painted. */
-const PREFETCH_LATEST_MS = 5000;
+/** How long the fetch of a part's module waits for an idle moment. */
+const PREFETCH_LATEST_MS = 2000;
 
 /** What the holder of a part built on first use sees of it. */
 export interface Lazy<T> {
@@ -10,13 +9,16 @@ export interface Lazy<T> {
   get(): Promise<T>;
   /** The part once it has been built; null before. */
   current(): T | null;
+  /** The part may soon be wanted: its module is fetched in the next idle moment. */
+  prefetch(): void;
 }
 
 /**
  * A part of a screen that its holder builds on first use, from a module loaded for it, so the screen
- * starts without that module's code. The module is fetched once the first screen has painted and the
- * page is idle, so it is at hand (and kept for offline use) before the part is first wanted; the part
- * is built once, when it is first asked for.
+ * starts without that module's code. The holder asks for the module to be fetched in an idle moment
+ * once the part may be wanted (a set that offers it has opened), so it is at hand when it is; the
+ * part is built once, when it is first asked for. (The service worker keeps every module for offline
+ * use from the first visit on.)
  */
 export class LazyPart<M, T> implements Lazy<T> {
   readonly #load: () => Promise<M>;
@@ -28,7 +30,11 @@ export class LazyPart<M, T> implements Lazy<T> {
   constructor(load: () => Promise<M>, build: (module: M) => T) {
     this.#load = load;
     this.#build = build;
-    afterFirstPaint(() => whenIdle(() => void this.#fetch().catch(() => {}), PREFETCH_LATEST_MS));
+  }
+
+  prefetch(): void {
+    if (this.#module) return;
+    whenIdle(() => void this.#fetch().catch(() => {}), PREFETCH_LATEST_MS);
   }
 
   get(): Promise<T> {

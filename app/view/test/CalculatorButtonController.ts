@@ -35,7 +35,9 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
 
   override setOpened(item: NavigationListItem): void {
     this.#reset();
-    this.getView().setHidden(item.get('calculator') !== true);
+    const offered = item.get('calculator') === true;
+    this.getView().setHidden(!offered);
+    if (offered) this.getView().panel.prefetch();
   }
 
   override questionShown(question: TestQuestion): void {
@@ -49,19 +51,21 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
   async onViewTap(): Promise<void> {
     const button = this.getView();
     const built = button.panel.current();
-    if (!button.isMenuItem() && built?.isOpen()) {
+    if (built && !button.isMenuItem() && built.isOpen()) {
       built.close();
       return;
     }
-    let panel: CalculatorPanel;
-    try {
-      panel = await button.panel.get();
-    } catch (error) {
-      console.warn('The calculator could not be loaded:', error);
-      return;
+    let panel = built;
+    if (!panel) {
+      try {
+        panel = await button.panel.get();
+      } catch (error) {
+        console.warn('The calculator could not be loaded:', error);
+        return;
+      }
+      // The set may have been left while the calculator's code loaded.
+      if (button.isHidden()) return;
     }
-    // The set may have been left while the calculator's code loaded.
-    if (button.isHidden()) return;
     this.#open(panel);
     if (!button.isMenuItem()) button.el.setAttribute('aria-expanded', 'true');
   }

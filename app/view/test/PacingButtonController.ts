@@ -1,6 +1,6 @@
 import type { ControlMap } from '../../../platform/registry/wiring';
 import type { InjectList } from '../../AppRegistry';
-import type { PacingRow } from '../../model/pacingReport';
+import { type PacingRow, pacingReport } from '../../model/pacingReport';
 import type { QuestionSetMetadataUpdater } from '../../service/QuestionSetMetadataUpdater';
 import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
@@ -28,6 +28,8 @@ export class PacingButtonController extends TestScreenPartController<PacingButto
 
   override setOpened(): void {
     this.#update();
+    // The set's review offers the report.
+    this.getView().report.prefetch();
   }
 
   override modeShown(): void {
@@ -41,21 +43,30 @@ export class PacingButtonController extends TestScreenPartController<PacingButto
     return true;
   }
 
-  /** Opens the report of the set's last attempt, as the stores hold it when it is at hand. */
+  /**
+   * Opens the report of the set's last attempt, as the stores hold it now; the first time, once the
+   * report's code is at hand.
+   */
   async onViewTap(): Promise<void> {
     const lazy = this.getView().report;
     const built = lazy.current();
+    if (built) {
+      this.#open(built);
+      return;
+    }
     let report: PacingReportPanel;
-    let pacingReport: typeof import('../../model/pacingReport').pacingReport;
     try {
-      [report, { pacingReport }] = await Promise.all([lazy.get(), import('../../model/pacingReport')]);
+      report = await lazy.get();
     } catch (error) {
       console.warn('The pacing report could not be loaded:', error);
       return;
     }
-    if (!built) report.on('pick', (_panel, row) => this.onReportPick(row), this);
+    report.on('pick', (_panel, row) => this.onReportPick(row), this);
     // The review may have been left while the report's code loaded.
-    if (this.getView().isHidden()) return;
+    if (!this.getView().isHidden()) this.#open(report);
+  }
+
+  #open(report: PacingReportPanel): void {
     const item = this.questionSetMetadataUpdater.getNavigationListItem();
     const marks = this.studyMarkStore;
     const responses = this.testQuestionUserResponseStore;
