@@ -1,14 +1,15 @@
 // First-visit benchmark: a fresh browser context opens the production build served compressed (as
-// `npm start` serves it) and stays until the service worker is active, so its precache is complete, and
-// the typesetter is ready: everything a person pays for before the app works offline. The server
+// `npm start` serves it) and stays until the service worker is active, so its precache is complete
+// (the typesetter's files and every chunk loaded later among it), and the network is idle: everything
+// a person pays for before the app works offline. The server
 // counts the bytes it writes (headers and compressed bodies); the largest files are listed. Also
 // checks, offline, that the shipped content's formulas typeset from what was cached.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ensureBuild, kb, launch, serve, summary } from './support.mjs';
+import { ensureBuild, kb, launch, median, serve, summary, verdict } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const BUDGET = 2 * 1024 * 1024;
+const BUDGET = 1.2 * 1024 * 1024;
 
 const dist = await ensureBuild();
 const server = await serve(dist);
@@ -57,7 +58,6 @@ async function visit({ offlineCheck }) {
   server.reset();
   await page.goto(server.url);
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => document.documentElement.dataset.math === 'ready');
   // The precache has been filled once the worker is active; let the last responses finish.
   await page.waitForLoadState('networkidle');
   /** @type {Awaited<ReturnType<typeof visit>>} */
@@ -68,6 +68,8 @@ async function visit({ offlineCheck }) {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     await page.reload();
+    // The typesetter loads once the test list opens.
+    await page.getByRole('button', { name: 'Practice Tests' }).click();
     await page.waitForFunction(() => document.documentElement.dataset.math === 'ready');
     result.offline = await page.evaluate(async (all) => {
       const box = document.createElement('div');
@@ -124,6 +126,18 @@ try {
   console.log(
     `  offline afterwards: ${offline.texts} shipped texts with formulas, ${offline.typeset} formulas typeset,` +
       ` ${offline.failed} failed`,
+  );
+  verdict(
+    'first visit, until offline-ready: bytes on the wire (median)',
+    kb(median(wire)),
+    `at most ${kb(BUDGET)}`,
+    median(wire) <= BUDGET,
+  );
+  verdict(
+    'every shipped formula typesets offline afterwards',
+    `${offline.typeset} typeset, ${offline.failed} failed, in ${offline.texts} texts`,
+    'none failed',
+    offline.failed === 0 && offline.typeset > 0,
   );
   const raw = readdirSync(dist, { recursive: true, encoding: 'utf8' })
     .map((f) => join(dist, f))

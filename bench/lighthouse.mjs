@@ -1,15 +1,15 @@
 // Lighthouse benchmark: the mobile configuration (phone screen, simulated slow 4G, CPU slowed 4×)
-// against the production build served compressed, as `npm start` serves it:
-// - the home screen: a navigation report (performance, accessibility, best practices);
-// - an open question: a user flow that taps into the first set of the test list (a timespan report,
-//   whose performance score weighs the blocking time and layout shifts of those taps), then a snapshot
-//   of the open question (accessibility, best practices).
-// Each a median over repeated runs, with the minimum and maximum. Prints figures, asserts nothing.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// against the production build served compressed, as `npm start` serves it, in a user flow per run:
+// - the home screen: a navigation report (performance, accessibility, best practices, SEO), the one
+//   report whose performance score is the page-load score;
+// - a timespan over opening the first set of the test list and 20 question switches (Next tapped, the
+//   question shown each time): its performance score weighs only the blocking time and layout shifts
+//   of those taps, so it is not comparable with the navigation's;
+// - a snapshot of the open question (accessibility, best practices).
+// Medians and worst runs. Prints figures, asserts nothing; budgets are reported as met or missed.
 import { findChromium } from '../tools/findChromium.mjs';
 import { ensureBenchPackages } from './benchPackages.mjs';
-import { benchContent, ensureBuild, median, serve, siteWith } from './support.mjs';
+import { ensureBuild, median, serve, shippedLongSet, siteWith, verdict } from './support.mjs';
 
 ensureBenchPackages();
 // Imported once they are installed: they are the benchmarks' own packages, not the root's.
@@ -17,7 +17,8 @@ const { startFlow } = await import('lighthouse');
 const { default: puppeteer } = await import('puppeteer-core');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const SWITCHES = 20;
 const METRICS = {
   'first-contentful-paint': 'FCP',
   'largest-contentful-paint': 'LCP',
@@ -27,11 +28,10 @@ const METRICS = {
   'speed-index': 'SI',
 };
 
-const dist = await ensureBuild();
-// The shipped catalogue when there is one, else the bench's own set.
-const shipped = existsSync(join(dist, 'resources/qs_data/zol/metadata.json'));
-const copy = shipped ? null : siteWith(benchContent(16));
-const server = await serve(copy ? copy.site : dist);
+await ensureBuild();
+// The shipped content, with every shipped question in one long set opened first.
+const copy = siteWith(shippedLongSet().files);
+const server = await serve(copy.site);
 
 async function withBrowser(run) {
   const browser = await puppeteer.launch({
@@ -78,6 +78,24 @@ async function openQuestion(page) {
   );
 }
 
+/** Taps Next and waits for the question after it to be shown (typeset and faded in). */
+async function nextQuestion(page, number) {
+  await tap(page, () =>
+    [...document.querySelectorAll('button')].find(
+      (b) =>
+        (b.getAttribute('aria-label') === 'Next' || b.textContent.trim() === 'Next \u25BA') &&
+        b.offsetParent !== null,
+    ),
+  );
+  await page.waitForFunction(
+    (n) =>
+      document.querySelector('.question-number-container')?.textContent === `${n}.` &&
+      document.querySelector('.question-text-button-container.q-visible') !== null,
+    { timeout: 30_000 },
+    number,
+  );
+}
+
 function scores(lhr) {
   const out = {};
   for (const c of CATEGORIES) if (lhr.categories[c]) out[c] = Math.round(lhr.categories[c].score * 100);
@@ -110,10 +128,11 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await withBrowser(async (browser) => {
       const page = await browser.newPage();
-      const flow = await startFlow(page, { name: 'Home, then an open question' });
+      const flow = await startFlow(page, { name: 'Home, then a set and 20 questions' });
       await flow.navigate(server.url);
       await flow.startTimespan();
       await openQuestion(page);
+      for (let n = 2; n <= SWITCHES + 1; n++) await nextQuestion(page, n);
       await flow.endTimespan();
       await flow.snapshot();
       const [nav, span, snap] = (await flow.createFlowResult()).steps.map((s) => s.lhr);
@@ -136,9 +155,11 @@ try {
       .join(', ');
   console.log(
     `Lighthouse (mobile, simulated slow 4G and 4× CPU) in Chromium, ${RUNS} runs,` +
-      ` ${shipped ? 'shipped content' : "the bench's own set"} served compressed`,
+      ' the shipped content served compressed',
   );
-  console.log(`  home screen: ${lines(home, [['performance'], ['accessibility'], ['best-practices']])}`);
+  console.log(
+    `  home screen, navigation: ${lines(home, [['performance'], ['accessibility'], ['best-practices'], ['seo']])}`,
+  );
   console.log(
     `    ${lines(home, [
       ['FCP', ' ms'],
@@ -149,7 +170,10 @@ try {
       ['CLS', '', 3],
     ])}`,
   );
-  console.log(`  opening a question (taps through the test list): ${lines(question, [['performance']])}`);
+  console.log(
+    `  timespan over opening a set and ${SWITCHES} question switches (its score weighs blocking time and` +
+      ` layout shifts only): ${lines(question, [['performance']])}`,
+  );
   console.log(
     `    ${lines(question, [
       ['TBT', ' ms'],
@@ -158,8 +182,34 @@ try {
   );
   console.log(`  the open question: ${lines(snapshot, [['accessibility'], ['best-practices']])}`);
   if (notes.size) console.log(`  audits below 0.9 in some run: ${[...notes].join('; ')}`);
-  console.log('  targets: performance at least 95, accessibility 100, best practices 100');
+  const of = (key) => home.map((r) => r[key]).filter((v) => v !== undefined);
+  const worst = (key) => Math.min(...of(key));
+  verdict(
+    'Lighthouse home navigation: performance, median of the runs',
+    String(median(of('performance'))),
+    'at least 98',
+    median(of('performance')) >= 98,
+  );
+  verdict(
+    'Lighthouse home navigation: performance, worst run',
+    String(worst('performance')),
+    'at least 95',
+    worst('performance') >= 95,
+  );
+  for (const [key, label] of [
+    ['accessibility', 'accessibility'],
+    ['best-practices', 'best practices'],
+    ['seo', 'SEO'],
+  ]) {
+    verdict(`Lighthouse home navigation: ${label}, worst run`, String(worst(key)), '100', worst(key) >= 100);
+  }
+  verdict(
+    'Lighthouse home navigation: total blocking time, median',
+    `${median(of('TBT')).toFixed(0)} ms`,
+    'under 100 ms',
+    median(of('TBT')) < 100,
+  );
 } finally {
   await server.close();
-  copy?.remove();
+  copy.remove();
 }

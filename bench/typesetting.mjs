@@ -1,7 +1,7 @@
 // Typesetting benchmark, on the production build served compressed:
-// - the typesetter's own start-up on a fresh page: when its loading starts after navigation, when it
-//   is ready, and the long tasks (over 50 ms) that loading and the warm-up formula cause, which block
-//   a tap for as long as they run;
+// - the typesetter's own start-up on a fresh page, which the home screen goes without: when its loading
+//   starts after the tap that opens the test list, when it is ready, and the long tasks (over 50 ms)
+//   that loading and the warm-up formula cause, which block a tap for as long as they run;
 // - one typesetting pass over a question as the test screen shows it (text and five answer choices),
 //   once without formulas (escaped dollars only) and once with five inline and one display formula.
 // Unthrottled and with the CPU throttled 4×. It prints figures and asserts nothing.
@@ -28,6 +28,7 @@ const FORMULAS = {
  * @property {number} scriptStart when its first script started loading
  * @property {number | null} ready
  * @property {number | null} warm
+ * @property {number | null} opened when the test list was tapped open
  */
 
 /**
@@ -37,8 +38,15 @@ const FORMULAS = {
 
 /** Runs in the page, before its own scripts (so it names its types inline: the page has no imports). */
 function watchStartup() {
-  const bench = /** @type {StartupRecord} */ ({ longTasks: [], scriptStart: 0, ready: null, warm: null });
+  const bench = /** @type {StartupRecord} */ ({
+    longTasks: [],
+    scriptStart: 0,
+    ready: null,
+    warm: null,
+    opened: null,
+  });
   Object.assign(window, { __typesetter: bench });
+  addEventListener('click', (event) => (bench.opened ??= event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -73,6 +81,7 @@ async function startup(rate) {
   await page.addInitScript(watchStartup);
   await throttle(page, rate);
   await page.goto(server.url);
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await page.waitForFunction(
     () => /** @type {StartupRecord} */ (Reflect.get(window, '__typesetter')).warm !== null,
     null,
@@ -81,11 +90,12 @@ async function startup(rate) {
   const r = await page.evaluate(() => /** @type {StartupRecord} */ (Reflect.get(window, '__typesetter')));
   await context.close();
   const during = r.longTasks.filter((t) => t.start + t.duration >= r.scriptStart);
+  const opened = Number(r.opened);
   return {
-    start: r.scriptStart,
+    start: r.scriptStart - opened,
     // Both are set once the wait above has ended: the warm-up comes after the typesetter is ready.
-    ready: /** @type {number} */ (r.ready),
-    warm: /** @type {number} */ (r.warm),
+    ready: /** @type {number} */ (r.ready) - opened,
+    warm: /** @type {number} */ (r.warm) - opened,
     longest: Math.max(0, ...during.map((t) => t.duration)),
     blocking: during.reduce((sum, t) => sum + t.duration - 50, 0),
   };
@@ -102,6 +112,7 @@ async function passes(rate) {
   });
   const page = await context.newPage();
   await page.goto(server.url);
+  await page.getByRole('button', { name: 'Practice Tests' }).click();
   await page.waitForFunction(() => document.documentElement.dataset.math === 'ready', null, {
     timeout: 60_000,
   });
@@ -157,17 +168,17 @@ try {
         starts.map((s) => s.start),
         'ms',
         0,
-      )} after navigation`,
+      )} after the tap that opens the test list`,
     );
     console.log(
-      `    ready at ${summary(
+      `    ready ${summary(
         starts.map((s) => s.ready),
         'ms',
         0,
       )}`,
     );
     console.log(
-      `    warmed up (hidden formula done) at ${summary(
+      `    warmed up (hidden formula done) ${summary(
         starts.map((s) => s.warm),
         'ms',
         0,
