@@ -4,6 +4,7 @@
 // arrives), and each switch is timed from the tap's event time
 //   - to the frame painted: a requestAnimationFrame callback and then a task posted from it through a
 //     MessageChannel, which runs once that frame has been painted;
+//   - (beside it, to the end of the tap's own handling, the application's code that runs for it);
 //   - to the content shown: `q-visible` back on the question area after the 250 ms wait and the
 //     typesetting pass (the fade that follows is reported beside it).
 // The next tap comes once the content is shown. In the phone form the JS heap and the DOM nodes (those
@@ -25,6 +26,8 @@ import {
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 100);
 const THROTTLED_SWITCHES = Number(process.env.BENCH_THROTTLED_SWITCHES ?? 50);
 const HEAP_FROM = 20;
+/** Halfway, printed beside the budget's two points: it tells steady growth from a one-time rise. */
+const HEAP_MIDDLE = 160;
 const HEAP_TO = 300;
 
 const FORMS = {
@@ -43,19 +46,22 @@ const browser = await launch();
 function armSwitch() {
   const area = /** @type {HTMLElement} */ (document.querySelector('.question-text-button-container'));
   const number = /** @type {HTMLElement} */ (document.querySelector('.question-number-container'));
-  /** @type {Promise<{ painted: number; shown: number; number: string }>} */
+  /** @type {Promise<{ handled: number; painted: number; shown: number; number: string }>} */
   const result = new Promise((resolve) => {
     addEventListener(
       'click',
       (event) => {
         const start = event.timeStamp;
+        let handled = 0;
+        // Registered now, so it runs after every handler of the tap.
+        addEventListener('click', () => (handled = performance.now() - start), { once: true });
         /** @type {number | null} */
         let painted = null;
         /** @type {number | null} */
         let shown = null;
         const settle = () => {
           if (painted !== null && shown !== null)
-            resolve({ painted, shown, number: number.textContent ?? '' });
+            resolve({ handled, painted, shown, number: number.textContent ?? '' });
         };
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -130,11 +136,15 @@ async function run(form, rate, switches, measureMemory) {
     return body ? getComputedStyle(body).transitionDuration : 'none';
   });
   /** @type {number[]} */
+  const handled = [];
+  /** @type {number[]} */
   const painted = [];
   /** @type {number[]} */
   const shown = [];
   /** @type {Awaited<ReturnType<typeof memory>> | null} */
   let early = null;
+  /** @type {Awaited<ReturnType<typeof memory>> | null} */
+  let middle = null;
   /** @type {Awaited<ReturnType<typeof memory>> | null} */
   let late = null;
   let wrongQuestion = 0;
@@ -143,18 +153,20 @@ async function run(form, rate, switches, measureMemory) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const r = await page.evaluate(
       () =>
-        /** @type {Promise<{ painted: number; shown: number; number: string }>} */ (
+        /** @type {Promise<{ handled: number; painted: number; shown: number; number: string }>} */ (
           Reflect.get(window, '__switch')
         ),
     );
     if (r.number !== `${i + 1}.`) wrongQuestion++;
+    handled.push(r.handled);
     painted.push(r.painted);
     shown.push(r.shown);
     if (measureMemory && i === HEAP_FROM) early = await memory(page, cdp);
+    if (measureMemory && i === HEAP_MIDDLE) middle = await memory(page, cdp);
     if (measureMemory && i === HEAP_TO) late = await memory(page, cdp);
   }
   await context.close();
-  return { painted, shown, fade, early, late, wrongQuestion };
+  return { handled, painted, shown, fade, early, middle, late, wrongQuestion };
 }
 
 const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
@@ -175,6 +187,9 @@ try {
       console.log(
         `    tap → frame painted: median ${ms(median(r.painted))}, 95th percentile ${ms(percentile(r.painted, 95))},` +
           ` max ${ms(Math.max(...r.painted))}`,
+      );
+      console.log(
+        `    tap → its handling done: median ${ms(median(r.handled))}, 95th percentile ${ms(percentile(r.handled, 95))}`,
       );
       console.log(
         `    tap → content shown (q-visible back): median ${ms(median(r.shown))}, 95th percentile` +
@@ -214,6 +229,12 @@ try {
           `    after ${HEAP_FROM} questions: heap ${mb(r.early.heap)}, DOM nodes ${r.early.nodes}` +
             ` (the page's own elements ${r.early.elements}; formulas kept by the typesetter ${r.early.formulas ?? 'none'})`,
         );
+        if (r.middle) {
+          console.log(
+            `    after ${HEAP_MIDDLE} questions: heap ${mb(r.middle.heap)}, DOM nodes ${r.middle.nodes}` +
+              ` (the page's own elements ${r.middle.elements})`,
+          );
+        }
         console.log(
           `    after ${HEAP_TO} questions: heap ${mb(r.late.heap)}, DOM nodes ${r.late.nodes}` +
             ` (the page's own elements ${r.late.elements}; formulas kept by the typesetter ${r.late.formulas ?? 'none'})`,

@@ -4,6 +4,7 @@ import type { Button } from '../../../platform/ui/Button';
 import type { Component } from '../../../platform/ui/Component';
 import { LiveRegion } from '../../../platform/ui/LiveRegion';
 import { MessageBox } from '../../../platform/ui/MessageBox';
+import { scrollToTopBeforePaint } from '../../../platform/ui/scrollToTopBeforePaint';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { InjectList } from '../../AppRegistry';
@@ -218,12 +219,12 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
     this.previousQuestionButton.setDisabled(true);
   }
 
-  /** Scrolls a scrolling part of the screen to its top, at once. */
+  /** Scrolls a scrolling part of the screen to its top, before the next frame is painted. */
   scrollContainerToTop(container: Component): void {
     const scroller = container.el.matches('.x-scrollable')
       ? container.el
       : container.el.querySelector<HTMLElement>('.x-scrollable');
-    if (scroller) scroller.scrollTop = 0;
+    if (scroller) scrollToTopBeforePaint(scroller);
   }
 
   /** Sets the passage pane's header and text; a changed passage stays hidden until it is typeset. */
