@@ -1,7 +1,8 @@
 // Storage benchmark: bundles the page side (bench/storageBench.ts) with Vite as a production build
 // would, serves it to Chromium from a routed origin and prints what an answer costs with 100, 1,000
 // and 5,000 responses stored, for an existing response and for a new one, beside a bare
-// localStorage.setItem of a record of the same size in the same page: in batches (the store's own
+// localStorage.setItem of a record of the same size in the same page (over a stored key for an
+// existing response, under a new key for a new one, as the store writes them): in batches (the store's own
 // work), and one write to a task with the durable copy of local storage attached, as the application
 // runs; unthrottled, and with the CPU slowed 4× by Chromium's throttling. It asserts nothing about the
 // figures; the budget (1,000 stored, unthrottled) is reported as met or missed.
@@ -34,8 +35,9 @@ try {
       `  ${size.toLocaleString('en')} responses stored, ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`} (medians):`,
     );
     console.log(
-      `    in batches: answer to an existing response ${us(r.existing)} (${(r.existing / r.bare).toFixed(2)}×),` +
-        ` a new response ${us(r.created)} (${(r.created / r.bare).toFixed(2)}×); bare setItem ${us(r.bare)}`,
+      `    in batches: answer to an existing response ${us(r.existing)} (${(r.existing / r.bare).toFixed(2)}× a bare` +
+        ` setItem over a stored key, ${us(r.bare)}), to a new response ${us(r.created)}` +
+        ` (${(r.created / r.bareNew).toFixed(2)}× a bare setItem under a new key, ${us(r.bareNew)})`,
     );
     console.log(
       `    one to a task, durable copy attached: existing ${us(r.existingMirrored)} (${(r.existingMirrored / r.bareSingle).toFixed(2)}×),` +
@@ -47,7 +49,7 @@ try {
     if (rate !== 1 || size !== 1000) continue;
     for (const [what, figure, bare] of /** @type {const} */ ([
       ['an existing response', r.existing, r.bare],
-      ['a new response', r.created, r.bare],
+      ['a new response', r.created, r.bareNew],
     ])) {
       verdict(
         `answer to ${what}, ${size.toLocaleString('en')} stored, against a bare setItem`,

@@ -22,6 +22,8 @@ export interface WriteFigures {
   existing: number;
   created: number;
   bare: number;
+  /** A bare setItem under a key not yet stored, as a new response's entry is. */
+  bareNew: number;
   /** One write to a task with the durable copy of local storage attached, as the application runs. */
   existingMirrored: number;
   createdMirrored: number;
@@ -120,6 +122,7 @@ async function timeWrites(responses: number): Promise<WriteFigures> {
     () => indexTimes.push(writeWaitingIndexes() * 1000),
   );
   const bare = batched((i) => localStorage.setItem(`bench-bare-${i % BATCH}`, record));
+  const bareNew = batched((i) => localStorage.setItem(`bench-new-${i}`, record));
 
   const mirror = await IndexedDbMirror.open(`bench-mirror-${responses}`);
   await LocalStorage.attachMirror(Promise.resolve(mirror));
@@ -138,6 +141,7 @@ async function timeWrites(responses: number): Promise<WriteFigures> {
     existing,
     created,
     bare,
+    bareNew,
     existingMirrored,
     createdMirrored,
     bareSingle,

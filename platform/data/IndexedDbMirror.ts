@@ -1,3 +1,4 @@
+import { yieldToPage } from '../host/yieldToPage';
 import type { StorageMirror, StoredEntry } from './StorageMirror';
 
 const STORE = 'entries';
@@ -22,13 +23,17 @@ function isEntry(value: unknown): value is StoredEntry {
  * The durable mirror of local storage in IndexedDB: one object per key with its value (null for a
  * tombstone) and its write sequence number. Every transaction is committed with strict durability, so
  * it is on disk when it completes. One transaction is in flight at a time; writes made meanwhile wait
- * and go together in the next, the latest per key, so a burst of key presses costs a few commits.
+ * and go together in the next, the latest per key, so a burst of key presses costs a few commits. A
+ * transaction begins in the task after the write that asks for it, so the tap that stored an answer
+ * (already in local storage) is not kept from its frame by it.
  */
 export class IndexedDbMirror implements StorageMirror {
   readonly #db: IDBDatabase;
   /** The latest write of each key not yet begun; null for a key to forget. */
   readonly #waiting = new Map<string, StoredEntry | null>();
   #writing = false;
+  /** A commit is asked for in the next task. */
+  #queued = false;
   #closed = false;
   #failed = false;
   #idle: (() => void)[] = [];
@@ -60,13 +65,13 @@ export class IndexedDbMirror implements StorageMirror {
     if (this.#closed) return;
     const waiting = this.#waiting.get(entry.key);
     if (!waiting || waiting.seq < entry.seq) this.#waiting.set(entry.key, entry);
-    if (!this.#writing) this.#commit();
+    this.#commitSoon();
   }
 
   remove(key: string): void {
     if (this.#closed || this.#waiting.get(key)) return;
     this.#waiting.set(key, null);
-    if (!this.#writing) this.#commit();
+    this.#commitSoon();
   }
 
   /** The transaction in flight still completes; nothing after it begins. */
@@ -81,8 +86,17 @@ export class IndexedDbMirror implements StorageMirror {
    * before the application starts again, so the new progress is durable when it is first read.
    */
   whenIdle(): Promise<void> {
-    if (!this.#writing) return Promise.resolve();
+    if (!this.#writing && !this.#queued) return Promise.resolve();
     return new Promise((resolve) => this.#idle.push(resolve));
+  }
+
+  #commitSoon(): void {
+    if (this.#writing || this.#queued) return;
+    this.#queued = true;
+    void yieldToPage().then(() => {
+      this.#queued = false;
+      if (!this.#writing) this.#commit();
+    });
   }
 
   #commit(): void {
