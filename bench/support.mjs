@@ -337,6 +337,8 @@ export async function benchPage(name, title) {
       write: false,
       target: 'es2022',
       lib: { entry: join(root, 'bench', `${name}.ts`), formats: ['es'], fileName: name },
+      // One script for the page: what the application loads on first use is bundled in.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   // Written to memory (`write: false`), the build gives its output, never a watcher.

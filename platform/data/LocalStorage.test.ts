@@ -118,13 +118,15 @@ describe('reconciling local storage with its mirror at start-up', () => {
   });
 
   test('every later write and removal reaches the mirror with the number kept beside it, above all before', () => {
-    const mirror = new MemoryMirror([{ key: 'far', value: 'x', seq: Date.now() + 1e6 }]);
+    const far = Date.now() + 1e6;
+    const mirror = new MemoryMirror([{ key: 'far', value: 'x', seq: far }]);
     LocalStorage.reconcile(mirror, [...mirror.entries.values()]);
     LocalStorage.setItem('a', '1');
     LocalStorage.setItem('a', '2');
     LocalStorage.removeItem('a');
     const seq = storage.sequenceOf('a');
-    expect(seq).toBeGreaterThan(Date.now() + 1e6);
+    // Compared with the number the mirror held, not with the clock, which moves on meanwhile.
+    expect(seq).toBeGreaterThan(far);
     expect(mirror.entries.get('a')).toEqual({ key: 'a', value: null, seq });
     expect(LocalStorage.keys()).toEqual(['far']);
   });

@@ -1,5 +1,6 @@
 import type { DataRecord } from '../data/DataRecord';
 import type { Store } from '../data/Store';
+import { beforePaint } from './beforePaint';
 import { Component, type ComponentConfig } from './Component';
 
 export interface ListConfig<R extends DataRecord> extends ComponentConfig {
@@ -85,8 +86,15 @@ export class List<R extends DataRecord> extends Component<ListEvents<R>> {
     item?.setAttribute('aria-current', 'true');
   }
 
-  /** Scrolls the list, at once, just far enough that the record's item is in view. */
+  /**
+   * Scrolls the list just far enough that the record's item is in view, before the next frame is
+   * painted (measuring the item lays the page out, best done once the page has stopped changing).
+   */
   scrollToRecord(record: R): void {
+    beforePaint(this, () => this.#scrollTo(record));
+  }
+
+  #scrollTo(record: R): void {
     const item = this.#itemOf(record);
     if (!item) return;
     const top = item.offsetTop - this.el.offsetTop;

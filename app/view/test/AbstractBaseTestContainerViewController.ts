@@ -1,10 +1,10 @@
 import { ViewController } from '../../../platform/registry/ViewController';
 import type { ControlMap, ObserveMap } from '../../../platform/registry/wiring';
 import type { Button } from '../../../platform/ui/Button';
+import { scrollToTopBeforePaint } from '../../../platform/ui/beforePaint';
 import type { Component } from '../../../platform/ui/Component';
 import { LiveRegion } from '../../../platform/ui/LiveRegion';
 import { MessageBox } from '../../../platform/ui/MessageBox';
-import { scrollToTopBeforePaint } from '../../../platform/ui/scrollToTopBeforePaint';
 import { TableSorter } from '../../../platform/ui/TableSorter';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { InjectList } from '../../AppRegistry';
