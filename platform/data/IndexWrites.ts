@@ -52,9 +52,4 @@ export const IndexWrites = {
     waiting.clear();
     scheduled = false;
   },
-
-  /** Whether an index entry is waiting to be written. */
-  isWaiting(): boolean {
-    return waiting.size > 0;
-  },
 };
