@@ -130,6 +130,10 @@ const phone = {
 };
 // One context for the app, so its storage and durable copy stay; the HTTP cache is cleared each run.
 const appContext = await browser.newContext(phone);
+// A page of the app's origin, beside the runs, that sees the locks the app's pages hold.
+const probe = await appContext.newPage();
+await probe.goto(`${app.url}manifest.webmanifest`);
+const lockHeld = () => probe.evaluate(async () => ((await navigator.locks.query()).held ?? []).length > 0);
 {
   const page = await appContext.newPage();
   await page.goto(`${app.url}?device=phone`);
@@ -166,6 +170,12 @@ const appContext = await browser.newContext(phone);
  */
 async function once(url, rate, isApp) {
   const context = isApp ? appContext : await browser.newContext(phone);
+  // A page that has just closed may still hold the stores' lock for a moment, and a start that finds
+  // it held waits for it: each run starts once the last one's page is gone, as a cold start finds it.
+  if (isApp) {
+    for (let i = 0; i < 100 && (await lockHeld()); i++)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   const page = await context.newPage();
   const cdp = await throttle(page, rate);
   await cdp.send('Network.clearBrowserCache');

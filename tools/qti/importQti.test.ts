@@ -145,6 +145,7 @@ describe('a package with every interaction that maps and five that do not', () =
   });
 });
 
+// Three imports of a whole bank: seconds of real work, more on a busy machine, hence its own time limit.
 test('importing again keeps every id, gives a question whose choices changed a new one, and takes a change back', async () => {
   const source = join(freshRoot(), 'bank');
   cpSync(bank, source, { recursive: true });
@@ -171,7 +172,7 @@ test('importing again keeps every id, gives a question whose choices changed a n
   edit('mc.xml', '>240<', '>360<');
   expect(await ids()).toEqual(first);
   expect(setsOf(root, 'bank').map((s) => s.test)).toEqual(['Sample Bank', 'Sample Bank']);
-});
+}, 30_000);
 
 test('a zipped package under the older names of version 2.2 imports too', async () => {
   const files: Record<string, Uint8Array> = {};
