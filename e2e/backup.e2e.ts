@@ -74,7 +74,7 @@ test('backup: export, clear the storage, import; every record, the list, the rev
   const file = await exportProgress(page);
   expect(file.name).toBe('zol-progress-2026-06-01.json');
   const backup = JSON.parse(file.text);
-  expect(backup).toMatchObject({ format: 'practice-progress', version: 1, product: 'zol' });
+  expect(backup).toMatchObject({ format: 'practice-progress', version: 2, product: 'zol' });
   expect(backup.exportedAt).toMatch(/^2026-06-01T10:0\d:\d\d\.\d{3}$/);
   expect(backup.sha256).toBe(sha256(JSON.stringify(backup.data)));
   expect(Object.keys(backup.data)).toEqual([
@@ -84,7 +84,16 @@ test('backup: export, clear the storage, import; every record, the list, the rev
     'practiceRuns',
     'practiceRunResponses',
     'practiceRunMarks',
+    'attempts',
     'settings',
+  ]);
+  expect(backup.data.attempts).toEqual([
+    expect.objectContaining({
+      testId: 'qs-71',
+      numberCorrect: 4,
+      numberOfQuestions: 6,
+      maxDuration: 600_000,
+    }),
   ]);
   expect(backup.data.settings).toEqual({ useTimer: false });
   expect(backup.data.studyMarks).toContainEqual(
@@ -151,7 +160,7 @@ const BAD_FILES: [string, (good: string) => string, string][] = [
   ],
   [
     'a newer version',
-    (good) => JSON.stringify({ ...JSON.parse(good), version: 2 }),
+    (good) => JSON.stringify({ ...JSON.parse(good), version: 3 }),
     'This backup was made by a newer version of the app.',
   ],
   [
