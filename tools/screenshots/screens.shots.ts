@@ -25,7 +25,7 @@ interface Sample {
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const number = (page: Page) => screen(page).locator('.question-number-container');
+const number = (page: Page) => screen(page).locator('.question-number');
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${test.info().project.name}/${name}.png` });
@@ -135,6 +135,10 @@ test('every screen', async ({ page }) => {
       .click();
     if (first) await shoot(page, '12-end-of-test');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    const results = page.locator('dialog.results-sheet[open]');
+    await expect(results).toBeVisible();
+    if (first) await shoot(page, '12-results');
+    await results.getByRole('button', { name: 'Review Answers' }).click();
     await settled(page);
     for (const { name, index } of picks) {
       await goTo(page, index, questions);
