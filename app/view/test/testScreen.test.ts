@@ -131,16 +131,17 @@ describe("the screen's other parts", () => {
       'PracticeRunResultController',
       'QuestionProgressController',
       'ResultsSheetController',
+      'TimeWarningController',
       'FlagButtonController',
       'PacingButtonController',
       'RetakeMissedButtonController',
     ];
-    // The results sheet answers the review's beginning with a method of its own, which the spy leaves alone.
+    // A part that answers a hook with a method of its own is left alone by the spy: the time warning
+    // answers the time shown, the results sheet the review begun.
+    const hearing = (own: string) => parts.filter((part) => part !== own);
     expect(heard).toEqual([
-      ...parts.map((part) => `timeShown ${part} test`),
-      ...parts
-        .filter((part) => part !== 'ResultsSheetController')
-        .map((part) => `reviewStarted ${part} review`),
+      ...hearing('TimeWarningController').map((part) => `timeShown ${part} test`),
+      ...hearing('ResultsSheetController').map((part) => `reviewStarted ${part} review`),
     ]);
   });
 });

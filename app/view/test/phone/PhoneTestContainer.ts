@@ -16,6 +16,7 @@ import { RationalePane } from '../RationalePane';
 import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
+import { TimeWarning } from '../TimeWarning';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
 import { QuestionMap } from './QuestionMap';
 import { QuestionMapButton } from './QuestionMapButton';
@@ -127,6 +128,7 @@ export class PhoneTestContainer extends Container {
       new Toolbar({ items: [mapBackButton] }),
     );
     const results = ResultsSheet.create({ docked: 'bottom', pacingEntry, retakeMissedEntry });
-    return [question, passage, rationale, questions, pacing, results];
+    const warning = TimeWarning.create({ docked: 'bottom', display: titleBar });
+    return [question, passage, rationale, questions, pacing, results, warning];
   }
 }

@@ -16,6 +16,7 @@ import { RationalePane } from '../RationalePane';
 import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
+import { TimeWarning } from '../TimeWarning';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
 
@@ -117,6 +118,13 @@ export class TabletTestContainer extends Container {
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
     calculator.mount(this.el);
-    return [titleBar, body, toolbar, pacing, ResultsSheet.create({ pacingEntry, retakeMissedEntry })];
+    return [
+      titleBar,
+      body,
+      toolbar,
+      pacing,
+      ResultsSheet.create({ pacingEntry, retakeMissedEntry }),
+      TimeWarning.create({ display: timerDisplay }),
+    ];
   }
 }
