@@ -1,18 +1,28 @@
 import { expect, type Page, test } from '@playwright/test';
-import { isPhone, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
-import { LONG, SHORT, startStand, TEST_NAME, WARM_UP } from './support/standFixtures';
+import {
+  dialog,
+  isPhone,
+  menu,
+  next,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
+import {
+  backHome,
+  continueButton,
+  LONG,
+  SHORT,
+  startStand,
+  TEST_NAME,
+  WARM_UP,
+} from './support/standFixtures';
 
-const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue/ });
 const timeLeft = (page: Page) =>
   isPhone(page)
     ? screen(page).locator('.x-titlebar:visible .x-title').first()
     : page.locator('#timer-display');
-
-/** From the test list inside the fixture test, back to the home screen. */
-async function home(page: Page): Promise<void> {
-  for (let level = 0; level < 2; level++) await screen(page).getByRole('button', { name: /Back$/ }).click();
-  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
-}
 
 /** The home screen's buttons in order, by name. */
 const homeButtons = (page: Page) =>
@@ -75,8 +85,19 @@ test('Continue offers the set in progress started last, never a completed set or
   await page.clock.runFor(60_000);
   await setRow(page, SHORT).click();
   await menu(page).click();
-  await home(page);
+  await backHome(page);
   await expect(continueButton(page)).toContainText(SHORT);
+
+  // Short Drill finished, and a practice run of what it missed left half done: Long Drill is offered.
+  await continueButton(page).click();
+  for (let n = 1; n <= 5; n++) await next(page).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await page.locator('dialog.results-sheet[open]').getByRole('button', { name: 'Retake Missed' }).click();
+  await expect(screen(page).locator('.question-progress-label')).toHaveText('Question 1 of 5');
+  await next(page).click();
+  await menu(page).click();
+  await backHome(page);
+  await expect(continueButton(page)).toContainText(LONG);
 
   // The untimed warm-up, started last, has no time part.
   await openTest(page, TEST_NAME);
@@ -84,7 +105,7 @@ test('Continue offers the set in progress started last, never a completed set or
   await setRow(page, WARM_UP).click();
   await next(page).click();
   await menu(page).click();
-  await home(page);
+  await backHome(page);
   await expect(continueButton(page)).toHaveAccessibleName(
     `Continue: ${WARM_UP}. ${TEST_NAME} \u00B7 Question 2 of 3`,
   );
@@ -95,10 +116,10 @@ test('Continue offers the set in progress started last, never a completed set or
   await screen(page).getByRole('button', { name: /Back$/ }).click();
   await openTest(page, TEST_NAME);
   await page.clock.runFor(60_000);
-  await setRow(page, SHORT).click();
+  await setRow(page, LONG).click();
   await menu(page).click();
-  await home(page);
+  await backHome(page);
   await expect(continueButton(page)).toHaveAccessibleName(
-    `Continue: ${SHORT}. ${TEST_NAME} \u00B7 Question 1 of 5`,
+    `Continue: ${LONG}. ${TEST_NAME} \u00B7 Question 1 of 20`,
   );
 });

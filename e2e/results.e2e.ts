@@ -8,6 +8,7 @@ import {
   SHORT,
   SHORT_LIMIT,
   startStand,
+  TEST_NAME,
   WARM_UP,
 } from './support/standFixtures';
 
@@ -36,7 +37,7 @@ async function endTest(page: Page): Promise<void> {
 
 /** What the sheet says, line by line, as shown. */
 async function sheetLines(page: Page): Promise<string[]> {
-  const lines = resultsSheet(page).locator('.results-set, .results-summary > p');
+  const lines = resultsSheet(page).locator('.results-test, .results-set, .results-summary > p');
   const texts: string[] = [];
   for (let i = 0; i < (await lines.count()); i++) texts.push(await shownText(lines.nth(i)));
   return texts;
@@ -61,6 +62,7 @@ test('results after End of Test: the counts, the score, the pass line and the ti
 
   await expect(resultsSheet(page).getByRole('heading', { name: 'Results' })).toBeVisible();
   expect(await sheetLines(page)).toEqual([
+    TEST_NAME,
     SHORT,
     '3 of 5 correct (60%)',
     'Not passed',
@@ -92,6 +94,7 @@ test('results after End of Test: the counts, the score, the pass line and the ti
   await take(page, ['B', 'B', 'B', 'B', 'B']);
   await endTest(page);
   expect(await sheetLines(page)).toEqual([
+    TEST_NAME,
     SHORT,
     '5 of 5 correct (100%)',
     'Passed',
@@ -123,6 +126,7 @@ test('results when the time is up: the whole limit used; the device back button 
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(resultsSheet(page)).toBeVisible();
   expect(await sheetLines(page)).toEqual([
+    TEST_NAME,
     SHORT,
     '1 of 5 correct (20%)',
     'Not passed',
@@ -151,7 +155,7 @@ test('a set that is not scored is Completed, with what was answered and no score
   await setRow(page, WARM_UP).click();
   await take(page, ['B', 'A', null]);
   await endTest(page);
-  expect(await sheetLines(page)).toEqual([WARM_UP, 'Completed']);
+  expect(await sheetLines(page)).toEqual([TEST_NAME, WARM_UP, 'Completed']);
   expect(await counts(page)).toEqual({ Answered: '2', Unanswered: '1', Flagged: '0' });
   await resultsSheet(page).getByRole('button', { name: 'Pacing' }).click();
   const report = page.locator('dialog.pacing-report[open]');

@@ -65,6 +65,15 @@ export async function startStand(page: Page, where: 'home' | 'list' = 'list'): P
   await page.clock.pauseAt(new Date(NOW.getTime() + 60_000));
 }
 
+/** From the test list inside the fixture test, back to the home screen. */
+export async function backHome(page: Page): Promise<void> {
+  for (let level = 0; level < 2; level++) await screen(page).getByRole('button', { name: /Back$/ }).click();
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+}
+
+/** The home screen's Continue. */
+export const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue/ });
+
 /** The results sheet while it is open. */
 export const resultsSheet = (page: Page) => page.locator('dialog.results-sheet[open]');
 

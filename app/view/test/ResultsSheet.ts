@@ -42,6 +42,7 @@ export class ResultsSheet extends Component<ResultsSheetEvents> {
   };
   readonly pacingEntry: Button;
   readonly retakeMissedEntry: Button;
+  readonly #testName: HTMLElement;
   readonly #setName: HTMLElement;
   readonly #summary: HTMLElement;
 
@@ -54,12 +55,13 @@ export class ResultsSheet extends Component<ResultsSheetEvents> {
     const title = html('h2', 'results-title', 'Results');
     title.id = `results-title-${crypto.randomUUID()}`;
     this.el.setAttribute('aria-labelledby', title.id);
+    this.#testName = html('p', 'results-test');
     this.#setName = html('p', 'results-set');
     this.#summary = html('div', 'results-summary');
     const header = html('header', 'results-header');
     header.append(title);
     const body = html('div', 'results-body');
-    body.append(this.#setName, this.#summary);
+    body.append(this.#testName, this.#setName, this.#summary);
     this.el.append(header, body);
     // Escape closes the dialog by itself; every way of closing it is announced alike.
     this.el.addEventListener('close', () => this.fire('close'));
@@ -82,8 +84,10 @@ export class ResultsSheet extends Component<ResultsSheetEvents> {
     return this.el.open;
   }
 
-  /** Fills the sheet with the results of the named set and opens it. */
-  open(setName: string, summary: ResultsSummary): void {
+  /** Fills the sheet with the results of the named set (of the named test) and opens it. */
+  open(setName: string, testName: string | null, summary: ResultsSummary): void {
+    this.#testName.textContent = testName ?? '';
+    this.#testName.hidden = !testName;
     this.#setName.textContent = setName;
     this.#summary.replaceChildren(...this.#lines(summary));
     if (!this.el.open) this.el.showModal();

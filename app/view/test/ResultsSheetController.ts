@@ -1,3 +1,4 @@
+import { StoreDirectory } from '../../../platform/data/StoreDirectory';
 import type { ControlMap } from '../../../platform/registry/wiring';
 import type { Button } from '../../../platform/ui/Button';
 import { Component } from '../../../platform/ui/Component';
@@ -5,6 +6,7 @@ import { ScreenStack } from '../../../platform/ui/ScreenStack';
 import type { InjectList } from '../../AppRegistry';
 import { resultsSummary } from '../../model/resultsSummary';
 import type { AttemptStore } from '../../store/AttemptStore';
+import { NavigationListItemStore } from '../../store/NavigationListItemStore';
 import type { StudyMarkStore } from '../../store/StudyMarkStore';
 import type { TestQuestionStore } from '../../store/TestQuestionStore';
 import type { ResultsSheet } from './ResultsSheet';
@@ -46,8 +48,10 @@ export class ResultsSheetController extends TestScreenPartController<ResultsShee
     const { retakeMissedEntry, pacingEntry } = this.getView();
     this.retakeMissedButton.setHidden(retakeMissedEntry.isHidden());
     this.pacingButton.setHidden(pacingEntry.isHidden());
+    const catalogue = StoreDirectory.find(NavigationListItemStore.STORE_ID, NavigationListItemStore);
     this.getView().open(
       set.get('text') ?? '',
+      catalogue?.getParent(set)?.get('text') ?? null,
       resultsSummary(attempt, this.attemptStore.previousOf(attempt), flagged, set.get('scored') !== false),
     );
     this.reviewAnswersButton.focus();
