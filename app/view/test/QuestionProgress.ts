@@ -39,7 +39,6 @@ export class QuestionProgress extends Component {
     button.className = 'question-progress-label question-progress-button';
     button.id = this.#label.id;
     button.textContent = this.#label.textContent;
-    button.setAttribute('aria-haspopup', 'dialog');
     this.#label.replaceWith(button);
     this.#label = button;
     this.addCls('question-progress-opens-map');

@@ -24,13 +24,13 @@ function duration(milliseconds: number): Node[] {
   return [shown, html('span', 'x-sr-only', spokenDuration(milliseconds))];
 }
 
+export type ResultsSheetEvents = { close: [] };
+
 /**
  * The results of the attempt just scored, over the first question of its review, in a modal dialog:
  * a full-screen sheet on a phone, a panel on a tablet. Review Answers (and Escape) closes it; Retake
  * Missed and Pacing close it and act as the review's own entries of those names.
  */
-export type ResultsSheetEvents = { close: [] };
-
 export class ResultsSheet extends Component<ResultsSheetEvents> {
   static override controller = ResultsSheetController;
   declare readonly el: HTMLDialogElement;
