@@ -35,7 +35,9 @@ test('Continue after a restart resumes the set at its last viewed question with 
 }) => {
   await startStand(page, 'home');
   // Nothing in progress yet: the four buttons alone, the picture above them taking half the free height.
-  expect(await homeButtons(page)).toEqual(['Practice Tests', 'Instructional Videos', 'Settings', 'About']);
+  await expect
+    .poll(() => homeButtons(page))
+    .toEqual(['Practice Tests', 'Instructional Videos', 'Settings', 'About']);
   const halves = () =>
     page.evaluate(() =>
       ['.home-picture', '.home-menu'].map((s) => document.querySelector(s)?.getBoundingClientRect().height),
@@ -55,13 +57,15 @@ test('Continue after a restart resumes the set at its last viewed question with 
   await expect(continueButton(page)).toHaveAccessibleName(
     `Continue: ${LONG}. ${TEST_NAME} \u00B7 Question 3 of 20 \u00B7 22 min. left`,
   );
-  expect(await homeButtons(page)).toEqual([
-    `Continue: ${LONG}. ${TEST_NAME} \u00B7 Question 3 of 20 \u00B7 22 min. left`,
-    'Practice Tests',
-    'Instructional Videos',
-    'Settings',
-    'About',
-  ]);
+  await expect
+    .poll(() => homeButtons(page))
+    .toEqual([
+      `Continue: ${LONG}. ${TEST_NAME} \u00B7 Question 3 of 20 \u00B7 22 min. left`,
+      'Practice Tests',
+      'Instructional Videos',
+      'Settings',
+      'About',
+    ]);
   const [pictureNow, restNow] = await halves();
   expect(Math.abs((pictureNow ?? 0) - (restNow ?? 0))).toBeLessThanOrEqual(1);
 
