@@ -6,6 +6,7 @@ import { StoreDirectory } from '../../platform/data/StoreDirectory';
 import { whenIdle } from '../../platform/host/whenIdle';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
+import type { AttemptStore } from '../store/AttemptStore';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
@@ -56,6 +57,7 @@ export class ProgressBackupService extends AbstractBaseService {
     'practiceRunStore',
     'practiceRunResponseStore',
     'practiceRunMarkStore',
+    'attemptStore',
   ];
   declare readonly appConfig: AppConfig;
   declare readonly settingsManager: SettingsManager;
@@ -66,6 +68,7 @@ export class ProgressBackupService extends AbstractBaseService {
   declare readonly practiceRunStore: PracticeRunStore;
   declare readonly practiceRunResponseStore: PracticeRunResponseStore;
   declare readonly practiceRunMarkStore: PracticeRunMarkStore;
+  declare readonly attemptStore: AttemptStore;
 
   /** The learner may soon export or import: the file's code is fetched in the next idle moment. */
   prepare(): void {
@@ -174,6 +177,7 @@ export class ProgressBackupService extends AbstractBaseService {
       practiceRuns: this.practiceRunStore,
       practiceRunResponses: this.practiceRunResponseStore,
       practiceRunMarks: this.practiceRunMarkStore,
+      attempts: this.attemptStore,
     };
     return stores[section];
   }

@@ -1,8 +1,10 @@
 import type { RecordClass } from '../../platform/data/DataRecord';
+import { Attempt } from '../model/Attempt';
 import { PracticeRun } from '../model/PracticeRun';
 import { StudyMark } from '../model/StudyMark';
 import { TestMetadata } from '../model/TestMetadata';
 import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
+import { AttemptStore } from '../store/AttemptStore';
 import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import { PracticeRunStore } from '../store/PracticeRunStore';
@@ -22,10 +24,15 @@ export interface BackupSection {
   readonly name: string;
   readonly storageId: string;
   readonly model: RecordClass;
-  /** Fields every record must give (besides `id`), and that no two records may share. */
+  /**
+   * A field every record must give, and that no two records may share: besides `id`, or `id` itself
+   * for a store that holds any number of records per question or set.
+   */
   readonly uniqueField: string;
   /** Whether a record's id is the text of its unique field (one record per question or set). */
   readonly idIsUniqueField: boolean;
+  /** The backup version that added the section: a file of an earlier version has none of it. */
+  readonly since: number;
 }
 
 /** The stores of the backup, in the order in which the file lists them. */
@@ -36,6 +43,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestQuestionUserResponse,
     uniqueField: 'questionId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'progress',
@@ -43,6 +51,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestMetadata,
     uniqueField: 'testId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'studyMarks',
@@ -50,6 +59,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: StudyMark,
     uniqueField: 'questionId',
     idIsUniqueField: true,
+    since: 1,
   },
   {
     name: 'practiceRuns',
@@ -57,6 +67,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: PracticeRun,
     uniqueField: 'testId',
     idIsUniqueField: true,
+    since: 1,
   },
   {
     name: 'practiceRunResponses',
@@ -64,6 +75,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestQuestionUserResponse,
     uniqueField: 'questionId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'practiceRunMarks',
@@ -71,6 +83,15 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: StudyMark,
     uniqueField: 'questionId',
     idIsUniqueField: true,
+    since: 1,
+  },
+  {
+    name: 'attempts',
+    storageId: AttemptStore.STORAGE_ID,
+    model: Attempt,
+    uniqueField: 'id',
+    idIsUniqueField: false,
+    since: 2,
   },
 ];
 
@@ -89,7 +110,7 @@ export interface BackupFile {
   readonly sha256: string;
 }
 
-/** The records of a section of a checked backup. */
+/** The records of a section of a checked backup; none for a section added after the file's version. */
 export function sectionRecords(backup: BackupFile, section: BackupSection): readonly BackupRecord[] {
-  return backup.data[section.name] as readonly BackupRecord[];
+  return (backup.data[section.name] as readonly BackupRecord[] | undefined) ?? [];
 }

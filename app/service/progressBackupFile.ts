@@ -21,7 +21,8 @@ export {
 } from './backupSections';
 
 export const BACKUP_FORMAT = 'practice-progress';
-export const BACKUP_VERSION = 1;
+/** The version this app writes; it reads every version from 1 on. */
+export const BACKUP_VERSION = 2;
 /** The largest backup taken, in characters (and in bytes of a file): twenty times what 2,000 answers need. */
 export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
 /** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */
@@ -94,29 +95,36 @@ function sectionFits(section: BackupSection, records: unknown): boolean {
   return true;
 }
 
+/** The sections a file of the version holds. */
+function sectionsOf(version: number): readonly BackupSection[] {
+  return BACKUP_SECTIONS.filter((section) => section.since <= version);
+}
+
 /** Whether every number and date of the data lies in its range, for a backup exported at the moment. */
-function dataInRange(data: { readonly [key: string]: unknown }, exportedAt: Date): boolean {
-  return BACKUP_SECTIONS.every((section) =>
+function dataInRange(data: { readonly [key: string]: unknown }, version: number, exportedAt: Date): boolean {
+  return sectionsOf(version).every((section) =>
     (data[section.name] as readonly BackupRecord[]).every(
       (record) => fieldOutOfRange(BACKUP_RANGES[section.name], record, exportedAt) === null,
     ),
   );
 }
 
-function dataFits(data: { readonly [key: string]: unknown }): boolean {
-  const names = new Set([...BACKUP_SECTIONS.map((s) => s.name), 'settings']);
+/** Whether the data holds exactly the sections of its version and the setting, each of its form. */
+function dataFits(data: { readonly [key: string]: unknown }, version: number): boolean {
+  const sections = sectionsOf(version);
+  const names = new Set([...sections.map((s) => s.name), 'settings']);
   if (Object.keys(data).some((key) => !names.has(key))) return false;
   const settings = data.settings;
   if (!isObject(settings) || typeof settings.useTimer !== 'boolean' || Object.keys(settings).length !== 1) {
     return false;
   }
-  return BACKUP_SECTIONS.every((section) => sectionFits(section, data[section.name]));
+  return sections.every((section) => sectionFits(section, data[section.name]));
 }
 
 /**
  * Reads a backup file's text and checks it whole, in this order: size and nesting (on the text, before
- * it is parsed), JSON, format, version, product, checksum, every record against its model, then the
- * range of every number and date; an export date may lie at most a day after `now`, as the other
+ * it is parsed), JSON, format, version (any from 1 to this app's: each holds the sections of its
+ * version), product, checksum, every record against its model, then the range of every number and date; an export date may lie at most a day after `now`, as the other
  * dates may after it. The first failing check names the problem. The page gets a turn between the
  * steps, so the largest file taken holds it no longer at a stretch than its parse does.
  */
@@ -134,10 +142,10 @@ export async function readBackupFile(text: string, product: string, now: Date): 
   await yieldToPage();
   if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { problem: BACKUP_PROBLEMS.notABackup };
   const { version } = parsed;
-  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
-    return { problem: BACKUP_PROBLEMS.newerVersion };
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { problem: BACKUP_PROBLEMS.damaged };
   }
-  if (version !== BACKUP_VERSION) return { problem: BACKUP_PROBLEMS.damaged };
+  if (version > BACKUP_VERSION) return { problem: BACKUP_PROBLEMS.newerVersion };
   if (parsed.product !== product) return { problem: BACKUP_PROBLEMS.otherProduct };
   const { data, sha256, exportedAt } = parsed;
   if (!isObject(data) || typeof sha256 !== 'string') return { problem: BACKUP_PROBLEMS.damaged };
@@ -149,8 +157,8 @@ export async function readBackupFile(text: string, product: string, now: Date): 
   if (
     exported === null ||
     exported.getTime() > now.getTime() + DAY_MS ||
-    !dataFits(data) ||
-    !dataInRange(data, exported)
+    !dataFits(data, version) ||
+    !dataInRange(data, version, exported)
   ) {
     return { problem: BACKUP_PROBLEMS.damaged };
   }

@@ -12,8 +12,10 @@ import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
 import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
+import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
+import { TimeWarning } from '../TimeWarning';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
 
@@ -52,6 +54,17 @@ export class TabletTestContainer extends Container {
         return report;
       },
     );
+    const pacingEntry = PacingButton.create({
+      itemId: 'pacingButton',
+      text: 'Pacing',
+      hidden: true,
+      report: pacing,
+    });
+    const retakeMissedEntry = RetakeMissedButton.create({
+      itemId: 'retakeMissedButton',
+      text: 'Retake Missed',
+      hidden: true,
+    });
     const titleBar = new TitleBar({ itemId: 'titleBar' });
     titleBar.addTo(
       'left',
@@ -74,8 +87,8 @@ export class TabletTestContainer extends Container {
       cls: 'x-toolbar-plain',
       items: [
         FlagButton.create({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
-        PacingButton.create({ itemId: 'pacingButton', text: 'Pacing', hidden: true, report: pacing }),
-        RetakeMissedButton.create({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
+        pacingEntry,
+        retakeMissedEntry,
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',
@@ -117,6 +130,12 @@ export class TabletTestContainer extends Container {
       ],
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
-    return [titleBar, body, toolbar];
+    return [
+      titleBar,
+      body,
+      toolbar,
+      ResultsSheet.create({ pacingEntry, retakeMissedEntry }),
+      TimeWarning.create({ display: timerDisplay }),
+    ];
   }
 }
