@@ -74,7 +74,7 @@ async function openQuestion(page) {
     await page.waitForFunction((el) => !el.isConnected || el.offsetParent === null, {}, row);
   }
   await page.waitForFunction(
-    () => document.querySelector('.question-number-container')?.textContent === '1.',
+    () => document.querySelector('.question-number')?.textContent === '1.',
   );
 }
 
@@ -89,7 +89,7 @@ async function nextQuestion(page, number) {
   );
   await page.waitForFunction(
     (n) =>
-      document.querySelector('.question-number-container')?.textContent === `${n}.` &&
+      document.querySelector('.question-number')?.textContent === `${n}.` &&
       document.querySelector('.question-text-button-container.q-visible') !== null,
     { timeout: 30_000 },
     number,

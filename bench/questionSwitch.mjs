@@ -45,7 +45,7 @@ const browser = await launch();
  */
 function armSwitch() {
   const area = /** @type {HTMLElement} */ (document.querySelector('.question-text-button-container'));
-  const number = /** @type {HTMLElement} */ (document.querySelector('.question-number-container'));
+  const number = /** @type {HTMLElement} */ (document.querySelector('.question-number'));
   /** @type {Promise<{ handled: number; painted: number; shown: number; number: string }>} */
   const result = new Promise((resolve) => {
     addEventListener(
@@ -125,7 +125,7 @@ async function run(form, rate, switches, measureMemory) {
   await page.getByRole('button', { name: 'Practice Tests' }).click();
   await page.getByText('Bench', { exact: true }).click();
   await page.getByText('All shipped questions', { exact: true }).click();
-  await page.locator('.question-number-container', { hasText: '1.' }).waitFor();
+  await page.locator('.question-number', { hasText: '1.' }).waitFor();
   await page.locator('.question-text-button-container.q-visible').waitFor();
   const next = page.getByRole('button', { name: FORMS[form].next, exact: true });
   const box = await next.boundingBox();

@@ -316,7 +316,7 @@ export async function openFirstSet(page) {
       handle,
     );
   }
-  await page.locator('.question-number-container', { hasText: '1.' }).waitFor();
+  await page.locator('.question-number', { hasText: '1.' }).waitFor();
 }
 
 /**

@@ -158,3 +158,56 @@ test('a retake and the timer switch turned off a second before the browser is ki
   await screen(page).getByText('Endurance Test', { exact: true }).click();
   await expect(setRow(page)).toContainText('In Progress');
 });
+
+/** A response as a device of an earlier version keeps it: listed by the index, in the stored layout. */
+const EARLIER_ID = '0b6f3c2e-5d1a-4e8b-9c47-2a1d6e3f8b90';
+const EARLIER = { id: EARLIER_ID, questionId: FIRST_ID + 1, ...KINDS[1].stored };
+
+/**
+ * Idle callbacks are held back once the page sets `holdIdle`, as on a page that never has an idle
+ * moment: the index entry that lists a new record is written only in such a moment.
+ */
+function holdIdleCallbacks(): void {
+  const request = window.requestIdleCallback.bind(window);
+  const flags = window as unknown as { holdIdle?: boolean };
+  window.requestIdleCallback = (callback, options) => (flags.holdIdle ? 0 : request(callback, options));
+}
+
+const responseIndex = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userResponses') ?? 'null') as unknown);
+
+for (const [fault, inflict] of FAULTS) {
+  test(`when ${fault} after a new answer, before any idle moment, the answer and an earlier device's response read back`, async () => {
+    test.setTimeout(90_000);
+    let page = await launch();
+    await page.evaluate((record) => {
+      localStorage.setItem('userResponses', JSON.stringify([record.id]));
+      localStorage.setItem(`userResponses-${record.id}`, JSON.stringify(record));
+    }, EARLIER);
+    await page.addInitScript(holdIdleCallbacks);
+    await page.reload();
+    await openSet(page);
+    await expect(questionNumber(page)).toHaveText('1.');
+    await page.evaluate(() => {
+      (window as unknown as { holdIdle: boolean }).holdIdle = true;
+    });
+    await KINDS[0].answer(page);
+    await expect.poll(async () => (await storedResponses(page)).get(FIRST_ID)).toMatchObject(KINDS[0].stored);
+    // The durable copy has the time it needs; the index still lists the earlier response alone.
+    await pause(GRACE_MS);
+    expect(await responseIndex(page)).toEqual([EARLIER_ID]);
+    page = await inflict(page);
+
+    // No idle moment and no page hide came between the answer and the fault.
+    expect(await responseIndex(page)).toEqual([EARLIER_ID]);
+    const responses = await storedResponses(page);
+    expect(responses.get(FIRST_ID)).toMatchObject(KINDS[0].stored);
+    expect(responses.get(FIRST_ID + 1)).toEqual(EARLIER);
+    await openSet(page);
+    await expect(questionNumber(page)).toHaveText('1.');
+    await KINDS[0].shows(page);
+    await next(page).click();
+    await expect(questionNumber(page)).toHaveText('2.');
+    await KINDS[1].shows(page);
+  });
+}

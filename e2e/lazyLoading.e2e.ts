@@ -29,7 +29,7 @@ const row = (page: Page, text: string) =>
 async function openQuantitativeSet(page: Page): Promise<void> {
   await row(page, 'Practice Test 1');
   await row(page, 'Quantitative Reasoning');
-  await expect(page.locator('.question-number-container')).toHaveText('1.');
+  await expect(page.locator('.question-number')).toHaveText('1.');
 }
 
 test('the home screen loads no typesetter, calculator, pacing, backup or other-form code; each comes when it may be wanted', async ({
@@ -108,7 +108,7 @@ test('the typesetter keeps no formula of a question that has left the screen', a
   await openQuantitativeSet(page);
   let most = 0;
   for (let n = 1; n <= 20; n++) {
-    await expect(page.locator('.question-number-container')).toHaveText(`${n}.`);
+    await expect(page.locator('.question-number')).toHaveText(`${n}.`);
     await expect(page.locator('.question-text-button-container.q-visible')).toBeVisible();
     const { kept, gone } = await page.evaluate(() => {
       type Item = { start: { node: Node | null } };
