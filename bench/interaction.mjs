@@ -83,8 +83,7 @@ async function run(rate) {
         );
       const next = button('Next \u25BA');
       const previous = button('\u25C4 Previous');
-      const number = () =>
-        Number.parseInt(document.querySelector('.question-number')?.textContent ?? '', 10);
+      const number = () => Number.parseInt(document.querySelector('.question-number')?.textContent ?? '', 10);
       const visible = (/** @type {string} */ selector) =>
         /** @type {HTMLInputElement[]} */ ([...document.querySelectorAll(selector)]).filter(
           (e) => e.offsetParent !== null,

@@ -73,9 +73,7 @@ async function openQuestion(page) {
     if (!branch) break;
     await page.waitForFunction((el) => !el.isConnected || el.offsetParent === null, {}, row);
   }
-  await page.waitForFunction(
-    () => document.querySelector('.question-number')?.textContent === '1.',
-  );
+  await page.waitForFunction(() => document.querySelector('.question-number')?.textContent === '1.');
 }
 
 /** Taps Next and waits for the question after it to be shown (typeset and faded in). */
