@@ -56,6 +56,34 @@ test('the home screen loads no typesetter, calculator, pacing, backup or other-f
   expect(requested(paths, LATER.phoneForm)).toBe(false);
 });
 
+test('Continue on the home screen starts the typesetter loading, with the test list never opened', async ({
+  page,
+}) => {
+  const paths = watchRequests(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Practice Tests' })).toBeVisible();
+  await afterIdle(page);
+  expect(requested(paths, LATER.typesetter)).toBe(false);
+  // Progress of a set in progress, as the application stores it.
+  await page.evaluate(() => {
+    const id = '6a1f0c9e-2b7d-4c3a-8e5f-9d0b1a2c3e4f';
+    localStorage.setItem('testmetadata', JSON.stringify([id]));
+    localStorage.setItem(
+      `testmetadata-${id}`,
+      JSON.stringify({
+        id,
+        testId: 'qs-2',
+        lastTaken: '2026-05-07T14:30:00.000',
+        elapsedMilliseconds: 60000,
+      }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Continue/ })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
+  expect(requested(paths, LATER.typesetter)).toBe(true);
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 

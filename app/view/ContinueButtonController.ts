@@ -1,5 +1,6 @@
 import { ResourceLoader } from '../../platform/data/ResourceLoader';
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
+import { MathTypesetter } from '../../platform/math/MathTypesetter';
 import { ViewController } from '../../platform/registry/ViewController';
 import type { ControlMap } from '../../platform/registry/wiring';
 import type { InjectList } from '../AppRegistry';
@@ -16,7 +17,8 @@ import type { ContinueButton } from './ContinueButton';
  * Offers the set in progress that was taken last (as the test list would say "In Progress") and opens
  * it as its row would. It looks again each time the home screen is shown, and once the catalogue has
  * its stored progress. The question's place is known once the set's file has been read: the file is
- * read for it, once a run.
+ * read for it, once a run. A learner offered Continue may be one tap from a question, so the math
+ * typesetter starts loading (in an idle moment) once the button shows.
  */
 export class ContinueButtonController extends ViewController<ContinueButton> {
   static override inject: InjectList<ContinueButtonController> = [
@@ -51,6 +53,7 @@ export class ContinueButtonController extends ViewController<ContinueButton> {
     }
     button.setPlace(set.get('text') ?? '', this.#line(store, set));
     button.show();
+    void MathTypesetter.load();
     const id = set.get('id');
     if (id && !this.#questionIds.has(id)) void this.#readQuestionIds(id).then(() => this.#redrawIf(set));
   }
