@@ -65,6 +65,11 @@ async function marks(page: Page): Promise<Record<number, { flagged: boolean; str
   );
 }
 
+/** One field of a stored answer; a field that holds no value is not stored and reads as null. */
+async function answerField(page: Page, questionId: number, field: string): Promise<unknown> {
+  return (await storedResponse(page, questionId))?.[field] ?? null;
+}
+
 async function labels(items: Locator): Promise<string[]> {
   return items.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 }
@@ -179,7 +184,7 @@ test('flags survive a restart without answering; the map counts, filters and jum
   }
 });
 
-test('two choices struck out, one of them chosen: it is the answer, scored; the strikes outlast a restart and stay fixed in review', async ({
+test('a struck choice and the answer exclude each other, as stored; the strikes outlast a restart and stay fixed in review', async ({
   page,
 }) => {
   await openSet(page, VERBAL);
@@ -193,9 +198,17 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await expect(widget(page, 'C')).not.toHaveClass(/struck/);
   const text = widget(page, 'B').locator('.answer-button-label-text');
   await expect(text).toHaveCSS('text-decoration-line', 'line-through');
-  // A tap on a struck choice's label still answers.
+  // The pressed strike button is filled whole, not underlined.
+  const pressed = await strike(page, 'B').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const unpressed = await strike(page, 'C').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(pressed).not.toBe(unpressed);
+  await expect(strike(page, 'B')).toHaveCSS('box-shadow', 'none');
+
+  // Choosing a struck choice answers and lifts its strike.
   await text.click();
   await expect(widget(page, 'B').locator('input')).toBeChecked();
+  await expect(widget(page, 'B')).not.toHaveClass(/struck/);
+  await expect(strike(page, 'B')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 2 });
   // Every stored record also carries its write number ("~seq").
   expect(
@@ -203,16 +216,31 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
       .filter((key) => key !== '~seq')
       .sort(),
   ).toEqual(['chosenAnswer', 'id', 'questionId']);
+  expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '1' } });
+
+  // Striking the chosen choice takes the answer back.
+  await strike(page, 'B').click();
+  await expect(widget(page, 'B')).toHaveClass(/struck/);
+  await expect(widget(page, 'B').locator('input')).not.toBeChecked();
+  await expect.poll(() => answerField(page, 6101, 'chosenAnswer')).toBeNull();
   expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '1 2' } });
   // Unstriking one takes it out of the marks only.
   await strike(page, 'A').click();
   await strike(page, 'A').click();
   expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '2 1' } });
+  await screen(page).locator('.answer-button-label', { hasText: 'meagre' }).click();
+  await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 3 });
 
   // The other strikable kinds name their choices the same way; multiple-multiple choice by part.
   await goTo(page, 3);
   await expect(strike(page, 'C')).toBeVisible();
   await goTo(page, 4);
+  // In a blank, striking the chosen option takes back that blank's answer alone.
+  await page.getByRole('group', { name: 'Blank (i)' }).getByText('tedious').click();
+  await page.getByRole('group', { name: 'Blank (ii)' }).getByText('restless').click();
+  await strike(page, 'D').click();
+  await expect.poll(() => answerField(page, 6104, 'blank2Choice')).toBeNull();
+  expect(await answerField(page, 6104, 'blank1Choice')).toBe(1);
   await expect(strike(page, 'F')).toBeVisible();
   await goTo(page, 5);
   await expect(screen(page).getByRole('button', { name: 'Strike out choice B in part 2' })).toBeVisible();
@@ -222,14 +250,15 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await openSet(page, VERBAL);
   await expect(questionNumber(page)).toHaveText('1.');
   for (const letter of ['A', 'B']) await expect(widget(page, letter)).toHaveClass(/struck/);
-  await expect(widget(page, 'B').locator('input')).toBeChecked();
+  await expect(widget(page, 'C').locator('input')).toBeChecked();
 
   await endTest(page, 8);
-  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 1 });
+  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 0 });
   await expect(widget(page, 'B').locator('input')).toHaveClass(/correct/);
   await expect(widget(page, 'B').locator('input')).toHaveAccessibleName(
     /plentiful \(correct answer, struck out\)$/,
   );
+  await expect(widget(page, 'C').locator('input')).toHaveClass(/incorrect/);
   for (const letter of ['A', 'B']) {
     await expect(widget(page, letter)).toHaveClass(/struck/);
     await expect(strike(page, letter)).toHaveAttribute('aria-pressed', 'true');
