@@ -12,6 +12,7 @@ import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
+import { QuestionMapKey } from '../QuestionMapKey';
 import { RationalePane } from '../RationalePane';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
@@ -45,6 +46,7 @@ export class PhoneTestContainer extends Container {
 
   protected override items(): Component[] {
     const map = new QuestionMap({ flex: 1 });
+    map.el.append(QuestionMapKey.create({ inline: true }).el);
     const mapBackButton = new Button({ itemId: 'mapBackButton', text: 'Back' });
     const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
     const pacing = new PacingReportPanel({ docked: 'bottom' });

@@ -12,6 +12,7 @@ import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
+import { QuestionMapKey } from '../QuestionMapKey';
 import { RationalePane } from '../RationalePane';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
@@ -82,7 +83,7 @@ export class TabletTestContainer extends Container {
     const questionList = new Container({
       cls: ['question-list-container', 'content-container'],
       width: 50,
-      items: [QuestionList.create()],
+      items: [QuestionList.create(), QuestionMapKey.create({ inline: false })],
     });
     const questionContainer = new Container({
       itemId: 'questionContainer',
