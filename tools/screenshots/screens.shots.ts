@@ -51,6 +51,43 @@ async function goTo(page: Page, index: number, questions: Question[]): Promise<v
   void questions;
 }
 
+/**
+ * Answers the question on screen as a learner might, right or wrong, so the review shows the learner's
+ * own choices beside the marks: the first choice of each group, two boxes, the first column of each
+ * row, two rows of the two columns, the second sentence, a number.
+ */
+async function answer(page: Page, kind: string): Promise<void> {
+  const view = screen(page).locator('.question-text-button-container');
+  switch (kind) {
+    case 'FillInTheBlank':
+    case 'MultipleMultipleChoice':
+      for (const group of await view.locator('fieldset:visible').all()) {
+        await group.locator('.answer-button-label:visible').first().click();
+      }
+      return;
+    case 'SelectAllThatApply':
+      for (const n of [0, 1]) await view.locator('.answer-button-label:visible').nth(n).click();
+      return;
+    case 'TrueFalse':
+      for (const row of await view.locator('tr.true-false-row:visible').all()) {
+        await row.locator('td.true input').click();
+      }
+      return;
+    case 'DualColumn':
+      await view.locator('input[name="columnA"][value="1"]').click();
+      await view.locator('input[name="columnB"][value="2"]').click();
+      return;
+    case 'SelectASentence':
+      await view.locator('.sentence').nth(1).click();
+      return;
+    case 'TextEntry':
+      await view.getByRole('textbox').fill('12');
+      return;
+    default:
+      await view.locator('.answer-button-label:visible').first().click();
+  }
+}
+
 /** One question of every kind (and a multiple-choice one with a passage), by the set they are in. */
 async function samples(page: Page, catalogue: CatalogueNode[]) {
   const found = new Map<
@@ -122,6 +159,7 @@ test('every screen', async ({ page }) => {
     await settled(page);
     for (const { name, index } of picks) {
       await goTo(page, index, questions);
+      await answer(page, name.split('-')[0]);
       await shoot(page, `10-${name}-test`);
       if (isPhone(page) && name === 'MultipleChoice-passage') {
         await screen(page).getByRole('button', { name: 'Passage' }).click();
