@@ -88,6 +88,18 @@ async function answer(page: Page, kind: string): Promise<void> {
   }
 }
 
+/** Opens an aid of the test screen: from the phone's tools menu, or its own button on a tablet. */
+async function openTool(page: Page, name: 'Pacing' | 'Questions' | 'Calculator'): Promise<void> {
+  if (isPhone(page)) {
+    await screen(page).getByRole('button', { name: 'Tools' }).click();
+    await page.getByRole('menuitem', { name }).click();
+  } else if (name === 'Questions') {
+    await screen(page).getByRole('button', { name: 'Key to the question marks' }).click();
+  } else {
+    await screen(page).getByRole('button', { name, exact: true }).click();
+  }
+}
+
 /** One question of every kind (and a multiple-choice one with a passage), by the set they are in. */
 async function samples(page: Page, catalogue: CatalogueNode[]) {
   const found = new Map<
@@ -148,6 +160,7 @@ test('every screen', async ({ page }) => {
   await shoot(page, '07-tests');
   let level: string | null = null;
   let first = true;
+  let pacingShown = false;
   for (const { test: t, set, questions, samples: picks } of await samples(page, catalogue)) {
     if (level !== t.text) {
       if (level !== null) await page.goBack();
@@ -183,6 +196,17 @@ test('every screen', async ({ page }) => {
         await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
       }
       first = false;
+    }
+    if (!pacingShown) {
+      await openTool(page, 'Pacing');
+      await expect(page.locator('dialog.pacing-report[open] svg')).toBeVisible();
+      await shoot(page, '17-pacing');
+      await page.locator('dialog.pacing-report[open]').getByRole('button', { name: 'Close' }).click();
+      await openTool(page, 'Questions');
+      await shoot(page, '18-question-map');
+      await page.keyboard.press('Escape');
+      if (isPhone(page)) await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
+      pacingShown = true;
     }
     await screen(page)
       .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu', exact: true })
