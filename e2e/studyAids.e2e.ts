@@ -367,7 +367,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('at 360 px the title shortens, the aids stay on screen and nothing scrolls sideways', async ({
+test('at 360 px the title fits (whole on a phone), the aids stay on screen and nothing scrolls sideways', async ({
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
@@ -387,8 +387,27 @@ test('at 360 px the title shortens, the aids stay on screen and nothing scrolls 
   await openSet(page, LONG_NAME);
   const title = screen(page).locator('.x-titlebar:visible .x-title').first();
   await expect(title).toHaveText(LONG_NAME);
-  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-  await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+  if (phone) {
+    // The phone's title is the only place the set is named: it is shown whole, on more lines, every
+    // line of its text inside the title bar and clear of the buttons beside it.
+    const lines = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, right: r.right, bottom: r.bottom }));
+    });
+    const bar = await screen(page).locator('.x-titlebar:visible').first().boundingBox();
+    const exit = await screen(page).getByRole('button', { name: 'Exit', exact: true }).boundingBox();
+    const flagBox = await flag(page).boundingBox();
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) {
+      expect(bar && line.y >= bar.y && line.bottom <= bar.y + bar.height).toBe(true);
+      expect(exit && flagBox && line.x >= exit.x + exit.width && line.right <= flagBox.x).toBe(true);
+    }
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  } else {
+    expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+  }
   for (const name of buttons) await inView(screen(page).getByRole('button', { name, exact: true }));
   await inView(strike(page, 'E'));
   expect(await sideways()).toBeLessThanOrEqual(360);
