@@ -1,3 +1,4 @@
+import { WorkInFlight } from '../../platform/events/WorkInFlight';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
 import type { LoadPurpose } from '../context/payloads';
@@ -16,6 +17,8 @@ export class TestLoaderService extends AbstractBaseService {
   declare readonly appConfig: AppConfig;
   declare readonly questionSetLoaderContext: QuestionSetLoaderContext;
   declare readonly testQuestionStore: TestQuestionStore;
+  /** The reads of question files in flight, for what shows that a set is on its way. */
+  readonly reads = new WorkInFlight();
 
   /** The address of a set's question file, relative to the application's root. */
   getAddress(navigationListItem: NavigationListItem): string {
@@ -34,10 +37,12 @@ export class TestLoaderService extends AbstractBaseService {
     questionIds: readonly number[] | null = null,
   ): Promise<void> {
     const address = this.getAddress(navigationListItem);
-    return this.testQuestionStore.readSet(address, questionIds).then((fill) => {
-      fill();
-      this.onQuestionSetLoaded(navigationListItem, purpose);
-    });
+    return this.reads.track(
+      this.testQuestionStore.readSet(address, questionIds).then((fill) => {
+        fill();
+        this.onQuestionSetLoaded(navigationListItem, purpose);
+      }),
+    );
   }
 
   onQuestionSetLoaded(navigationListItem: NavigationListItem, purpose: LoadPurpose): void {

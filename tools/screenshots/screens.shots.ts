@@ -28,6 +28,15 @@ const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const number = (page: Page) => screen(page).locator('.question-number-container');
 
 async function shoot(page: Page, name: string): Promise<void> {
+  // Every finite animation at its end, so a picture never catches something fading in.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path: `screenshots/${test.info().project.name}/${name}.png` });
 }
 
@@ -168,7 +177,25 @@ test('every screen', async ({ page }) => {
       level = t.text;
       if (first) await shoot(page, '08-sets');
     }
-    await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
+    if (first) {
+      // The first set's file is held back a moment, so the list shows that it is on its way.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const file = `**/resources/qs_data/zol/${set.id}.json`;
+      await page.route(file, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
+      await expect(page.getByRole('status').filter({ hasText: 'Opening the question set' })).toBeVisible();
+      await shoot(page, '09-opening-set');
+      release();
+      await page.unroute(file);
+    } else {
+      await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
+    }
     await settled(page);
     for (const { name, index } of picks) {
       await goTo(page, index, questions);
