@@ -14,8 +14,11 @@ export interface VideoScriptTopic {
 }
 export interface VideoCatalogueTopic {
   text: string;
-  children: { text: string; videoURL: string; poster: string; leaf: true }[];
+  children: { text: string; videoURL: string; poster: string; duration: number; leaf: true }[];
 }
 export function parseVideoScript(text: string, file?: string): VideoScriptTopic[];
 export function readVideoScript(path: string): VideoScriptTopic[];
-export function videoCatalogue(topics: VideoScriptTopic[]): VideoCatalogueTopic[];
+export function videoCatalogue(
+  topics: VideoScriptTopic[],
+  seconds: Readonly<Record<string, number>>,
+): VideoCatalogueTopic[];
