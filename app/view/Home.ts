@@ -32,12 +32,15 @@ export class Home extends Container {
     ].map(([itemId, text]) => new Button({ itemId, text, cls: 'home-button' }));
     const picture = new Component({ cls: 'home-picture', flex: 1 });
     picture.el.setAttribute('aria-hidden', 'true');
-    // The stylesheet picks the picture that suits the orientation; the product's folder names them.
+    // The stylesheet picks the picture that suits the orientation and the colour scheme; the product's
+    // folder names them.
     // Absolute addresses, because a relative one in a custom property would resolve against the stylesheet.
     const folder = `resources/images/${this.appConfig.getProduct()}/`;
     for (const [property, file] of [
       ['--home-portrait', 'home_port.png'],
       ['--home-landscape', 'home_landscape.png'],
+      ['--home-portrait-dark', 'home_port_dark.png'],
+      ['--home-landscape-dark', 'home_landscape_dark.png'],
     ]) {
       picture.el.style.setProperty(property, `url("${new URL(folder + file, document.baseURI).href}")`);
     }
