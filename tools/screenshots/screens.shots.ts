@@ -10,6 +10,7 @@ const kindIndex = (sample: string) => QUESTION_KINDS.findIndex((kind) => kind ==
 interface CatalogueNode {
   text: string;
   id?: string;
+  calculator?: boolean;
   children?: CatalogueNode[];
 }
 
@@ -24,7 +25,11 @@ interface Sample {
 }
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+/** The phone form, upright or sideways: a screen whose short side is under 600 px, as the app decides. */
+const isPhone = (page: Page) => {
+  const size = page.viewportSize();
+  return Math.min(size?.width ?? 0, size?.height ?? 0) < 600;
+};
 const number = (page: Page) => screen(page).locator('.question-number-container');
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -109,6 +114,27 @@ async function openTool(page: Page, name: 'Pacing' | 'Questions' | 'Calculator')
   }
 }
 
+/**
+ * The calculator open over a question without a passage and over one whose passage holds a figure;
+ * on a phone, folded down to its display too.
+ */
+async function calculatorShots(page: Page, questions: Question[]): Promise<void> {
+  const panel = screen(page).locator('.calculator-panel');
+  await goTo(page, 0, questions);
+  await openTool(page, 'Calculator');
+  await expect(panel).toBeVisible();
+  await shoot(page, '19-calculator');
+  if (isPhone(page)) {
+    await panel.getByRole('button', { name: 'Keys' }).click();
+    await shoot(page, '20-calculator-folded');
+    await panel.getByRole('button', { name: 'Keys' }).click();
+  } else {
+    await goTo(page, questions.findIndex((q) => q.passage), questions);
+    await shoot(page, '20-calculator-passage');
+  }
+  await panel.getByRole('button', { name: 'Close', exact: true }).click();
+}
+
 /** One question of every kind (and a multiple-choice one with a passage), by the set they are in. */
 async function samples(page: Page, catalogue: CatalogueNode[]) {
   const found = new Map<
@@ -170,6 +196,7 @@ test('every screen', async ({ page }) => {
   let level: string | null = null;
   let first = true;
   let pacingShown = false;
+  let calculatorShown = false;
   for (const { test: t, set, questions, samples: picks } of await samples(page, catalogue)) {
     if (level !== t.text) {
       if (level !== null) await page.goBack();
@@ -206,6 +233,10 @@ test('every screen', async ({ page }) => {
         await shoot(page, '11-passage-card');
         await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
       }
+    }
+    if (set.calculator && !calculatorShown) {
+      await calculatorShots(page, questions);
+      calculatorShown = true;
     }
     await goTo(page, questions.length - 1, questions);
     await screen(page)

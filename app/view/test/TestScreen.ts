@@ -1,6 +1,7 @@
 import type { Component } from '../../../platform/ui/Component';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestQuestion } from '../../model/TestQuestion';
+import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
 
 /** What the parts of the test screen beyond the question may ask of the screen. */
@@ -9,6 +10,8 @@ export interface TestScreen {
   readonly isInReviewMode: boolean;
   /** The question area. */
   readonly questionTextAndButtonContainer: QuestionTextAndButtonContainer;
+  /** The passage pane, hidden for a question without a passage (and on a phone, on its own card). */
+  readonly passageContainer: PassageContainer;
   /** The catalogue's set on the screen; null while a practice run is, or before any set. */
   shownSet(): NavigationListItem | null;
   /**

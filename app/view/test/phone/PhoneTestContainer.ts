@@ -28,7 +28,7 @@ function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container 
 /**
  * The phone form of the test screen: four full-screen cards, question, passage, rationale and the
  * question map. The question card's title bar holds the flag for review and the tools menu, whose
- * Calculator opens the calculator as a sheet over the lower part of the question card.
+ * Calculator opens the calculator as a sheet between the question and the bottom toolbar.
  */
 export class PhoneTestContainer extends Container {
   static override controller = PhoneTestContainerViewController;
@@ -94,9 +94,9 @@ export class PhoneTestContainer extends Container {
     });
     const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
     question.body.prepend(PracticeRunResult.create().el);
-    // The calculator is a sheet over the lower part of the question card.
+    // The calculator is a sheet above the bottom toolbar: the question scrolls above it.
     calculator.setPresentation('sheet');
-    calculator.mount(question.el);
+    calculator.mount(question.el, toolbar.el);
     const passage = card(
       new TitleBar({ title: 'Passage' }),
       PassageContainer.create({ flex: 1 }),
