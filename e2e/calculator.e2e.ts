@@ -163,6 +163,13 @@ test('the open calculator leaves Previous, Next and what the question shows in s
     expect(await reachable(nextButton)).toBe(true);
     await fold.click();
     await expect(panel(page).locator('.calculator-keys')).toBeVisible();
+    // Sideways, the sheet stands beside the question, its keys whole, the toolbar still free.
+    await page.setViewportSize({ width: 844, height: 390 });
+    const beside = await box(panel(page));
+    expect(beside.x).toBeGreaterThan((await box(question)).x + (await box(question)).width - 1);
+    expect(await reachable(panel(page).locator('button[data-key="="]'))).toBe(true);
+    expect([await reachable(nextButton), await reachable(previousButton)]).toEqual([true, true]);
+    await page.setViewportSize({ width: 390, height: 844 });
   } else {
     // The floating panel has a grip on its header and stands beside the question column.
     await expect(panel(page).locator('.calculator-grip')).toBeVisible();
