@@ -163,6 +163,11 @@ test('videos: topics, a topic, the player and back to the same topic', async ({ 
   await expect(lengths.locator('[aria-hidden="true"]')).toHaveText(['0:34', '1:15']);
   await expect(rows(page).first()).toHaveAccessibleName(/^Taking a timed set 34 seconds/);
   await expect(rows(page).nth(1)).toHaveAccessibleName(/^Reviewing your answers 1 minute 15 seconds/);
+  // On the narrowest phone the lengths wrap with their titles; nothing scrolls sideways.
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: 568 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  if (size) await page.setViewportSize(size);
   await page.screenshot({ path: info.outputPath(`videos-${info.project.name}.png`) });
 
   await rows(page).first().click();

@@ -25,7 +25,7 @@ function legend(): HTMLUListElement {
     item.className = 'question-map-legend-entry';
     if (review) item.classList.add('question-map-legend-review');
     const sample = document.createElement('span');
-    sample.className = ['question-map-item', 'question-map-sample', ...classes].join(' ');
+    sample.className = ['question-map-mark', 'question-map-sample', ...classes].join(' ');
     sample.setAttribute('aria-hidden', 'true');
     const number = document.createElement('span');
     number.className = 'question-map-number';
