@@ -149,7 +149,7 @@ export class CalculatorButtonController extends TestScreenPartController<Calcula
     this.#keepAnswerFieldInView();
   }
 
-  /** A sheet covers the lower part of the question: the question scrolls its answer field above it. */
+  /** The sheet takes the lower part of the question card: the question scrolls its answer field into sight above it. */
   #keepAnswerFieldInView(): void {
     const panel = this.getView().panel;
     if (panel.getPresentation() !== 'sheet' || !panel.isOpen()) return;
