@@ -9,6 +9,15 @@ const next = (page: Page) => screen(page).getByRole('button', { name: /^Next/ })
 const visible = (page: Page) =>
   expect(screen(page).locator('.question-text-button-container')).toHaveClass(/q-visible/);
 
+/** Opens the verbal drill of the study-aid content at its first question. */
+async function openDrill(page: Page): Promise<void> {
+  await serveAidFixtures(page);
+  await page.goto('./');
+  await openTest(page, AID_TEST);
+  await setRow(page, AID_SET).click();
+  await visible(page);
+}
+
 async function endTest(page: Page): Promise<void> {
   for (;;) {
     await next(page).click();
@@ -91,11 +100,7 @@ test('the cells of both tables are chosen and marked whole, from edge to edge, i
 test('in review the learner\u2019s own choice says "Your answer" beside its mark, and in its spoken words', async ({
   page,
 }) => {
-  await serveAidFixtures(page);
-  await page.goto('./');
-  await openTest(page, AID_TEST);
-  await setRow(page, AID_SET).click();
-  await visible(page);
+  await openDrill(page);
   // Question 1: B is right; the learner chooses A.
   await choice(page, 'A').check();
   await endTest(page);
@@ -115,11 +120,7 @@ test('in review the learner\u2019s own choice says "Your answer" beside its mark
 test('the question numbers are targets of 44 by 44 pixels or more, with their marks inside them', async ({
   page,
 }) => {
-  await serveAidFixtures(page);
-  await page.goto('./');
-  await openTest(page, AID_TEST);
-  await setRow(page, AID_SET).click();
-  await visible(page);
+  await openDrill(page);
   await choice(page, 'B').check();
   await screen(page).getByRole('button', { name: 'Flag', exact: true }).click();
   await endTest(page);
@@ -168,11 +169,7 @@ test('the question numbers are targets of 44 by 44 pixels or more, with their ma
 for (const scheme of ['light', 'dark'] as const) {
   test(`the key to the question marks passes the accessibility checks, ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await serveAidFixtures(page);
-    await page.goto('./');
-    await openTest(page, AID_TEST);
-    await setRow(page, AID_SET).click();
-    await visible(page);
+    await openDrill(page);
     await endTest(page);
     if (isPhone(page)) {
       await screen(page).getByRole('button', { name: 'Tools' }).click();

@@ -1,22 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { accessibilityViolations } from './support/axe';
+import { holdSetFile } from './support/holdSetFile';
 import { dialog, menu, openTest, questionNumber, screen, setRow } from './support/screenDriver';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 const indicator = (page: Page) => page.getByRole('status').filter({ hasText: 'Opening the question set' });
-
-/** Holds back the read of a set's file until the returned function is called. */
-async function holdSetFile(page: Page, id: string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/resources/qs_data/zol/${id}.json`, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** The element a tap at the centre of the locator's box would reach, by its text. */
 async function tappedAt(page: Page, selector: string): Promise<string> {

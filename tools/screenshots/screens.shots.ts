@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { QUESTION_KINDS } from '../../app/model/questionKinds.mjs';
+import { animationsSettled } from '../../e2e/support/axe';
+import { holdSetFile } from '../../e2e/support/holdSetFile';
 
 // Walks every screen of the shipped product and writes a picture of each to screenshots/, in the
 // form and colour scheme of the project that runs it. Run: npm run screenshots
@@ -34,14 +36,7 @@ const number = (page: Page) => screen(page).locator('.question-number-container'
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Every finite animation at its end, so a picture never catches something fading in.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: `screenshots/${test.info().project.name}/${name}.png` });
 }
 
@@ -206,20 +201,11 @@ test('every screen', async ({ page }) => {
     }
     if (first) {
       // The first set's file is held back a moment, so the list shows that it is on its way.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const file = `**/resources/qs_data/zol/${set.id}.json`;
-      await page.route(file, async (route) => {
-        await held;
-        await route.fallback();
-      });
+      const release = await holdSetFile(page, set.id ?? '');
       await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
       await expect(page.getByRole('status').filter({ hasText: 'Opening the question set' })).toBeVisible();
       await shoot(page, '09-opening-set');
       release();
-      await page.unroute(file);
     } else {
       await screen(page).locator('.x-nestedlist-row', { hasText: set.text }).first().click();
     }
