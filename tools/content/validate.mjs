@@ -328,7 +328,7 @@ function checkVideo(video, where, report, files, product) {
   }
   // The length the list shows, in whole seconds; a catalogue may leave it out.
   const duration = video.duration;
-  if (duration !== undefined && !(Number.isInteger(duration) && duration > 0))
+  if (duration !== undefined && !(typeof duration === 'number' && Number.isInteger(duration) && duration > 0))
     say(
       'error',
       `the duration ${JSON.stringify(duration)} must be a whole number of seconds above 0`,
