@@ -22,6 +22,7 @@ import type { TestMetadataCopier } from './service/TestMetadataCopier';
 import type { TestRunnerService } from './service/TestRunnerService';
 import type { TimeFormatter } from './service/TimeFormatter';
 import type { TimerService } from './service/TimerService';
+import type { AttemptStore } from './store/AttemptStore';
 import type { PracticeRunMarkStore } from './store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from './store/PracticeRunResponseStore';
 import type { PracticeRunStore } from './store/PracticeRunStore';
@@ -45,6 +46,7 @@ import type { TrueFalse } from './view/question/TrueFalse';
 export interface AppRegistry {
   answerStores: AnswerStores;
   appConfig: AppConfig;
+  attemptStore: AttemptStore;
   deviceBackButtonHandler: DeviceBackButtonHandler;
   navigationService: NavigationService;
   pacingRecorder: PacingRecorder;

@@ -81,7 +81,7 @@ export class Application {
   }
 
   /**
-   * The registry table, in configuration order; the order fixes the order of eager creation. The seven
+   * The registry table, in configuration order; the order fixes the order of eager creation. The eight
    * stores are handed to the registry when they are created, before launch.
    */
   registryTable(): RegistryEntry<AppRegistry>[] {

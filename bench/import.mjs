@@ -39,7 +39,7 @@ try {
   const [first] = runs;
   console.log(`Import benchmark in Chromium ${browser.version()}: ${RUNS} imports on fresh pages`);
   console.log(
-    `  backup: 2,000 answers, 2,000 study marks, 100 sets' progress; ${(first.fileBytes / 1024).toFixed(0)} KiB of text`,
+    `  backup: 2,000 answers, 2,000 study marks, 100 sets' progress, 300 attempts; ${(first.fileBytes / 1024).toFixed(0)} KiB of text`,
   );
   console.log(
     `  over earlier progress of 600 answers and 30 sets; after the import ${first.storedAnswers} answers are stored`,

@@ -93,6 +93,19 @@ async function makeBackup(): Promise<string> {
     practiceRuns: [],
     practiceRunResponses: [],
     practiceRunMarks: [],
+    // Three attempts of every set, each with the outcome of its twenty questions.
+    attempts: Array.from({ length: SETS * 3 }, (_, i) => ({
+      id: crypto.randomUUID(),
+      testId: `qs-${(i % SETS) + 1}`,
+      scoredAt: '2026-01-12T09:30:00.000',
+      numberOfQuestions: 20,
+      numberCorrect: 14,
+      score: 70,
+      passed: false,
+      elapsedMilliseconds: 900_000 + i,
+      maxDuration: 1_800_000,
+      outcomes: Array.from({ length: 20 }, (_, q) => `${10_000 + q}:${q < 14 ? 'right' : 'wrong'}`).join(' '),
+    })),
     settings: { useTimer: true },
   };
   return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data), null, 2);
@@ -165,6 +178,7 @@ async function largestBackup(): Promise<string> {
     practiceRuns: [],
     practiceRunResponses: [],
     practiceRunMarks: [],
+    attempts: [],
     settings: { useTimer: true },
   };
   return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data));

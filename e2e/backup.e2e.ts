@@ -10,7 +10,17 @@ import {
   UNTIMED,
 } from './support/afterFixtures';
 import { chooseBackup, exportProgress, openSettings } from './support/backupDriver';
-import { choice, dialog, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  dialog,
+  menu,
+  next,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
 const strike = (page: Page, letter: string) =>
@@ -37,6 +47,7 @@ async function makeProgress(page: Page): Promise<void> {
     await next(page).click();
   }
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await chooseReviewEntry(page, 'Retake Missed');
   await expect(questionNumber(page)).toHaveText('2.');
   await choice(page, 'B').check();
@@ -74,7 +85,7 @@ test('backup: export, clear the storage, import; every record, the list, the rev
   const file = await exportProgress(page);
   expect(file.name).toBe('zol-progress-2026-06-01.json');
   const backup = JSON.parse(file.text);
-  expect(backup).toMatchObject({ format: 'practice-progress', version: 1, product: 'zol' });
+  expect(backup).toMatchObject({ format: 'practice-progress', version: 2, product: 'zol' });
   expect(backup.exportedAt).toMatch(/^2026-06-01T10:0\d:\d\d\.\d{3}$/);
   expect(backup.sha256).toBe(sha256(JSON.stringify(backup.data)));
   expect(Object.keys(backup.data)).toEqual([
@@ -84,7 +95,16 @@ test('backup: export, clear the storage, import; every record, the list, the rev
     'practiceRuns',
     'practiceRunResponses',
     'practiceRunMarks',
+    'attempts',
     'settings',
+  ]);
+  expect(backup.data.attempts).toEqual([
+    expect.objectContaining({
+      testId: 'qs-71',
+      numberCorrect: 4,
+      numberOfQuestions: 6,
+      maxDuration: 600_000,
+    }),
   ]);
   expect(backup.data.settings).toEqual({ useTimer: false });
   expect(backup.data.studyMarks).toContainEqual(
@@ -151,7 +171,7 @@ const BAD_FILES: [string, (good: string) => string, string][] = [
   ],
   [
     'a newer version',
-    (good) => JSON.stringify({ ...JSON.parse(good), version: 2 }),
+    (good) => JSON.stringify({ ...JSON.parse(good), version: 3 }),
     'This backup was made by a newer version of the app.',
   ],
   [

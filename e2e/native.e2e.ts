@@ -39,7 +39,7 @@ function simulateShell(platform: Platform): void {
       options,
       at: performance.now(),
       painted: performance.getEntriesByName('first-contentful-paint').length > 0,
-      homeButtons: document.querySelectorAll('.home-menu button').length,
+      homeButtons: document.querySelectorAll('.home-menu button:not([hidden])').length,
     });
   };
   const header = (name: string, promises: string[], callbacks: string[]) => ({
@@ -170,7 +170,7 @@ test.describe('in the native shell', () => {
       expect(write.options?.path).toMatch(/^zol-progress-\d{4}-\d{2}-\d{2}\.json$/);
       expect(JSON.parse(String(write.options?.data))).toMatchObject({
         format: 'practice-progress',
-        version: 1,
+        version: 2,
       });
       const [share] = await calls(page, 'Share', 'share');
       expect(share.options?.files).toEqual([`file:///cache/${write.options?.path}`]);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../testing/bootApplication';
 import { ProgressBackupService } from './ProgressBackupService';
+import { sha256Hex } from './progressBackupFile';
 
 const environment = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
@@ -59,6 +60,33 @@ describe('the progress backup', () => {
     if (!('backup' in reading)) throw new Error(reading.problem);
     expect(backup.contents(reading.backup).completedSets).toBe(1);
     expect([...ProgressBackupService.entriesOf(reading.backup).keys()]).toContain('testmetadata-b');
+  });
+
+  test('the attempts go out with the backup and come back; a version 1 file replaces them with none', async () => {
+    const attempt = { id: 'x', testId: 'qs-1', scoredAt: '2026-05-30T09:00:00.000', outcomes: '7:right' };
+    environment.storage.setItem('attempts', JSON.stringify(['x']));
+    environment.storage.setItem('attempts-x', JSON.stringify(attempt));
+    const backup = await boot();
+    const file = JSON.parse((await backup.exportBackup()).text);
+    expect([file.version, file.data.attempts]).toEqual([2, [expect.objectContaining(attempt)]]);
+    const current = await backup.read(JSON.stringify(file));
+    if (!('backup' in current)) throw new Error(current.problem);
+    expect(ProgressBackupService.entriesOf(current.backup).get('attempts-x')).toContain('"7:right"');
+
+    const { attempts: _, ...earlier } = file.data;
+    const older = await backup.read(
+      JSON.stringify({
+        ...file,
+        version: 1,
+        data: earlier,
+        sha256: await sha256Hex(JSON.stringify(earlier)),
+      }),
+    );
+    if (!('backup' in older)) throw new Error(older.problem);
+    expect(
+      [...ProgressBackupService.entriesOf(older.backup).keys()].filter((k) => k.startsWith('attempts')),
+    ).toEqual([]);
+    expect(ProgressBackupService.progressEntries().prefixes).toContain('attempts-');
   });
 
   test('a file larger than a backup can be is refused before it is read', async () => {

@@ -5,6 +5,7 @@ import { type EntryGroup, StagedReplacement } from '../../platform/data/StagedRe
 import { StoreDirectory } from '../../platform/data/StoreDirectory';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
+import type { AttemptStore } from '../store/AttemptStore';
 import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
@@ -56,6 +57,7 @@ export class ProgressBackupService extends AbstractBaseService {
     'practiceRunStore',
     'practiceRunResponseStore',
     'practiceRunMarkStore',
+    'attemptStore',
   ];
   declare readonly appConfig: AppConfig;
   declare readonly settingsManager: SettingsManager;
@@ -66,6 +68,7 @@ export class ProgressBackupService extends AbstractBaseService {
   declare readonly practiceRunStore: PracticeRunStore;
   declare readonly practiceRunResponseStore: PracticeRunResponseStore;
   declare readonly practiceRunMarkStore: PracticeRunMarkStore;
+  declare readonly attemptStore: AttemptStore;
 
   /** The file's name for an export made at the moment: "{product}-progress-{yyyy-mm-dd}.json". */
   fileName(at: Date): string {
@@ -166,6 +169,7 @@ export class ProgressBackupService extends AbstractBaseService {
       practiceRuns: this.practiceRunStore,
       practiceRunResponses: this.practiceRunResponseStore,
       practiceRunMarks: this.practiceRunMarkStore,
+      attempts: this.attemptStore,
     };
     return stores[section];
   }

@@ -1,4 +1,6 @@
 import type { InjectList } from '../AppRegistry';
+import { isAnswered } from '../model/isAnswered';
+import type { Outcome } from '../model/outcomes';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
@@ -29,5 +31,21 @@ export class ScoreCalculator extends AbstractBaseService {
 
   getPassed(): boolean {
     return this.getScore() >= PASS_MARK;
+  }
+
+  /**
+   * How each question of the loaded set ends, by question id in the set's order: right as the score
+   * counts it, unanswered when its response answers nothing, wrong otherwise.
+   */
+  getOutcomes(): Map<number, Outcome> {
+    const outcomes = new Map<number, Outcome>();
+    for (const question of this.testQuestionStore.getRecords()) {
+      const id = question.get('id');
+      if (id === null) continue;
+      const response = this.testQuestionUserResponseStore.findRecordExact('questionId', id);
+      const right = response !== null && question.isCorrect(response);
+      outcomes.set(id, right ? 'right' : isAnswered(question, response) ? 'wrong' : 'unanswered');
+    }
+    return outcomes;
   }
 }

@@ -7,6 +7,11 @@ import type { NavigationListItem } from '../model/NavigationListItem';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 
+/** The address of a set's question file, relative to the application's root. */
+export function questionFileAddress(product: string, setId: string | null): string {
+  return `resources/qs_data/${product}/${setId}.json`;
+}
+
 /** Reads a question set's file into the question store and announces the set when the read is done. */
 export class TestLoaderService extends AbstractBaseService {
   static inject: InjectList<TestLoaderService> = [
@@ -22,7 +27,7 @@ export class TestLoaderService extends AbstractBaseService {
 
   /** The address of a set's question file, relative to the application's root. */
   getAddress(navigationListItem: NavigationListItem): string {
-    return `resources/qs_data/${this.appConfig.getProduct()}/${navigationListItem.get('id')}.json`;
+    return questionFileAddress(this.appConfig.getProduct(), navigationListItem.get('id'));
   }
 
   /**

@@ -8,14 +8,21 @@ const EXPORTED = new Date(2026, 5, 1, 10, 0, 0);
 
 describe('the ranges of a backup', () => {
   test.each(BACKUP_SECTIONS.map((section) => [section.name, section] as const))(
-    'every number and date of a %s record has its range, and every range a field',
+    'every number and date of a %s record has its range, and every range a field of its type',
     (name, section) => {
       const specs = fieldSpecs(section.model.fields);
+      const ranges = BACKUP_RANGES[name] ?? {};
       const ranged = specs.filter((spec) => ['int', 'float', 'date'].includes(spec.type)).map((s) => s.name);
-      expect(Object.keys(BACKUP_RANGES[name] ?? {}).sort()).toEqual(ranged.sort());
-      for (const [field, range] of Object.entries(BACKUP_RANGES[name])) {
-        const type = specs.find((spec) => spec.name === field)?.type;
-        expect(range.kind === 'date' ? 'date' : 'number', field).toBe(type === 'date' ? 'date' : 'number');
+      expect(ranged.filter((field) => !(field in ranges))).toEqual([]);
+      const kindOfType: Record<string, string> = {
+        int: 'number',
+        float: 'number',
+        date: 'date',
+        string: 'outcomes',
+      };
+      for (const [field, range] of Object.entries(ranges)) {
+        const type = specs.find((spec) => spec.name === field)?.type ?? 'none';
+        expect(range.kind, field).toBe(kindOfType[type]);
       }
     },
   );
@@ -61,5 +68,25 @@ describe('the ranges of a backup', () => {
     ],
   ])('the export takes in %s at the nearer end of its range', (_case, record, expected) => {
     expect(intoRange(BACKUP_RANGES.progress, record, EXPORTED)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['well-formed outcomes', '7101:right 7102:wrong 7103:unanswered', true],
+    ['no outcomes at all', '', true],
+    ['an outcome of another word', '7101:right 7102:skipped', false],
+    ['a question twice', '7101:right 7101:wrong', false],
+    ['a negative question id', '-4:right', false],
+    ['a question id beyond the safe integers', `${2 ** 60}:right`, false],
+    ['an entry without its outcome', '7101', false],
+  ])('an attempt with %s is in range: %s', (_case, outcomes, taken) => {
+    const record = { numberOfQuestions: 3, numberCorrect: 1, outcomes };
+    expect(fieldOutOfRange(BACKUP_RANGES.attempts, record, EXPORTED)).toBe(taken ? null : 'outcomes');
+  });
+
+  test('the export keeps the well-formed outcomes of an attempt, the first of each question', () => {
+    const record = { outcomes: '7101:right junk 7102:wrong 7101:wrong 7103:unanswered' };
+    expect(intoRange(BACKUP_RANGES.attempts, record, EXPORTED).outcomes).toBe(
+      '7101:right 7102:wrong 7103:unanswered',
+    );
   });
 });

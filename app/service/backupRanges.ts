@@ -1,7 +1,9 @@
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
+import { formatOutcomes, outcomesWellFormed, readOutcomes } from '../model/outcomes';
 
 /**
- * The ranges of every number and date a progress backup carries, one line per record type. A file
+ * The ranges of every number and date a progress backup carries, and the form of the question
+ * outcomes of an attempt, one line per record type. A file
  * whose values fall outside them is refused as damaged, and an export brings the device's own
  * values into them first, so the same version always takes back what it wrote. A record type added
  * to the backup adds its line to `BACKUP_RANGES`; the unit test of this table fails until every
@@ -17,7 +19,12 @@ export type Bound = number | ((record: StoredRecord) => number);
 export type FieldRange =
   | { readonly kind: 'number'; readonly min: Bound; readonly max: Bound }
   /** A date: at most the given milliseconds after the backup's export (clocks of devices differ). */
-  | { readonly kind: 'date'; readonly latestAfterExport: number };
+  | { readonly kind: 'date'; readonly latestAfterExport: number }
+  /**
+   * A text of question outcomes ("7101:right 7102:wrong"): every entry well formed, its question id
+   * whole and at least 0, no question twice, and at most `MAX_COUNT` entries.
+   */
+  | { readonly kind: 'outcomes' };
 
 export type RecordRanges = { readonly [field: string]: FieldRange };
 
@@ -41,6 +48,11 @@ const COUNT = between(0, MAX_COUNT);
 const PERCENT = between(0, 100);
 /** When something happened: not after the export, give or take a day. Dates ahead by design take a year. */
 const PAST_EVENT = notLaterThan(DAY_MS);
+const OUTCOMES: FieldRange = { kind: 'outcomes' };
+/** At most as many correct answers as the record has questions. */
+const CORRECT = between(0, (record) =>
+  typeof record.numberOfQuestions === 'number' ? record.numberOfQuestions : MAX_COUNT,
+);
 
 const ANSWER: RecordRanges = {
   questionId: ID,
@@ -61,15 +73,22 @@ export const BACKUP_RANGES: { readonly [section: string]: RecordRanges } = {
     lastViewedQuestionId: ID,
     lastTaken: PAST_EVENT,
     numberOfQuestions: COUNT,
-    numberCorrect: between(0, (record) =>
-      typeof record.numberOfQuestions === 'number' ? record.numberOfQuestions : MAX_COUNT,
-    ),
+    numberCorrect: CORRECT,
     score: PERCENT,
   },
   studyMarks: MARKS,
   practiceRuns: { lastViewedQuestionId: ID, started: PAST_EVENT },
   practiceRunResponses: ANSWER,
   practiceRunMarks: MARKS,
+  attempts: {
+    scoredAt: PAST_EVENT,
+    numberOfQuestions: COUNT,
+    numberCorrect: CORRECT,
+    score: PERCENT,
+    elapsedMilliseconds: ELAPSED,
+    maxDuration: ELAPSED,
+    outcomes: OUTCOMES,
+  },
 };
 
 const bound = (value: Bound, record: StoredRecord) => (typeof value === 'number' ? value : value(record));
@@ -86,6 +105,9 @@ function inRange(range: FieldRange, value: unknown, record: StoredRecord, export
     const date = typeof value === 'string' ? parseLocalDateTime(value) : null;
     return date !== null && date.getTime() <= latest(range, exportedAt);
   }
+  if (range.kind === 'outcomes') {
+    return typeof value === 'string' && outcomesWellFormed(value) && readOutcomes(value).size <= MAX_COUNT;
+  }
   return typeof value === 'number' && value >= bound(range.min, record) && value <= bound(range.max, record);
 }
 
@@ -97,16 +119,20 @@ export function fieldOutOfRange(ranges: RecordRanges, record: StoredRecord, expo
   return null;
 }
 
-/** The record with each value outside its range moved to the nearer end of it. */
+/**
+ * The record with each value outside its range moved to the nearer end of it; a text of outcomes
+ * keeps its well-formed entries, the first of each question, up to the most a record takes.
+ */
 export function intoRange<R extends StoredRecord>(ranges: RecordRanges, record: R, exportedAt: Date): R {
   const result: { [field: string]: unknown } = { ...record };
   for (const [field, range] of Object.entries(ranges)) {
     const value = result[field];
     if (inRange(range, value, result, exportedAt)) continue;
-    result[field] =
-      range.kind === 'date'
-        ? formatLocalDateTime(new Date(latest(range, exportedAt)))
-        : Math.min(Math.max(value as number, bound(range.min, result)), bound(range.max, result));
+    if (range.kind === 'date') result[field] = formatLocalDateTime(new Date(latest(range, exportedAt)));
+    else if (range.kind === 'outcomes')
+      result[field] = formatOutcomes([...readOutcomes(String(value))].slice(0, MAX_COUNT));
+    else
+      result[field] = Math.min(Math.max(value as number, bound(range.min, result)), bound(range.max, result));
   }
   return result as R;
 }

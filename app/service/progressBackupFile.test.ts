@@ -1,10 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import {
   BACKUP_PROBLEMS,
+  BACKUP_SECTIONS,
   type BackupData,
   MAX_BACKUP_CHARS,
   makeBackupFile,
   readBackupFile,
+  sectionRecords,
   sha256Hex,
 } from './progressBackupFile';
 
@@ -32,6 +34,20 @@ const DATA: BackupData = {
   practiceRuns: [{ id: 'qs-1', testId: 'qs-1', questionIds: '11 12', finished: false }],
   practiceRunResponses: [{ id: 'x-1', questionId: 11, chosenAnswer: 1 }],
   practiceRunMarks: [],
+  attempts: [
+    {
+      id: 'a-1',
+      testId: 'qs-1',
+      scoredAt: '2026-01-12T09:55:00.000',
+      numberCorrect: 1,
+      numberOfQuestions: 2,
+      score: 50,
+      passed: false,
+      elapsedMilliseconds: 61000,
+      maxDuration: 600000,
+      outcomes: '11:right 12:wrong',
+    },
+  ],
   settings: { useTimer: false },
 };
 
@@ -63,6 +79,10 @@ function rangeCases(): [string, () => Promise<string>, string][] {
       'a run started a day and a second after the export',
       (d) => (d.practiceRuns[0].started = '2026-01-13T10:00:01.000'),
     ],
+    ['an attempt scored in 9999', (d) => (d.attempts[0].scoredAt = '9999-12-31T00:00:00.000')],
+    ['an attempt with more correct than questions', (d) => (d.attempts[0].numberCorrect = 3)],
+    ['an attempt whose time used is negative', (d) => (d.attempts[0].elapsedMilliseconds = -1)],
+    ['an attempt with an outcome of another word', (d) => (d.attempts[0].outcomes = '11:right 12:maybe')],
   ];
   return out.map(([name, change]) => [name, () => fileText(records(change), true), BACKUP_PROBLEMS.damaged]);
 }
@@ -80,6 +100,17 @@ describe('the progress backup file', () => {
     expect(await readBackupFile(text, 'zol', NOW)).toHaveProperty('backup');
   });
 
+  test('a file of version 1, made before attempts were kept, is taken without them', async () => {
+    const text = await fileText((f) => {
+      f.version = 1;
+      delete (f.data as Record<string, unknown>).attempts;
+    }, true);
+    const reading = await readBackupFile(text, 'zol', NOW);
+    if (!('backup' in reading)) throw new Error(reading.problem);
+    const attempts = BACKUP_SECTIONS.find((section) => section.name === 'attempts');
+    expect(attempts && sectionRecords(reading.backup, attempts)).toEqual([]);
+  });
+
   test('the checksum is the hex SHA-256 of the data as JSON, and a file reads back whole', async () => {
     const text = await fileText();
     const file = JSON.parse(text);
@@ -94,6 +125,30 @@ describe('the progress backup file', () => {
     ['JSON that is no object', async () => '[1, 2, 3]', BACKUP_PROBLEMS.notABackup],
     ['another format', () => fileText((f) => (f.format = 'practice-notes')), BACKUP_PROBLEMS.notABackup],
     ['a later version', () => fileText((f) => (f.version = 3)), BACKUP_PROBLEMS.newerVersion],
+    ['version 0', () => fileText((f) => (f.version = 0)), BACKUP_PROBLEMS.damaged],
+    [
+      'a version 1 file that holds attempts',
+      () => fileText((f) => (f.version = 1), true),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a version 2 file without its attempts',
+      () =>
+        fileText(
+          records((d) => delete (d as Record<string, unknown>).attempts),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'two attempts of one identity',
+      () =>
+        fileText(
+          records((d) => d.attempts.push({ ...d.attempts[0] })),
+          true,
+        ),
+      BACKUP_PROBLEMS.damaged,
+    ],
     ['a version that is not a number', () => fileText((f) => (f.version = '1')), BACKUP_PROBLEMS.damaged],
     ['no version', () => fileText((f) => delete f.version), BACKUP_PROBLEMS.damaged],
     ['another product', () => fileText((f) => (f.product = 'prul')), BACKUP_PROBLEMS.otherProduct],

@@ -3,10 +3,12 @@ import { convert, fieldSpecs } from '../../platform/data/fieldTypes';
 import { nestsDeeperThan } from '../../platform/data/jsonDepth';
 import { parseLocalDateTime } from '../../platform/data/localDateTime';
 import { yieldToPage } from '../../platform/host/yieldToPage';
+import { Attempt } from '../model/Attempt';
 import { PracticeRun } from '../model/PracticeRun';
 import { StudyMark } from '../model/StudyMark';
 import { TestMetadata } from '../model/TestMetadata';
 import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
+import { AttemptStore } from '../store/AttemptStore';
 import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import { PracticeRunStore } from '../store/PracticeRunStore';
@@ -16,7 +18,8 @@ import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponse
 import { BACKUP_RANGES, DAY_MS, fieldOutOfRange } from './backupRanges';
 
 export const BACKUP_FORMAT = 'practice-progress';
-export const BACKUP_VERSION = 1;
+/** The version this app writes; it reads every version from 1 on. */
+export const BACKUP_VERSION = 2;
 /** The largest backup taken, in characters (and in bytes of a file): twenty times what 2,000 answers need. */
 export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
 /** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */
@@ -30,10 +33,15 @@ export interface BackupSection {
   readonly name: string;
   readonly storageId: string;
   readonly model: RecordClass;
-  /** Fields every record must give (besides `id`), and that no two records may share. */
+  /**
+   * A field every record must give, and that no two records may share: besides `id`, or `id` itself
+   * for a store that holds any number of records per question or set.
+   */
   readonly uniqueField: string;
   /** Whether a record's id is the text of its unique field (one record per question or set). */
   readonly idIsUniqueField: boolean;
+  /** The backup version that added the section: a file of an earlier version has none of it. */
+  readonly since: number;
 }
 
 /** The stores of the backup, in the order in which the file lists them. */
@@ -44,6 +52,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestQuestionUserResponse,
     uniqueField: 'questionId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'progress',
@@ -51,6 +60,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestMetadata,
     uniqueField: 'testId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'studyMarks',
@@ -58,6 +68,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: StudyMark,
     uniqueField: 'questionId',
     idIsUniqueField: true,
+    since: 1,
   },
   {
     name: 'practiceRuns',
@@ -65,6 +76,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: PracticeRun,
     uniqueField: 'testId',
     idIsUniqueField: true,
+    since: 1,
   },
   {
     name: 'practiceRunResponses',
@@ -72,6 +84,7 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: TestQuestionUserResponse,
     uniqueField: 'questionId',
     idIsUniqueField: false,
+    since: 1,
   },
   {
     name: 'practiceRunMarks',
@@ -79,6 +92,15 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     model: StudyMark,
     uniqueField: 'questionId',
     idIsUniqueField: true,
+    since: 1,
+  },
+  {
+    name: 'attempts',
+    storageId: AttemptStore.STORAGE_ID,
+    model: Attempt,
+    uniqueField: 'id',
+    idIsUniqueField: false,
+    since: 2,
   },
 ];
 
@@ -164,29 +186,36 @@ function sectionFits(section: BackupSection, records: unknown): boolean {
   return true;
 }
 
+/** The sections a file of the version holds. */
+function sectionsOf(version: number): readonly BackupSection[] {
+  return BACKUP_SECTIONS.filter((section) => section.since <= version);
+}
+
 /** Whether every number and date of the data lies in its range, for a backup exported at the moment. */
-function dataInRange(data: { readonly [key: string]: unknown }, exportedAt: Date): boolean {
-  return BACKUP_SECTIONS.every((section) =>
+function dataInRange(data: { readonly [key: string]: unknown }, version: number, exportedAt: Date): boolean {
+  return sectionsOf(version).every((section) =>
     (data[section.name] as readonly BackupRecord[]).every(
       (record) => fieldOutOfRange(BACKUP_RANGES[section.name], record, exportedAt) === null,
     ),
   );
 }
 
-function dataFits(data: { readonly [key: string]: unknown }): boolean {
-  const names = new Set([...BACKUP_SECTIONS.map((s) => s.name), 'settings']);
+/** Whether the data holds exactly the sections of its version and the setting, each of its form. */
+function dataFits(data: { readonly [key: string]: unknown }, version: number): boolean {
+  const sections = sectionsOf(version);
+  const names = new Set([...sections.map((s) => s.name), 'settings']);
   if (Object.keys(data).some((key) => !names.has(key))) return false;
   const settings = data.settings;
   if (!isObject(settings) || typeof settings.useTimer !== 'boolean' || Object.keys(settings).length !== 1) {
     return false;
   }
-  return BACKUP_SECTIONS.every((section) => sectionFits(section, data[section.name]));
+  return sections.every((section) => sectionFits(section, data[section.name]));
 }
 
 /**
  * Reads a backup file's text and checks it whole, in this order: size and nesting (on the text, before
- * it is parsed), JSON, format, version, product, checksum, every record against its model, then the
- * range of every number and date; an export date may lie at most a day after `now`, as the other
+ * it is parsed), JSON, format, version (any from 1 to this app's: each holds the sections of its
+ * version), product, checksum, every record against its model, then the range of every number and date; an export date may lie at most a day after `now`, as the other
  * dates may after it. The first failing check names the problem. The page gets a turn between the
  * steps, so the largest file taken holds it no longer at a stretch than its parse does.
  */
@@ -204,10 +233,10 @@ export async function readBackupFile(text: string, product: string, now: Date): 
   await yieldToPage();
   if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { problem: BACKUP_PROBLEMS.notABackup };
   const { version } = parsed;
-  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
-    return { problem: BACKUP_PROBLEMS.newerVersion };
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { problem: BACKUP_PROBLEMS.damaged };
   }
-  if (version !== BACKUP_VERSION) return { problem: BACKUP_PROBLEMS.damaged };
+  if (version > BACKUP_VERSION) return { problem: BACKUP_PROBLEMS.newerVersion };
   if (parsed.product !== product) return { problem: BACKUP_PROBLEMS.otherProduct };
   const { data, sha256, exportedAt } = parsed;
   if (!isObject(data) || typeof sha256 !== 'string') return { problem: BACKUP_PROBLEMS.damaged };
@@ -219,15 +248,15 @@ export async function readBackupFile(text: string, product: string, now: Date): 
   if (
     exported === null ||
     exported.getTime() > now.getTime() + DAY_MS ||
-    !dataFits(data) ||
-    !dataInRange(data, exported)
+    !dataFits(data, version) ||
+    !dataInRange(data, version, exported)
   ) {
     return { problem: BACKUP_PROBLEMS.damaged };
   }
   return { backup: parsed as unknown as BackupFile };
 }
 
-/** The records of a section of a checked backup. */
+/** The records of a section of a checked backup; none for a section added after the file's version. */
 export function sectionRecords(backup: BackupFile, section: BackupSection): readonly BackupRecord[] {
-  return backup.data[section.name] as readonly BackupRecord[];
+  return (backup.data[section.name] as readonly BackupRecord[] | undefined) ?? [];
 }

@@ -1,6 +1,7 @@
 import type { Registry, RegistryEntry } from '../../platform/registry/Registry';
 import type { AppRegistry } from '../AppRegistry';
 import { TestMetadataCopier } from '../service/TestMetadataCopier';
+import { AttemptStore } from './AttemptStore';
 import { NavigationListItemStore } from './NavigationListItemStore';
 import { PracticeRunMarkStore } from './PracticeRunMarkStore';
 import { PracticeRunResponseStore } from './PracticeRunResponseStore';
@@ -11,7 +12,7 @@ import { TestQuestionStore } from './TestQuestionStore';
 import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 import { VideoNavigationListItemStore } from './VideoNavigationListItemStore';
 
-/** The nine stores of the application, each created once per run. */
+/** The ten stores of the application, each created once per run. */
 export interface AppStores {
   readonly navigationListItemStore: NavigationListItemStore;
   readonly videoNavigationListItemStore: VideoNavigationListItemStore;
@@ -22,11 +23,12 @@ export interface AppStores {
   readonly practiceRunStore: PracticeRunStore;
   readonly practiceRunResponseStore: PracticeRunResponseStore;
   readonly practiceRunMarkStore: PracticeRunMarkStore;
+  readonly attemptStore: AttemptStore;
 }
 
 /**
- * Creates the stores before launch: the six local-storage stores have read their records when this
- * returns; the two catalogues and the question store wait to be pointed at a file. The seven stores
+ * Creates the stores before launch: the seven local-storage stores have read their records when this
+ * returns; the two catalogues and the question store wait to be pointed at a file. The eight stores
  * with registry names are handed to the registry.
  */
 export function createStores(registry: Registry<AppRegistry>): AppStores {
@@ -40,6 +42,7 @@ export function createStores(registry: Registry<AppRegistry>): AppStores {
     practiceRunStore: new PracticeRunStore(),
     practiceRunResponseStore: new PracticeRunResponseStore(),
     practiceRunMarkStore: new PracticeRunMarkStore(),
+    attemptStore: new AttemptStore(),
   };
   registry.provide('testMetadataStore', stores.testMetadataStore);
   registry.provide('testQuestionStore', stores.testQuestionStore);
@@ -48,6 +51,7 @@ export function createStores(registry: Registry<AppRegistry>): AppStores {
   registry.provide('practiceRunStore', stores.practiceRunStore);
   registry.provide('practiceRunResponseStore', stores.practiceRunResponseStore);
   registry.provide('practiceRunMarkStore', stores.practiceRunMarkStore);
+  registry.provide('attemptStore', stores.attemptStore);
   return stores;
 }
 

@@ -3,10 +3,14 @@ import { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
+import { ContinueButton } from './ContinueButton';
 import { HomeViewController } from './HomeViewController';
 import { LogoToolbar } from './LogoToolbar';
 
-/** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
+/**
+ * The main menu: an upper picture area and, below it, a scrollable column of four buttons, with
+ * Continue above them while a set is in progress.
+ */
 export class Home extends Container {
   static override controller = HomeViewController;
   static inject: InjectList<Home> = ['appConfig'];
@@ -17,6 +21,7 @@ export class Home extends Container {
     videoInstructionButton: Button;
     settingsButton: Button;
     aboutButton: Button;
+    continueButton: ContinueButton;
   };
 
   constructor(config: ContainerConfig = {}) {
@@ -46,7 +51,12 @@ export class Home extends Container {
     }
     return [
       picture,
-      new Container({ cls: 'home-menu', layout: 'vbox', scrollable: true, items: buttons }),
+      new Container({
+        cls: 'home-menu',
+        layout: 'vbox',
+        scrollable: true,
+        items: [ContinueButton.create({ cls: ['home-button', 'x-button-action-ui'] }), ...buttons],
+      }),
       new LogoToolbar({ cls: 'home-logo-container' }),
     ];
   }

@@ -3,6 +3,8 @@ import { ViewController } from '../../platform/registry/ViewController';
 import type { ControlMap } from '../../platform/registry/wiring';
 import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
+import type { ContinueButton } from './ContinueButton';
+import type { ContinueButtonController } from './ContinueButtonController';
 import type { Home } from './Home';
 
 /** Sends each home button to its screen; the back button exits the app where the platform allows. */
@@ -13,8 +15,11 @@ export class HomeViewController extends ViewController<Home> {
     videoInstructionButton: { tap: 'onVideoInstructionButtonTap' },
     settingsButton: { tap: 'onSettingsButtonTap' },
     aboutButton: { tap: 'onAboutButtonTap' },
+    continueButton: {},
+    view: { show: 'onViewShow' },
   } satisfies ControlMap<HomeViewController>;
   declare readonly navigationService: NavigationService;
+  declare readonly continueButton: ContinueButton;
 
   onPracticeTestsButtonTap(): void {
     this.navigationService.showNavigationRoot();
@@ -30,6 +35,11 @@ export class HomeViewController extends ViewController<Home> {
 
   onAboutButtonTap(): void {
     this.navigationService.showAbout();
+  }
+
+  /** Continue looks again at what is in progress each time the screen is shown. */
+  onViewShow(): void {
+    this.continueButton.getController<ContinueButtonController>()?.refresh();
   }
 
   goBack(): void {

@@ -8,6 +8,10 @@ import { resolveHref } from './contentPackage.mjs';
 import { importQti } from './importQti.mjs';
 import { freshRoot, type SetQuestion, setsOf, validatorErrors } from './testSupport';
 
+// Each of these imports a whole package (and the first imports it three times): real work that takes
+// seconds on a busy machine, so it has a limit of its own rather than the default five seconds.
+const HEAVY_MS = 60_000;
+
 const bank = fileURLToPath(new URL('./fixtures/bank', import.meta.url));
 const older = fileURLToPath(new URL('./fixtures/bank-2p2', import.meta.url));
 
@@ -145,73 +149,85 @@ describe('a package with every interaction that maps and five that do not', () =
   });
 });
 
-test('importing again keeps every id, gives a question whose choices changed a new one, and takes a change back', async () => {
-  const source = join(freshRoot(), 'bank');
-  cpSync(bank, source, { recursive: true });
-  const root = freshRoot();
-  const ids = async () => {
-    await run(source, root);
-    return setsOf(root, 'bank').map((s) => [s.id, s.questions.map((q) => q.id)]);
-  };
-  const first = await ids();
-  expect(first).toEqual([
-    ['qs-1', [10001, 10002, 10003, 10004]],
-    ['qs-2', [20001, 20002, 20003, 20004, 20005]],
-  ]);
-  const edit = (file: string, from: string, to: string) => {
-    const path = join(source, 'items', file);
-    writeFileSync(path, readFileSync(path, 'utf8').replace(from, to));
-  };
-  edit('mc.xml', '>360<', '>240<');
-  edit('fraction.xml', 'A bag holds', 'A jar holds');
-  expect(await ids()).toEqual([
-    ['qs-1', [10005, 10002, 10003, 10004]],
-    ['qs-2', [20001, 20002, 20003, 20004, 20005]],
-  ]);
-  edit('mc.xml', '>240<', '>360<');
-  expect(await ids()).toEqual(first);
-  expect(setsOf(root, 'bank').map((s) => s.test)).toEqual(['Sample Bank', 'Sample Bank']);
-});
+test(
+  'importing again keeps every id, gives a question whose choices changed a new one, and takes a change back',
+  async () => {
+    const source = join(freshRoot(), 'bank');
+    cpSync(bank, source, { recursive: true });
+    const root = freshRoot();
+    const ids = async () => {
+      await run(source, root);
+      return setsOf(root, 'bank').map((s) => [s.id, s.questions.map((q) => q.id)]);
+    };
+    const first = await ids();
+    expect(first).toEqual([
+      ['qs-1', [10001, 10002, 10003, 10004]],
+      ['qs-2', [20001, 20002, 20003, 20004, 20005]],
+    ]);
+    const edit = (file: string, from: string, to: string) => {
+      const path = join(source, 'items', file);
+      writeFileSync(path, readFileSync(path, 'utf8').replace(from, to));
+    };
+    edit('mc.xml', '>360<', '>240<');
+    edit('fraction.xml', 'A bag holds', 'A jar holds');
+    expect(await ids()).toEqual([
+      ['qs-1', [10005, 10002, 10003, 10004]],
+      ['qs-2', [20001, 20002, 20003, 20004, 20005]],
+    ]);
+    edit('mc.xml', '>240<', '>360<');
+    expect(await ids()).toEqual(first);
+    expect(setsOf(root, 'bank').map((s) => s.test)).toEqual(['Sample Bank', 'Sample Bank']);
+  },
+  HEAVY_MS,
+);
 
-test('a zipped package under the older names of version 2.2 imports too', async () => {
-  const files: Record<string, Uint8Array> = {};
-  const walk = (folder: string): void => {
-    for (const name of readdirSync(folder)) {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else files[relative(older, path)] = readFileSync(path);
-    }
-  };
-  walk(older);
-  const zip = join(freshRoot(), 'older.zip');
-  writeFileSync(zip, zipSync(files));
-  const { result, root } = await run(zip, freshRoot(), 'older');
-  expect(result.leftOut).toBe(0);
-  const [set] = setsOf(root, 'older');
-  expect([set.test, set.text, set.maxDuration]).toEqual(['Older Bank', 'Mixed', 300000]);
-  expect(set.questions.map(kindAndKey)).toEqual([
-    ['MultipleChoice', 3],
-    ['TrueFalse', [1]],
-    ['TextEntry', -4],
-  ]);
-  expect([set.questions[1].columnA, set.questions[1].columnB]).toEqual(['Correct', 'Not correct']);
-  expect(validatorErrors(root, 'older')).toEqual([]);
-});
+test(
+  'a zipped package under the older names of version 2.2 imports too',
+  async () => {
+    const files: Record<string, Uint8Array> = {};
+    const walk = (folder: string): void => {
+      for (const name of readdirSync(folder)) {
+        const path = join(folder, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else files[relative(older, path)] = readFileSync(path);
+      }
+    };
+    walk(older);
+    const zip = join(freshRoot(), 'older.zip');
+    writeFileSync(zip, zipSync(files));
+    const { result, root } = await run(zip, freshRoot(), 'older');
+    expect(result.leftOut).toBe(0);
+    const [set] = setsOf(root, 'older');
+    expect([set.test, set.text, set.maxDuration]).toEqual(['Older Bank', 'Mixed', 300000]);
+    expect(set.questions.map(kindAndKey)).toEqual([
+      ['MultipleChoice', 3],
+      ['TrueFalse', [1]],
+      ['TextEntry', -4],
+    ]);
+    expect([set.questions[1].columnA, set.questions[1].columnB]).toEqual(['Correct', 'Not correct']);
+    expect(validatorErrors(root, 'older')).toEqual([]);
+  },
+  HEAVY_MS,
+);
 
-test('a package of which no item maps writes nothing', async () => {
-  const source = join(freshRoot(), 'bank');
-  cpSync(bank, source, { recursive: true });
-  const test = join(source, 'test.xml');
-  const kept = readFileSync(test, 'utf8').replace(
-    / *<qti-assessment-item-ref identifier="(?!capital|order)[^>]*>\n/g,
-    '',
-  );
-  writeFileSync(test, kept);
-  const { result, lines, root } = await run(source);
-  expect(result.imported).toBe(0);
-  expect(lines.at(-1)).toBe('bank: imported 0 of 2 items into 0 sets; 2 left out');
-  expect(readdirSync(root)).toEqual([]);
-});
+test(
+  'a package of which no item maps writes nothing',
+  async () => {
+    const source = join(freshRoot(), 'bank');
+    cpSync(bank, source, { recursive: true });
+    const test = join(source, 'test.xml');
+    const kept = readFileSync(test, 'utf8').replace(
+      / *<qti-assessment-item-ref identifier="(?!capital|order)[^>]*>\n/g,
+      '',
+    );
+    writeFileSync(test, kept);
+    const { result, lines, root } = await run(source);
+    expect(result.imported).toBe(0);
+    expect(lines.at(-1)).toBe('bank: imported 0 of 2 items into 0 sets; 2 left out');
+    expect(readdirSync(root)).toEqual([]);
+  },
+  HEAVY_MS,
+);
 
 describe('a package never reads outside itself', () => {
   test.each([

@@ -7,6 +7,10 @@ import { describe, expect, test } from 'vitest';
 import { allFigures } from './figures.mjs';
 import { buildQuantSets } from './sets.mjs';
 
+// The check runs the script in a process of its own, which builds all eleven sets: seconds on a busy
+// machine, so it has a limit of its own rather than the default five seconds.
+const HEAVY_MS = 60_000;
+
 const root = new URL('../../public/resources/', import.meta.url);
 const built = buildQuantSets();
 const skills = JSON.parse(readFileSync(new URL('qs_data/zol/skills.json', root), 'utf8')) as {
@@ -17,10 +21,14 @@ const skills = JSON.parse(readFileSync(new URL('qs_data/zol/skills.json', root),
 describe('the shipped quantitative sets', () => {
   // A key edited by hand in a set file, or a set file not made again after its source changed, shows
   // here: the files must be exactly what tools/make-quant-sets.mjs writes.
-  test('are what the script writes (--check)', () => {
-    const script = fileURLToPath(new URL('../make-quant-sets.mjs', import.meta.url));
-    expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
-  });
+  test(
+    'are what the script writes (--check)',
+    () => {
+      const script = fileURLToPath(new URL('../make-quant-sets.mjs', import.meta.url));
+      expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
+    },
+    HEAVY_MS,
+  );
 
   test('every drawing has its PNG, made from the drawing as it is now', () => {
     const lock = JSON.parse(readFileSync(new URL('./figures.lock.json', import.meta.url), 'utf8'));

@@ -119,6 +119,8 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   isInReviewMode = false;
   /** The screen's other parts, found when the screen is connected. */
   #parts: TestScreenParts | null = null;
+  /** Time up while End of Test is asked: a Yes drops the waiting message, or it would score again. */
+  #timeUpBox: MessageBox | null = null;
   /** The passage on screen, so an unchanged passage is not hidden again while it is typeset. */
   #shownPassage: string | null = null;
   readonly #reveal = new TypesetReveal(
@@ -277,7 +279,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   }
 
   onTimerMaxDurationElapsed(): void {
-    MessageBox.alert(
+    this.#timeUpBox = MessageBox.alert(
       'Time Is Up',
       'Time for this test has expired. You will now be able to review your test.',
       () => this.startReview(),
@@ -320,6 +322,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   }
 
   startReview(): void {
+    this.#timeUpBox?.close();
     this.timerService.stop();
     // A practice run records no score: it is marked finished, and its review counts its own answers.
     if (this.practiceRunService.isOnScreen()) this.practiceRunService.finish();

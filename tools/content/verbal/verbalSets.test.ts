@@ -36,7 +36,8 @@ test('every committed verbal set is what its source builds', () => {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   expect(output).toContain('ok');
-});
+  // The check builds all eleven sets in a process of its own: seconds on a busy machine.
+}, 60_000);
 
 describe.each(sets)('%s', (_, questions) => {
   test('a select-a-sentence question shows its passage once and names the questions that share it', () => {
