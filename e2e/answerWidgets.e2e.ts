@@ -2,7 +2,15 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { VERBAL as AID_SET, TEST_NAME as AID_TEST, serveAidFixtures } from './support/aidFixtures';
 import { accessibilityViolations } from './support/axe';
 import { TEST_NAME as KIND_TEST, SETS, serveKindFixtures } from './support/kindFixtures';
-import { choice, isPhone, openTest, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  isPhone,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 
 /** Next in either form and at any window size. */
 const next = (page: Page) => screen(page).getByRole('button', { name: /^Next/ });
@@ -18,15 +26,19 @@ async function openDrill(page: Page): Promise<void> {
   await visible(page);
 }
 
+/** Next to the last question and End of Test's Yes; the results give way to the review's first question. */
 async function endTest(page: Page): Promise<void> {
-  for (;;) {
+  const dialog = page.getByRole('dialog', { name: 'End of Test' });
+  while (!(await dialog.isVisible())) {
+    const shown = (await questionNumber(page).textContent()) ?? '';
     await next(page).click();
-    const dialog = page.getByRole('dialog', { name: 'End of Test' });
-    if (await dialog.isVisible()) {
-      await dialog.getByRole('button', { name: 'Yes' }).click();
-      break;
-    }
+    // The next question drawn, or the question of ending the test asked.
+    await expect(
+      dialog.or(questionNumber(page).filter({ hasNotText: new RegExp(`^${shown}$`) })),
+    ).toBeVisible();
   }
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
   await visible(page);
 }
