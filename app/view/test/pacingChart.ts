@@ -44,8 +44,9 @@ function tickStep(maxSeconds: number): number {
  * Draws the report's bar chart at the given width, in CSS pixels so that its text stays readable on a
  * phone: one row per question with the question's time as a bar against a dashed line at the budget,
  * each bar drawn by its result in shape as well as colour (solid with a tick, hatched with a cross,
- * a dashed outline with a dash for a question left unanswered), none shorter than a few pixels. The chart is for the eye; screen readers read the same figures in the
- * table, so it is hidden from them. A tap on a row picks its question.
+ * a dashed outline with a dash for a question left unanswered), none shorter than a few pixels. The
+ * chart is for the eye; screen readers read the same figures in the table, so it is hidden from them.
+ * A tap on a row picks its question.
  */
 export function drawPacingChart(
   report: PacingReport,
