@@ -1,10 +1,9 @@
-import type { Component } from '../../platform/ui/Component';
 import { NavigationListItem } from '../model/NavigationListItem';
 import type { PracticeRun } from '../model/PracticeRun';
 import type { PracticeRunStore } from '../store/PracticeRunStore';
 import type { QuestionSelection } from '../store/TestQuestionStore';
 import type { RunAnswers } from './AnswerStores';
-import type { ShownRun } from './ShownRun';
+import type { RunPart, ShownRun } from './ShownRun';
 
 /** What the title of a run adds to its set's name. */
 export const MISSED_SUFFIX = ' \u2013 Missed';
@@ -14,7 +13,7 @@ export class MissedRun implements ShownRun {
   readonly kind = 'missed';
   readonly item: NavigationListItem;
   readonly selection: QuestionSelection;
-  readonly parts: readonly Component[] = [];
+  readonly parts: readonly RunPart[] = [];
   readonly #run: PracticeRun;
   readonly #store: PracticeRunStore;
 

@@ -6,6 +6,14 @@ import type { RunAnswers } from './AnswerStores';
 /** Retake Missed over one set, the practice of one skill, or a session of the review deck. */
 export type RunKind = 'missed' | 'skill' | 'deck';
 
+/** Where a run's part stands on the test screen: before Next, after the answer, or over the screen. */
+export type RunPartPlace = 'beforeNext' | 'afterAnswer' | 'overScreen';
+
+export interface RunPart {
+  readonly component: Component;
+  readonly place: RunPartPlace;
+}
+
 /**
  * A practice run as the test screen shows it: its own item (title, resume point), its questions, the
  * stores its answers and marks go to, and what it does when it is left or ends.
@@ -16,7 +24,7 @@ export interface ShownRun {
   readonly selection: QuestionSelection;
   readonly answers: RunAnswers;
   /** Parts the run brings to the test screen beyond the screen's own, placed when it first opens. */
-  readonly parts: readonly Component[];
+  readonly parts: readonly RunPart[];
   isFinished(): boolean;
   /** Keeps the question as the run's resume point. */
   keepPosition(questionId: number): void;

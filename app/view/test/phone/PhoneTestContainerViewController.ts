@@ -43,6 +43,12 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
     this.rationaleButton.show();
   }
 
+  /** A checked question of a review session: its marks and the Rationale button, the session's title kept. */
+  override platformSpecificShowMarks(): void {
+    this.showCard(QUESTION_CARD);
+    this.rationaleButton.show();
+  }
+
   override platformSpecificShowTestMode(): void {
     this.showCard(QUESTION_CARD);
     this.rationaleButton.hide();
