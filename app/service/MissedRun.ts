@@ -43,6 +43,10 @@ export class MissedRun implements ShownRun {
     return this.#run.get('finished') === true;
   }
 
+  showsMarks(): boolean {
+    return true;
+  }
+
   keepPosition(questionId: number): void {
     this.#run.set('lastViewedQuestionId', questionId);
     this.#store.sync();

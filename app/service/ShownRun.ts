@@ -26,6 +26,8 @@ export interface ShownRun {
   /** Parts the run brings to the test screen beyond the screen's own, placed when it first opens. */
   readonly parts: readonly RunPart[];
   isFinished(): boolean;
+  /** Whether review mode marks the question right or wrong (a review session: once it is checked). */
+  showsMarks(questionId: number | null): boolean;
   /** Keeps the question as the run's resume point. */
   keepPosition(questionId: number): void;
   /** Marks the run as ended. */

@@ -6,7 +6,10 @@ import type { AppConfig } from '../config/AppConfig';
 import { HomeViewController } from './HomeViewController';
 import { LogoToolbar } from './LogoToolbar';
 
-/** The main menu: an upper picture area and, below it, a scrollable column of four buttons. */
+/**
+ * The main menu: an upper picture area and, below it, a scrollable column of five buttons. Progress
+ * opens its sheet over the screen; the sheet's code loads when it is first opened.
+ */
 export class Home extends Container {
   static override controller = HomeViewController;
   static inject: InjectList<Home> = ['appConfig'];
@@ -17,6 +20,7 @@ export class Home extends Container {
     videoInstructionButton: Button;
     settingsButton: Button;
     aboutButton: Button;
+    progressButton: Button;
   };
 
   constructor(config: ContainerConfig = {}) {
@@ -29,6 +33,7 @@ export class Home extends Container {
       ['videoInstructionButton', 'Instructional Videos'],
       ['settingsButton', 'Settings'],
       ['aboutButton', 'About'],
+      ['progressButton', 'Progress'],
     ].map(([itemId, text]) => new Button({ itemId, text, cls: 'home-button' }));
     const picture = new Component({ cls: 'home-picture', flex: 1 });
     picture.el.setAttribute('aria-hidden', 'true');
