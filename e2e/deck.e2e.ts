@@ -274,3 +274,29 @@ test('the deck and an unfinished session survive a restart, and the deck a backu
   await expect(checkButton(other)).toBeEnabled();
   await other.context().close();
 });
+
+test('the Progress sheet loads when it is first opened, the review session with its scheduler when it first starts', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await startAtHome(page);
+  await scoreSet(page, VERBAL, ['A', 'B', 'B', 'B']);
+  const loaded = (name: string) => scripts.some((file) => file.startsWith(`${name}-`));
+  expect([loaded('ProgressSheet'), loaded('ReviewSessionStarter')]).toEqual([false, false]);
+  await openProgress(page);
+  await expect(dueLine(page)).toHaveText('1 due');
+  expect([loaded('ProgressSheet'), loaded('ReviewSessionStarter')]).toEqual([true, false]);
+  await startReview(page).click();
+  await expect(checkButton(page)).toBeVisible();
+  expect(loaded('ReviewSessionStarter')).toBe(true);
+  // The scheduler is in the session's chunk, not in what the home screen loaded.
+  const homeScripts = scripts.filter((file) => !/^(ProgressSheet|ReviewSessionStarter|studyRuns)-/.test(file));
+  const sources = await page.evaluate(
+    (files) => Promise.all(files.map(async (file) => (await fetch(`assets/${file}`)).text())),
+    homeScripts,
+  );
+  expect(sources.some((source) => source.includes('request_retention'))).toBe(false);
+});

@@ -1,6 +1,7 @@
 import { Device } from '../../platform/device/Device';
 import { ViewController } from '../../platform/registry/ViewController';
 import type { ControlMap } from '../../platform/registry/wiring';
+import type { Button } from '../../platform/ui/Button';
 import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
 import type { Home } from './Home';
@@ -20,6 +21,7 @@ export class HomeViewController extends ViewController<Home> {
     progressButton: { tap: 'onProgressButtonTap' },
   } satisfies ControlMap<HomeViewController>;
   declare readonly navigationService: NavigationService;
+  declare readonly progressButton: Button;
   /** The Progress sheet, loaded and built at its first opening. */
   #loading: Promise<ProgressSheetController | null> | null = null;
   #progress: ProgressSheetController | null = null;
@@ -43,6 +45,7 @@ export class HomeViewController extends ViewController<Home> {
   onProgressButtonTap(): void {
     this.#loading ??= import('./progress/ProgressSheet').then(({ ProgressSheet }) => {
       const sheet = ProgressSheet.create();
+      sheet.setOpener(this.progressButton.el);
       this.getView().el.append(sheet.el);
       this.#progress = sheet.getController<ProgressSheetController>();
       return this.#progress;

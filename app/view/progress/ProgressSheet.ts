@@ -35,7 +35,8 @@ export class ProgressSheet extends Container<ProgressSheetEvents> {
   };
   #overview: Container | null = null;
   #skillPage: SkillPage | null = null;
-  #returnFocus: HTMLElement | null = null;
+  /** What has the focus once the sheet closes: the button that opens it. */
+  #opener: HTMLElement | null = null;
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: 'vbox', cls: 'progress-sheet', ...config }, 'dialog');
@@ -45,10 +46,7 @@ export class ProgressSheet extends Container<ProgressSheetEvents> {
       event.preventDefault();
       this.emit('close');
     });
-    this.el.addEventListener('close', () => {
-      if (this.#returnFocus?.isConnected) this.#returnFocus.focus();
-      this.#returnFocus = null;
-    });
+    this.el.addEventListener('close', () => this.#opener?.focus());
   }
 
   protected override items(): Component[] {
@@ -80,12 +78,17 @@ export class ProgressSheet extends Container<ProgressSheetEvents> {
     return this.el.open;
   }
 
-  /** Opens the sheet at its overview; the focus goes to Back and returns where it was when it closes. */
+  /** The element that takes the focus when the sheet closes. */
+  setOpener(opener: HTMLElement): void {
+    this.#opener = opener;
+  }
+
+  /**
+   * Opens the sheet at its overview, the focus on Back; when it closes, the focus goes to its opener,
+   * also when it was opened again on the way back from a run.
+   */
   open(): void {
-    if (!this.el.open) {
-      this.#returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      this.el.showModal();
-    }
+    if (!this.el.open) this.el.showModal();
     this.showOverview();
     this.findByItemId('backButton')?.el.focus();
   }
