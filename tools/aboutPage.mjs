@@ -6,7 +6,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The packages whose code or fonts ship in the app, with the copyright line of their licence file. */
+/**
+ * A package (or several of one project) whose code or fonts ship in the app, with its owner: named
+ * (`by`), or each copyright line and the licence file that says it.
+ * @typedef {{ name: string, packages: string[], licence: keyof typeof LICENCES, role: string }
+ *   & ({ by: string } | { copyright: [file: string, line: string][] })} Credit
+ */
+
+/**
+ * The packages whose code or fonts ship in the app, with the copyright line of their licence file.
+ * @type {Credit[]}
+ */
 const CREDITS = [
   {
     name: 'MathJax',
@@ -70,6 +80,11 @@ const CREDITS = [
   },
 ];
 
+/**
+ * The licences the packages ship under: the file whose text is quoted, from `from` up to and with `to`
+ * (to its end without `to`).
+ * @type {Record<'apache' | 'mit' | 'ofl', { title: string, file: string, from: string, to?: string }>}
+ */
 const LICENCES = {
   apache: {
     title: 'Apache License, Version 2.0',
@@ -146,23 +161,29 @@ system settings, then <i>Apps</i>, this app, <i>Storage</i>, and <i>Clear storag
 app; on an iPhone or iPad, delete the app. This removes all answers, scores and the timer setting and
 cannot be undone.</p>`;
 
-/** The About page as HTML, built from the packages installed under root/node_modules. */
+/**
+ * The About page as HTML, built from the packages installed under root/node_modules.
+ * @param {string} root
+ */
 export function renderAbout(root) {
   const modules = join(root, 'node_modules');
+  /** @param {string} file */
   const read = (file) => readFileSync(join(modules, file), 'utf8');
+  /** @param {string} name */
   const version = (name) => JSON.parse(read(`${name}/package.json`)).version;
   const appVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
 
   const items = CREDITS.map((credit) => {
     const packages = credit.packages.map((name) => `${name} ${version(name)}`).join(', ');
-    const owners = credit.by
-      ? `by ${credit.by}`
-      : credit.copyright
-          .map(([file, line]) => {
-            if (!read(file).includes(line)) throw new Error(`${file} no longer says "${line}"`);
-            return escapeHtml(line).replace('(c)', '&copy;');
-          })
-          .join('; ');
+    const owners =
+      'by' in credit
+        ? `by ${credit.by}`
+        : credit.copyright
+            .map(([file, line]) => {
+              if (!read(file).includes(line)) throw new Error(`${file} no longer says "${line}"`);
+              return escapeHtml(line).replace('(c)', '&copy;');
+            })
+            .join('; ');
     return `<li><i>${credit.name}</i> (${packages}), ${owners}: ${credit.role}. ${LICENCES[credit.licence].title}.</li>`;
   });
 
@@ -188,7 +209,10 @@ ${texts.join('\n')}
 `;
 }
 
-/** Plain licence text as paragraphs: blank lines part them, rules of dashes are dropped. */
+/**
+ * Plain licence text as paragraphs: blank lines part them, rules of dashes are dropped.
+ * @param {string} text
+ */
 function paragraphs(text) {
   return text
     .split(/\n\s*\n/)
@@ -204,6 +228,7 @@ function paragraphs(text) {
     .join('\n');
 }
 
+/** @param {string} text */
 function escapeHtml(text) {
   return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }

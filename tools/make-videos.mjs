@@ -28,6 +28,8 @@ const MAX_SECONDS = 45;
 const MAX_TOTAL_BYTES = 10 * 1024 * 1024;
 const POSTER_WIDTH = 960;
 
+/** @typedef {import('./videoScript.mjs').ScriptVideo} ScriptVideo */
+
 const topics = readVideoScript(join(root, 'tools', 'videos', 'videos.txt'));
 const work = mkdtempSync(join(tmpdir(), 'make-videos-'));
 
@@ -100,13 +102,14 @@ try {
 }
 
 /** Speaks every narration line of a video and joins them, with pauses, into one WAV file. */
-function narrate(video) {
+function narrate(/** @type {ScriptVideo} */ video) {
   const clips = video.steps.map((step, i) => {
     const file = join(work, `${video.id}-${i}.wav`);
     run('espeak-ng', [...VOICE, '-w', file, step.say]);
     return readWav(file);
   });
   const rate = clips[0].rate;
+  /** @param {number} seconds */
   const silence = (seconds) => Buffer.alloc(Math.round(seconds * rate) * 2);
   const parts = [silence(LEAD_SECONDS)];
   const stepSeconds = clips.map((clip, i) => {
@@ -121,8 +124,13 @@ function narrate(video) {
 }
 
 /** Draws one frame per narration line: the title card, then the slides as their points appear. */
-async function drawFrames(page, topicName, video) {
+async function drawFrames(
+  /** @type {Awaited<ReturnType<typeof openCanvas>>['page']} */ page,
+  /** @type {string} */ topicName,
+  /** @type {ScriptVideo} */ video,
+) {
   // A slide's number counts the changes of heading; a narration line without new points keeps its slide.
+  /** @type {string | null} */
   let heading = null;
   let slideNumber = 0;
   const numbers = video.steps.map((step) => {
@@ -149,7 +157,7 @@ async function drawFrames(page, topicName, video) {
 }
 
 /** The 16-bit mono samples and the rate of a WAV file as espeak-ng writes it. */
-function readWav(file) {
+function readWav(/** @type {string} */ file) {
   const data = readFileSync(file);
   let offset = 12;
   let rate = 0;
@@ -170,6 +178,7 @@ function readWav(file) {
   throw new Error(`${file}: no sound data`);
 }
 
+/** @param {Buffer} samples @param {number} rate */
 function wavFile(samples, rate) {
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');

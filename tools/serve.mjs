@@ -15,6 +15,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -48,12 +49,15 @@ const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^
  * The page's security policy as a header: the one its meta element states, plus frame-ancestors,
  * which a meta element cannot carry. A page without a policy of its own is framed by no one either.
  */
-export function pagePolicy(html) {
+export function pagePolicy(/** @type {string} */ html) {
   const own = POLICY_META.exec(html)?.[1].trim().replace(/;$/, '');
   return own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'";
 }
 
-/** Hashed build assets and the versioned typesetter folder never change under the same name. */
+/**
+ * Hashed build assets and the versioned typesetter folder never change under the same name.
+ * @param {string} path
+ */
 function isImmutable(path) {
   return /^\/assets\//.test(path) || /^\/vendor\/mathjax-\d/.test(path);
 }
@@ -69,13 +73,25 @@ function accepted(header = '') {
   return names;
 }
 
-/** A static server over `root`; returns the Node server, not yet listening. */
+/**
+ * A file as served, for its current entity tag: its bytes, a page's policy header and the compressed
+ * copies (`strong` once the strongest brotli copy is under way).
+ * @typedef {{
+ *   tag: string, raw: Buffer, policy: string | null, br: Promise<Buffer> | null, gz: Promise<Buffer> | null,
+ *   strong: boolean,
+ * }} ServedFile
+ */
+
+/**
+ * A static server over `root`; returns the Node server, not yet listening.
+ * @param {string} root
+ */
 export function createStaticServer(root) {
   const base = resolve(root);
-  // path → { tag, raw, policy, br, gz, strong }: the file's bytes, a page's policy header and the
-  // compressed copies, for its current tag.
+  /** @type {Map<string, ServedFile>} by path */
   const files = new Map();
 
+  /** @param {string} file @returns {Promise<ServedFile>} */
   async function load(file) {
     const info = await stat(file);
     const tag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
@@ -89,6 +105,7 @@ export function createStaticServer(root) {
     return entry;
   }
 
+  /** @param {ServedFile} entry @param {'br' | 'gzip'} encoding */
   async function compressed(entry, encoding) {
     if (encoding === 'gzip') {
       entry.gz ??= gzipAsync(entry.raw, { level: 9 });
@@ -133,6 +150,7 @@ export function createStaticServer(root) {
       }
       const entry = await load(file);
       const ext = extname(file).toLowerCase();
+      /** @type {import('node:http').OutgoingHttpHeaders} */
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
         'cache-control': isImmutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -173,6 +191,13 @@ export function createStaticServer(root) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
+  /**
+   * The value after `name` in the arguments (both taken out of them), else the fallback.
+   * @template F
+   * @param {string} name
+   * @param {F} fallback
+   * @returns {string | F}
+   */
   const option = (name, fallback) => {
     const at = args.indexOf(name);
     if (at < 0) return fallback;

@@ -14,16 +14,30 @@
 // narration before the first slide is spoken over the title card.
 import { readFileSync } from 'node:fs';
 
+/** @typedef {{ kind: 'point' | 'example', text: string }} SlideItem one thing shown on a slide */
+/**
+ * One narration line and the frame on screen while it is spoken (null: the title card).
+ * @typedef {{ slide: { heading: string, items: SlideItem[] } | null, say: string }} VideoStep
+ */
+/** @typedef {{ id: string, title: string, steps: VideoStep[] }} ScriptVideo */
+/** @typedef {{ text: string, videos: ScriptVideo[] }} VideoScriptTopic */
+
 const ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 /** Parses the description; throws an Error naming the file and line of the first mistake. */
-export function parseVideoScript(text, file = 'videos.txt') {
+export function parseVideoScript(/** @type {string} */ text, file = 'videos.txt') {
+  /** @type {{ text: string, videos: (ScriptVideo & { line: number })[] }[]} */
   const topics = [];
+  /** @type {Set<string>} */
   const ids = new Set();
+  /** @type {(ScriptVideo & { line: number }) | null} */
   let video = null;
+  /** @type {{ heading: string, items: SlideItem[] } | null} */
   let slide = null;
+  /** @type {(SlideItem & { line: number })[]} */
   let pending = [];
   let lineNo = 0;
+  /** @type {(message: string, at?: number) => never} */
   const fail = (message, at = lineNo) => {
     throw new Error(`${file}:${at}: ${message}`);
   };
@@ -102,12 +116,12 @@ export function parseVideoScript(text, file = 'videos.txt') {
 }
 
 /** Reads and parses a description file. */
-export function readVideoScript(path) {
+export function readVideoScript(/** @type {string} */ path) {
   return parseVideoScript(readFileSync(path, 'utf8'), path.split('/').at(-1));
 }
 
 /** The video catalogue (videodata.json) of the described videos, served beside the app under media/. */
-export function videoCatalogue(topics) {
+export function videoCatalogue(/** @type {VideoScriptTopic[]} */ topics) {
   return topics.map((topic) => ({
     text: topic.text,
     children: topic.videos.map((video) => ({
@@ -119,7 +133,14 @@ export function videoCatalogue(topics) {
   }));
 }
 
+/**
+ * The lines of the description with their continuations joined, numbered from 1.
+ * @param {string} text
+ * @param {string} file
+ * @returns {Generator<{ no: number, text: string }>}
+ */
 function* joinContinuations(text, file) {
+  /** @type {{ no: number, text: string } | null} */
   let current = null;
   const lines = text.split(/\r?\n/);
   for (let i = 0; i < lines.length; i++) {

@@ -8,6 +8,7 @@ const require = createRequire(import.meta.url);
 export const WIDTH = 1280;
 export const HEIGHT = 720;
 
+/** @type {[family: string, weight: number, file: string][]} */
 const FONTS = [
   ['Open Sans', 400, '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2'],
   ['Open Sans', 600, '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2'],
@@ -73,7 +74,7 @@ export function framePage() {
 }
 
 /** Slide text: escaped, typographic apostrophes, *words* in bold, _words_ in italics, " | " a line break. */
-export function inline(text) {
+export function inline(/** @type {string} */ text) {
   const escaped = text
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
@@ -86,7 +87,7 @@ export function inline(text) {
 }
 
 /** The title card, shown while the opening sentence is spoken and used as the poster. */
-export function titleCard(topicName, title) {
+export function titleCard(/** @type {string} */ topicName, /** @type {string} */ title) {
   return `<div class="card">
   <div class="disc" style="width:620px;height:620px;right:-160px;top:-220px"></div>
   <div class="ring" style="width:420px;height:420px;right:120px;bottom:-260px"></div>
@@ -97,8 +98,16 @@ export function titleCard(topicName, title) {
 </div>`;
 }
 
+/** @typedef {NonNullable<import('./videoScript.mjs').VideoStep['slide']>} Frame */
+
 /** One slide with the items revealed so far; the last one is the item being spoken about. */
-export function slide(topicName, title, frame, slideNumber, slideCount) {
+export function slide(
+  /** @type {string} */ topicName,
+  /** @type {string} */ title,
+  /** @type {Frame} */ frame,
+  /** @type {number} */ slideNumber,
+  /** @type {number} */ slideCount,
+) {
   const items = frame.items
     .map((item, i) => {
       const cls = [item.kind === 'example' ? 'example' : '', i === frame.items.length - 1 ? 'now' : '']

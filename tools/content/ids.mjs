@@ -14,12 +14,18 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { KIND_KEYS } from './kindKeys.mjs';
 
+/** @typedef {{ id: number, parts: string, whole: string }} LedgerEntry */
+/** @typedef {{ sets: Record<string, LedgerEntry[]> }} LedgerData */
+/** @typedef {{ parts: string, whole: string }} Digests */
+/** @typedef {Record<string, unknown> & { type?: string, text?: unknown }} DigestedQuestion */
+
 const ANSWER_BEARING = new Set(
   Object.values(KIND_KEYS)
     .flat()
     .filter((key) => key !== 'text1'),
 );
 
+/** @type {[RegExp, string][]} */
 const FOLDED = [
   [/&rsquo;|&lsquo;|&apos;|[\u2018\u2019]/g, "'"],
   [/&ldquo;|&rdquo;|&quot;|[\u201c\u201d]/g, '"'],
@@ -29,7 +35,10 @@ const FOLDED = [
   [/&amp;/g, '&'],
 ];
 
-/** Tags dropped, quotes, entities and white space folded, case ignored: the same words read the same. */
+/**
+ * Tags dropped, quotes, entities and white space folded, case ignored: the same words read the same.
+ * @param {unknown} value
+ */
 function normal(value) {
   if (typeof value !== 'string') return value;
   let s = value.replace(/<[^>]*>/g, ' ');
@@ -37,6 +46,7 @@ function normal(value) {
   return s.replace(/\s+/g, ' ').trim().toLowerCase();
 }
 
+/** @param {unknown} value */
 const digest = (value) => createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
 
 /**
@@ -44,10 +54,16 @@ const digest = (value) => createHash('sha256').update(JSON.stringify(value)).dig
  * quantities, stands in the comparison table of its text, so there the text bears the answer too.
  */
 const COMPARISON_TABLE = /class="math-table-th"/;
+/** @param {DigestedQuestion} question */
 const textBearsAnswer = (question) => COMPARISON_TABLE.test(String(question.text ?? ''));
 
-/** The digest of a question's answer-bearing parts, and of those parts with its text. */
+/**
+ * The digest of a question's answer-bearing parts, and of those parts with its text.
+ * @param {DigestedQuestion} question
+ * @returns {Digests}
+ */
 export function digestsOf(question) {
+  /** @type {unknown[]} */
   const parts = [question.type ?? 'MultipleChoice'];
   for (const key of Object.keys(question).sort()) {
     if (!ANSWER_BEARING.has(key)) continue;
@@ -58,24 +74,32 @@ export function digestsOf(question) {
   return { parts: digest(parts), whole: digest([parts, normal(question.text)]) };
 }
 
-/** The first id of set qs-N for the questions that are new to it. */
+/**
+ * The first id of set qs-N for the questions that are new to it.
+ * @param {string} setId
+ */
 export const newIdBase = (setId) => Number(setId.replace('qs-', '')) * 10000;
 
 export class IdLedger {
-  /** @param {{ sets: Record<string, { id: number, parts: string, whole: string }[]> }} data */
+  /** @param {LedgerData} data */
   constructor(data = { sets: {} }) {
     this.data = data;
   }
 
+  /**
+   * The ledger of a file; an empty one when there is no file yet.
+   * @param {string} file
+   */
   static read(file) {
     try {
       return new IdLedger(JSON.parse(readFileSync(file, 'utf8')));
     } catch (error) {
-      if (error.code === 'ENOENT') return new IdLedger();
+      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return new IdLedger();
       throw error;
     }
   }
 
+  /** @param {string} setId */
   #entries(setId) {
     if (!this.data.sets[setId]) this.data.sets[setId] = [];
     return this.data.sets[setId];
@@ -83,7 +107,7 @@ export class IdLedger {
 
   /** The ledger's text, one entry a line (as the formatter lays it out), so a change reads as the ids it adds. */
   serialize() {
-    const entry = (e) =>
+    const entry = (/** @type {LedgerEntry} */ e) =>
       `{ "id": ${e.id}, "parts": ${JSON.stringify(e.parts)}, "whole": ${JSON.stringify(e.whole)} }`;
     const sets = Object.entries(this.data.sets).map(
       ([setId, entries]) =>
@@ -92,24 +116,38 @@ export class IdLedger {
     return `{\n  "sets": {\n${sets.join(',\n')}\n  }\n}\n`;
   }
 
+  /** @param {string} file */
   write(file) {
     writeFileSync(file, this.serialize());
   }
 
-  /** Records a question's id as it stands (for content written before the ledger). */
+  /**
+   * Records a question's id as it stands (for content written before the ledger).
+   * @param {string} setId
+   * @param {number} id
+   * @param {DigestedQuestion} question
+   */
   adopt(setId, id, question) {
     const entries = this.#entries(setId);
     if (entries.some((e) => e.id === id)) return;
     entries.push({ id, ...digestsOf(question) });
   }
 
-  /** The ids of the questions of one set, in order; new ids are added to the ledger. */
+  /**
+   * The ids of the questions of one set, in order; new ids are added to the ledger.
+   * @param {string} setId
+   * @param {DigestedQuestion[]} questions
+   * @returns {number[]}
+   */
   idsFor(setId, questions) {
     const entries = this.#entries(setId);
     const digests = questions.map(digestsOf);
+    /** @type {Set<number>} */
     const taken = new Set();
+    /** @type {Map<string, number>} */
     const partsCount = new Map();
     for (const d of digests) partsCount.set(d.parts, (partsCount.get(d.parts) ?? 0) + 1);
+    /** @type {(number | null)[]} */
     const ids = digests.map((d) => {
       const exact = entries.find((e) => e.whole === d.whole && !taken.has(e.id));
       if (exact) return exact.id;

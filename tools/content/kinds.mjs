@@ -7,6 +7,7 @@
 // optionally `passage` (from `passage()` or `data()`): consecutive questions of a set with the same
 // passage share it under one header.
 
+/** @typedef {import('./kindKeys.mjs').QuestionKind} QuestionKind */
 /** @typedef {{ html: string, ok?: boolean }} Option */
 /** @typedef {{ html: string, a?: boolean, b?: boolean }} Row */
 /** @typedef {{ html: string, sentences: string[] | null, header: 'passage' | 'data' }} Passage */
@@ -16,6 +17,26 @@
  * @property {string} rationale
  * @property {Passage} [passage]
  * @property {boolean} [sortTable]
+ */
+/**
+ * A value of a question's own key: a text, a position, a flag or the sentences offered.
+ * @typedef {string | number | boolean | string[]} Value
+ */
+/**
+ * What every question holds, whatever its kind; `shared` is the passage it shares with its neighbours
+ * in a set, kept off the enumerable keys so that it is not written with the question.
+ * @typedef {object} QuestionHead
+ * @property {QuestionKind} type
+ * @property {string} text
+ * @property {string} skill
+ * @property {string} rationale
+ * @property {true} [sortTable]
+ * @property {Passage} [shared]
+ */
+/**
+ * A question as a builder returns it: the head and the keys of its kind (see kindKeys.mjs), whose
+ * values the kind alone knows, so they are read as unknown.
+ * @typedef {QuestionHead & Record<string, unknown>} Question
  */
 
 /**
@@ -30,6 +51,16 @@ export function marked(texts) {
 /**
  * A reading passage: a list of paragraphs, each a list of sentences (or one text). The sentences of a
  * one-paragraph passage written sentence by sentence can be offered to a select-a-sentence question.
+ * @overload
+ * @param {[[string, string, ...string[]]]} paragraphs one paragraph of two sentences or more
+ * @returns {Passage & { sentences: string[] }}
+ */
+/**
+ * @overload
+ * @param {(string | string[])[]} paragraphs
+ * @returns {Passage}
+ */
+/**
  * @param {(string | string[])[]} paragraphs
  * @returns {Passage}
  */
@@ -49,14 +80,32 @@ export function data(html) {
   return { html, sentences: null, header: 'data' };
 }
 
-const numbered = (prefix, values, suffix = '') =>
-  Object.fromEntries(values.map((value, k) => [`${prefix}${k + 1}${suffix}`, value]));
+/**
+ * @param {string} prefix
+ * @param {Value[]} values
+ * @returns {Record<string, Value>}
+ */
+const numbered = (prefix, values) =>
+  Object.fromEntries(values.map((value, k) => [`${prefix}${k + 1}`, value]));
 
+/**
+ * A text that is there: not empty, not only white space.
+ * @param {unknown} value
+ * @param {string} what
+ * @returns {string}
+ */
 function given(value, what) {
   if (typeof value !== 'string' || value.trim() === '') throw new Error(`${what} is empty`);
   return value;
 }
 
+/**
+ * The texts of `min` to `max` options, no two alike.
+ * @param {{ html: string }[]} options
+ * @param {string} what
+ * @param {number} min
+ * @param {number} max
+ */
 function distinctOptions(options, what, min, max) {
   if (!Array.isArray(options) || options.length < min || options.length > max)
     throw new Error(`${what}: ${options?.length} options, expected ${min} to ${max}`);
@@ -65,7 +114,11 @@ function distinctOptions(options, what, min, max) {
   return htmls;
 }
 
-/** The position (from 1) of the one right option. */
+/**
+ * The position (from 1) of the one right option.
+ * @param {(boolean | undefined)[]} flags
+ * @param {string} what
+ */
 function onlyOne(flags, what) {
   const hits = flags.flatMap((ok, k) => (ok ? [k + 1] : []));
   if (hits.length !== 1) throw new Error(`${what}: ${hits.length} options are right, not one`);
@@ -73,16 +126,22 @@ function onlyOne(flags, what) {
 }
 
 /**
- * @param {string} type
+ * @param {QuestionKind} type
  * @param {string} text
  * @param {Common} common
- * @param {Record<string, unknown>} own
+ * @param {Record<string, Value>} own
+ * @returns {Question}
  */
 function question(type, text, common, own) {
   const { skill, rationale, passage: shared, sortTable } = common;
-  const q = { type, text: given(text, `${type} text`), ...own };
-  q.skill = given(skill, `the skill of "${text.slice(0, 60)}"`);
-  q.rationale = given(rationale, `the rationale of "${text.slice(0, 60)}"`);
+  /** @type {Question} */
+  const q = {
+    type,
+    text: given(text, `${type} text`),
+    ...own,
+    skill: given(skill, `the skill of "${text.slice(0, 60)}"`),
+    rationale: given(rationale, `the rationale of "${text.slice(0, 60)}"`),
+  };
   if (sortTable) q.sortTable = true;
   if (shared) Object.defineProperty(q, 'shared', { value: shared, enumerable: false });
   return q;
@@ -111,6 +170,7 @@ export function multipleChoice({ text, options, ...common }) {
 export function selectAll({ text, options, ...common }) {
   const htmls = distinctOptions(options, text, 3, 8);
   if (!options.some((o) => o.ok)) throw new Error(`${text}: no option applies`);
+  /** @type {Record<string, Value>} */
   const own = {};
   htmls.forEach((html, k) => {
     own[`answerChoice${k + 1}`] = html;
@@ -125,6 +185,7 @@ export function selectAll({ text, options, ...common }) {
  */
 export function fillInTheBlank({ text, blanks, ...common }) {
   if (blanks.length < 2 || blanks.length > 3) throw new Error(`${text}: ${blanks.length} blanks`);
+  /** @type {Record<string, Value>} */
   const own = {};
   blanks.forEach((options, b) => {
     const what = `${text} (blank ${b + 1})`;
@@ -144,6 +205,7 @@ export function fillInTheBlank({ text, blanks, ...common }) {
  */
 export function multipleMultipleChoice({ parts, ...common }) {
   if (parts.length < 2 || parts.length > 3) throw new Error(`${parts.length} parts`);
+  /** @type {Record<string, Value>} */
   const own = {};
   parts.forEach((part, p) => {
     const what = `${part.prompt} (part ${p + 1})`;
@@ -171,7 +233,11 @@ export function selectASentence({ text, sentences, answer, ...common }) {
   return question('SelectASentence', text, common, { sentences: [...sentences], correctAnswerChoice: key });
 }
 
-/** A number the learner can type exactly: a short decimal, no exponent. */
+/**
+ * A number the learner can type exactly: a short decimal, no exponent.
+ * @param {number} value
+ * @param {string} text
+ */
 function typeable(value, text) {
   const shown = String(Number(value.toFixed(8)));
   if (!/^-?[0-9]+(\.[0-9]{1,4})?$/.test(shown))
@@ -202,6 +268,7 @@ export function stringEntry({ text, answer, ...common }) {
   return question('TextEntry', text, common, { isNumerical: 'false', correctAnswerString: answer });
 }
 
+/** @type {(a: number, b: number) => number} */
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
 
 /**
@@ -227,6 +294,7 @@ export function fractionEntry({ text, numerator, denominator, ...common }) {
 export function trueFalse({ text, statements, columns = ['True', 'False'], ...common }) {
   const htmls = distinctOptions(statements, text, 2, 6);
   const [columnA, columnB] = columns.map((c, k) => given(c, `${text}: heading ${k + 1}`));
+  /** @type {Record<string, Value>} */
   const own = { columnA, columnB };
   htmls.forEach((html, k) => {
     own[`answerChoice${k + 1}`] = html;

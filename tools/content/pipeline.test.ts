@@ -48,7 +48,7 @@ describe('a set assembled', () => {
   const chart = data('<b>chart</b>');
   const questions = () => [
     multipleChoice({ text: "It's", options: marked(['*a', 'b']), ...common, passage: story }),
-    selectASentence({ text: 'Pick', sentences: story.sentences!, answer: 'Two.', ...common, passage: story }),
+    selectASentence({ text: 'Pick', sentences: story.sentences, answer: 'Two.', ...common, passage: story }),
     mc('Alone', ['*x', 'y']),
     multipleChoice({ text: 'Read', options: marked(['*1', '2']), ...common, passage: chart }),
   ];

@@ -1,11 +1,12 @@
 // Checks the questions of one question-set file: the keys of each kind, the answer keys against the
 // choices they point at, the forms of the values, and the HTML and TeX of every text that is shown.
+
+import { isQuestionKind } from '../../app/model/questionKinds.mjs';
 import { checkHtml, QUESTION_MARKUP } from './html.mjs';
 import { COMMON_KEYS, KIND_KEYS, KINDS } from './kindKeys.mjs';
 import { checkTex } from './tex.mjs';
 
-export { KIND_KEYS, KINDS };
-
+/** @typedef {import('./kindKeys.mjs').QuestionKind} QuestionKind */
 /** @typedef {Record<string, unknown>} Question */
 /** @typedef {'error' | 'warning'} Level */
 /** @typedef {(level: Level, message: string, field?: string | null) => void} Say */
@@ -26,7 +27,7 @@ const ALL_KEYS = new Set([...COMMON_KEYS, ...Object.values(KIND_KEYS).flat()]);
 
 /**
  * The keys whose values are shown as HTML, for each kind.
- * @type {Record<string, string[]>}
+ * @type {Record<QuestionKind, string[]>}
  */
 const SHOWN = {
   MultipleChoice: keys('answerChoice#', 1, 6),
@@ -87,7 +88,7 @@ export function checkQuestionSet(questions, context) {
 function checkQuestion(question, context) {
   const { say } = context;
   const type = question.type === undefined || question.type === '' ? 'MultipleChoice' : question.type;
-  if (typeof type !== 'string' || !KINDS.includes(type)) {
+  if (typeof type !== 'string' || !isQuestionKind(type)) {
     say(
       'error',
       `the type ${JSON.stringify(question.type)} is none of the eight kinds: ${KINDS.join(', ')}`,
@@ -95,7 +96,7 @@ function checkQuestion(question, context) {
     );
     return;
   }
-  const own = new Set([...COMMON_KEYS, .../** @type {Record<string, string[]>} */ (KIND_KEYS)[type]]);
+  const own = new Set([...COMMON_KEYS, ...KIND_KEYS[type]]);
   for (const key of Object.keys(question)) {
     if (own.has(key)) continue;
     say(
@@ -259,7 +260,7 @@ function checkBlanks(question, options, say, { parts }) {
   return present.length;
 }
 
-/** @type {Record<string, (question: Question, say: Say) => void>} */
+/** @type {Record<QuestionKind, (question: Question, say: Say) => void>} */
 const KIND_CHECKS = {
   MultipleChoice(question, say) {
     const choices = keys('answerChoice#', 1, 6);

@@ -10,6 +10,7 @@ import { IdLedger } from './ids.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicRoot = join(root, 'public');
 
+/** @param {string} file */
 const readOrNull = (file) => {
   try {
     return readFileSync(file, 'utf8');
@@ -19,14 +20,16 @@ const readOrNull = (file) => {
 };
 
 /**
- * @param {{ n: number, questions: Record<string, unknown>[] }[]} sets
+ * @param {{ n: number, questions: import('./kinds.mjs').Question[] }[]} sets
  * @param {{ product?: string, check?: boolean }} [options]
  * @returns {string[]}
  */
 export function writeSets(sets, { product = 'zol', check = false } = {}) {
   const ledgerFile = join(root, 'tools', 'content', 'ids', `${product}.json`);
   const ledger = IdLedger.read(ledgerFile);
+  /** @type {string[]} */
   const problems = [];
+  /** @type {[string, string][]} */
   const files = [];
   for (const { n, questions } of sets) {
     const setId = `qs-${n}`;

@@ -42,7 +42,8 @@ function lastSetNumber(/** @type {string} */ data, /** @type {string[]} */ known
 function refusal(question, product, imageExists) {
   /** @type {string[]} */
   const errors = [];
-  const report = (/** @type {string} */ level, /** @type {string} */ message, _item = '', field = '') => {
+  /** @type {import('../content/questions.mjs').SetContext['report']} */
+  const report = (level, message, _item, field) => {
     if (level === 'error') errors.push(field ? `${field}: ${message}` : message);
   };
   checkQuestionSet(assembleSet(1, [question], new IdLedger()), { report, product, imageExists });
@@ -85,8 +86,7 @@ export async function importQti({ source, product, root, log = console.log }) {
           const skill = skills.get(path) ?? { id: slug(set.title) || 'general', name: set.title };
           try {
             const item = await readItem(path, { pkg, images, product, skill: skill.id });
-            const shared = /** @type {{ shared?: { html: string } }} */ (item.question).shared;
-            const html = JSON.stringify([item.question, shared?.html]);
+            const html = JSON.stringify([item.question, item.question.shared?.html]);
             const shown = [...html.matchAll(/\.\/(resources\/qs_images\/[^']+\.png)/g)];
             const own = new Set(shown.map((m) => m[1]));
             const exists = (/** @type {string} */ p) =>

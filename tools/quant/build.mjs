@@ -12,14 +12,33 @@ import { seeded } from './random.mjs';
 /** @typedef {import('./random.mjs').Random} Random */
 /** @typedef {import('./draw.mjs').KeyDraw} KeyDraw */
 /** @typedef {import('./draw.mjs').Mistake} Mistake */
-/** @typedef {Record<string, unknown>} Question */
-/** @typedef {{ html: string }} Passage */
+/** @typedef {import('../content/kinds.mjs').Passage} Passage */
+/** @typedef {import('../content/kinds.mjs').Question} KindQuestion */
+/** @typedef {Record<string, number>} Case the values of a comparison's variables in one case */
+/** @typedef {1 | 2 | 3 | 4} Relation 1: A is greater, 2: B is greater, 3: equal, 4: cannot be determined */
+/**
+ * What a builder worked a question's key out from, kept with the question for the tests.
+ * @typedef {{
+ *   kind: 'comparison', relation: Relation, key: number, swapped: boolean, reasoning: string,
+ *   conclusion: string, cases: Case[] | null, where?: (c: Case) => boolean, vars?: Record<string, number[]>,
+ *   a?: (c: Case) => number, b?: (c: Case) => number,
+ * } | { kind: 'number', answer: number, shown: string | null, values: number[] }
+ *   | { kind: 'options', right: string }
+ *   | { kind: 'entry' | 'fraction', typed: string }} Facts
+ */
+/**
+ * A quantitative question: one of the builders of kinds.mjs, with (not enumerable, not written) the
+ * facts its key was worked out from and, for a question of a group, the number of the stem it was
+ * asked with.
+ * @typedef {KindQuestion & { readonly facts?: Facts, readonly stem?: number }} Question
+ */
 /**
  * What a template builds a question with: the random source of its slot, the key draw of its set and
  * the skill the question practises.
  * @typedef {{ random: Random, draw: KeyDraw, skill: string }} Ctx
  */
 
+/** @param {number} x @param {number} y */
 export const close = (x, y) => Math.abs(x - y) <= 1e-9 * Math.max(1, Math.abs(x), Math.abs(y));
 
 /** A context for a question built outside a set. */
@@ -29,7 +48,12 @@ export const freshCtx = (skill = 'arithmetic', seed = 1) => ({
   skill,
 });
 
-/** Facts a builder keeps with a question (not written to the file), for the tests. */
+/**
+ * Facts a builder keeps with a question (not written to the file), for the tests.
+ * @param {Question} question
+ * @param {Facts} facts
+ * @returns {Question}
+ */
 function keep(question, facts) {
   Object.defineProperty(question, 'facts', { value: facts, enumerable: false });
   return question;
@@ -47,7 +71,12 @@ export const COMPARISON_CHOICES = [
   'The relationship cannot be determined from the information given.',
 ];
 
-/** 1 when a > b, 2 when a < b, 3 when they are equal. */
+/**
+ * 1 when a > b, 2 when a < b, 3 when they are equal.
+ * @param {number} a
+ * @param {number} b
+ * @returns {1 | 2 | 3}
+ */
 export function order(a, b) {
   if (!Number.isFinite(a) || !Number.isFinite(b)) throw new Error(`a quantity is not a number: ${a}, ${b}`);
   if (close(a, b)) return 3;
@@ -58,10 +87,10 @@ export function order(a, b) {
  * Every combination of the candidate values of the variables that meets `where`: the cases over
  * which a comparison with variables is settled (A, B or equal only when every case agrees).
  * @param {Record<string, number[]>} candidates
- * @param {(c: Record<string, number>) => boolean} [where]
+ * @param {(c: Case) => boolean} [where]
  */
 export function cases(candidates, where = () => true) {
-  /** @type {Record<string, number>[]} */
+  /** @type {Case[]} */
   let all = [{}];
   for (const [name, values] of Object.entries(candidates)) {
     all = all.flatMap((c) => values.map((value) => ({ ...c, [name]: value })));
@@ -76,11 +105,19 @@ export const REALS = [
   -100, -10, -3, -2, -1.5, -1, -0.75, -0.5, -0.25, -0.1, 0, 0.1, 0.25, 0.5, 0.75, 1, 1.5, 2, 3, 10, 100,
 ];
 
+/** @param {number} from @param {number} to */
 export const range = (from, to, step = 1) =>
   Array.from({ length: Math.floor((to - from) / step + 1e-9) + 1 }, (_, k) =>
     Number((from + k * step).toFixed(10)),
   );
 
+/**
+ * @type {{
+ *   greater: [((X: string) => string)[], ((X: string) => string)[]],
+ *   equal: [(() => string)[], (() => string)[]],
+ *   unknown: string[],
+ * }}
+ */
 const CONCLUSIONS = {
   // [without variables, with variables]; X is the greater quantity.
   greater: [
@@ -116,7 +153,10 @@ const CONCLUSIONS = {
   ],
 };
 
-/** How simple a value is to reason with: whole numbers near 0 first, then halves, then the rest. */
+/**
+ * How simple a value is to reason with: whole numbers near 0 first, then halves, then the rest.
+ * @param {number} value
+ */
 function plainness(value) {
   const shape = Number.isInteger(value)
     ? 0
@@ -128,12 +168,16 @@ function plainness(value) {
   return shape + Math.log10(1 + Math.abs(value)) + (value < 0 ? 0.3 : 0);
 }
 
+/** @param {Case} c */
 const defaultDescribe = (c) =>
   Object.entries(c)
     .map(([name, value]) => `<i>${name}</i> = ${num(value)}`)
     .join(' and ');
 
-/** A value for a sentence: exact when short, else to four decimal places with "about". */
+/**
+ * A value for a sentence: exact when short, else to four decimal places with "about".
+ * @param {number} value
+ */
 export function approx(value) {
   const short = Number(value.toFixed(4));
   return close(short, value) ? num(short) : `about ${num(short)}`;
@@ -150,24 +194,27 @@ export function approx(value) {
  * @param {{
  *   info?: string, first: string, second: string,
  *   values?: [number, number],
- *   cases?: Record<string, number>[], vars?: Record<string, number[]>,
- *   where?: (c: Record<string, number>) => boolean,
- *   a?: (c: Record<string, number>) => number, b?: (c: Record<string, number>) => number,
- *   describe?: (c: Record<string, number>) => string, show?: (value: number) => string,
+ *   cases?: Case[], vars?: Record<string, number[]>,
+ *   where?: (c: Case) => boolean,
+ *   a?: (c: Case) => number, b?: (c: Case) => number,
+ *   describe?: (c: Case) => string, show?: (value: number) => string,
  *   reasoning: string | ((names: { first: string, second: string }) => string),
  *   swap?: boolean,
  * }} spec
  */
 export function comparison(ctx, spec) {
   const { info, first, second, values, reasoning, describe = defaultDescribe, show = approx } = spec;
+  // Without `values`, the two quantities are given as functions of a case.
+  const a = /** @type {(c: Case) => number} */ (spec.a);
+  const b = /** @type {(c: Case) => number} */ (spec.b);
+  /** @type {Relation} */
   let relation;
+  /** @type {Case[] | null} */
   let all = null;
   if (values) {
     relation = order(values[0], values[1]);
   } else {
     all = spec.cases ?? cases(spec.vars ?? {}, spec.where);
-    const a = /** @type {(c: Record<string, number>) => number} */ (spec.a);
-    const b = /** @type {(c: Record<string, number>) => number} */ (spec.b);
     const orders = new Set(all.map((c) => order(a(c), b(c))));
     relation = orders.size === 1 ? [...orders][0] : 4;
   }
@@ -179,20 +226,26 @@ export function comparison(ctx, spec) {
     : { first: 'Quantity A', second: 'Quantity B' };
   const [colA, colB] = swapped ? [second, first] : [first, second];
   const why = typeof reasoning === 'function' ? reasoning(names) : reasoning;
+  /** @type {<T>(list: T[]) => T} */
   const variant = (list) => list[ctx.random.int(0, list.length - 1)];
   let conclusion;
   if (key === 4) {
-    const valueA = (c) => (swapped ? spec.b(c) : spec.a(c));
-    const valueB = (c) => (swapped ? spec.a(c) : spec.b(c));
+    /** @param {Case} c */
+    const valueA = (c) => (swapped ? b(c) : a(c));
+    /** @param {Case} c */
+    const valueB = (c) => (swapped ? a(c) : b(c));
+    /** @type {Map<number, { c: Case, score: number }>} */
     const byOrder = new Map();
-    for (const c of all) {
+    // A relation that cannot be determined comes from the cases, never from two values.
+    for (const c of /** @type {Case[]} */ (all)) {
       const o = order(valueA(c), valueB(c));
       const score = Object.values(c).reduce((s, v) => s + plainness(v), 0);
-      if (!byOrder.has(o) || score < byOrder.get(o).score) byOrder.set(o, { c, score });
+      const best = byOrder.get(o);
+      if (!best || score < best.score) byOrder.set(o, { c, score });
     }
     const pair = byOrder.has(1) && byOrder.has(2) ? [1, 2] : [...byOrder.keys()].sort().slice(0, 2);
     const said = pair.map((o) => {
-      const { c } = byOrder.get(o);
+      const { c } = /** @type {{ c: Case }} */ (byOrder.get(o));
       const [va, vb] = [show(valueA(c)), show(valueB(c))];
       const what =
         o === 3
@@ -237,10 +290,16 @@ export function comparison(ctx, spec) {
 const mistakesOf = (list) =>
   list.map((m) => (Array.isArray(m) ? { value: m[0], why: m[1] } : m)).filter((m) => m !== null);
 
-/** The sentences that name the mistakes behind the wrong choices shown, at most `explain` of them. */
+/**
+ * The sentences that name the mistakes behind the wrong choices shown, at most `explain` of them.
+ * @param {Mistake[]} used
+ * @param {(value: number) => string | null} show
+ * @param {number} explain
+ * @returns {string[]}
+ */
 function whyWrong(used, show, explain) {
   return used
-    .filter((m) => m.why)
+    .filter(/** @returns {m is Required<Mistake>} */ (m) => Boolean(m.why))
     .slice(0, explain)
     .map((m) => (typeof m.why === 'function' ? m.why(show(m.value) ?? '') : m.why))
     .map((sentence) => sentence.replace(/^[a-z]/, (c) => c.toUpperCase()));
@@ -276,8 +335,18 @@ export function numberChoice(ctx, spec) {
   return keep(question, { kind: 'number', answer, shown: show(answer), values });
 }
 
+/**
+ * The keys of `object` that are given, and their values.
+ * @template {object} O
+ * @template {keyof O} K
+ * @param {O} object
+ * @param {K[]} keys
+ * @returns {Partial<Pick<O, K>>}
+ */
 const pick = (object, keys) =>
-  Object.fromEntries(keys.filter((k) => object[k] !== undefined).map((k) => [k, object[k]]));
+  /** @type {Partial<Pick<O, K>>} */ (
+    Object.fromEntries(keys.filter((k) => object[k] !== undefined).map((k) => [k, object[k]]))
+  );
 
 /**
  * A multiple-choice question whose options have no order of their own (expressions, lists, names):
@@ -346,7 +415,8 @@ export function trueFalse(ctx, { text, statements, intro }) {
   const truths = new Set(statements.map((s) => s.ok));
   const firstTrue = truths.size === 2 ? ctx.draw.position('tf', 2) === 1 : statements[0].ok;
   const rest = ctx.random.shuffle(statements);
-  const lead = rest.find((s) => s.ok === firstTrue);
+  // `firstTrue` is the truth of one of the statements, so one of them leads.
+  const lead = /** @type {(typeof statements)[number]} */ (rest.find((s) => s.ok === firstTrue));
   const shown = [lead, ...rest.filter((s) => s !== lead)];
   const lines = shown.map((s) => `${s.html} ${s.ok ? 'True' : 'False'}: ${s.why}`);
   return kinds.trueFalse({
@@ -391,6 +461,7 @@ export function multiPart(ctx, { parts, rationale }) {
 }
 
 /** The key as the comma-grouped number the checker would misread: "12,400" for 12400. */
+/** @param {number} value */
 const grouped = (value) =>
   Math.abs(value) >= 1000 ? value.toLocaleString('en-US', { maximumFractionDigits: 4 }) : null;
 
@@ -423,9 +494,14 @@ export function numericEntry(ctx, { text, answer, rationale, ...rest }) {
   return keep(question, { kind: 'entry', typed });
 }
 
+/** @type {(a: number, b: number) => number} */
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
 
-/** The directions of a fraction entry: lowest terms, and for a fraction above 1 not a mixed number. */
+/**
+ * The directions of a fraction entry: lowest terms, and for a fraction above 1 not a mixed number.
+ * @param {number} numerator
+ * @param {number} denominator
+ */
 export function asFraction(numerator, denominator) {
   const d = gcd(numerator, denominator);
   return numerator / d > denominator / d
@@ -433,7 +509,11 @@ export function asFraction(numerator, denominator) {
     : 'Give your answer as a fraction in lowest terms.';
 }
 
-/** "c", "3c", "−c": a coefficient written before a variable. */
+/**
+ * "c", "3c", "−c": a coefficient written before a variable.
+ * @param {number} k
+ * @param {string} name
+ */
 export const coefficient = (k, name) =>
   `${k === 1 ? '' : k === -1 ? '&minus;' : k < 0 ? `&minus;${-k}` : k}${name}`;
 
@@ -464,17 +544,23 @@ export function fractionEntry(ctx, { text, numerator, denominator, rationale, ..
 // ---------------------------------------------------------------------------------------------------
 // Templates
 
+/** @typedef {Record<string, unknown>} Args what a template's `params` drew, handed to its `build` */
 /**
- * @template A
- * @typedef {object} Template
- * @property {string} name
- * @property {string | ((args: A) => string)} skill
- * @property {(random: Random, use: number, hint?: string) => A} params numbers (and a story) for the
- *   template's `use`-th appearance in the sets, drawn from the random source; `hint` asks a comparison
- *   for a relation its numbers can give ("equal", "unknown"), the others ignore it
- * @property {(args: A, ctx: Ctx) => Question | Question[]} build
- * @property {(args: A) => string} [family] the stem family of a question (its story); the name alone
- *   when the template has one wording
+ * A template of questions, for the numbers `A` its `params` draw. `params` gives the numbers (and a
+ * story) for the template's `use`-th appearance in the sets, drawn from the random source; `hint` asks
+ * a comparison for a relation its numbers can give ("equal", "unknown"), the others ignore it.
+ * `family` gives the stem family of a question (its story); the name alone when the template has one
+ * wording. The functions are written as methods, so that a list of templates of different numbers is
+ * a list of `Template` (of `Args`): each template's `build` and `family` are only handed what its own
+ * `params` drew (in the tests, with some of those numbers given).
+ * @template [A=Args]
+ * @typedef {{
+ *   name: string,
+ *   skill: string,
+ *   params(random: Random, use: number, hint?: string): A,
+ *   build(args: A, ctx: Ctx): Question | Question[],
+ *   family?(args: A): string,
+ * }} Template
  */
 
 /**
@@ -485,13 +571,29 @@ export function fractionEntry(ctx, { text, numerator, denominator, rationale, ..
  */
 export const template = (def) => ({ name: '', ...def });
 
-/** Names the templates of a module by the keys they are exported under. */
+/**
+ * Whether an export of a module is a template.
+ * @param {[string, unknown]} entry
+ * @returns {entry is [string, Template]}
+ */
+const isTemplate = (entry) => typeof entry[1] === 'object' && entry[1] !== null && 'build' in entry[1];
+
+/**
+ * Names the templates of a module by the keys they are exported under.
+ * @param {Record<string, unknown>} module
+ * @returns {Template[]}
+ */
 export function named(module) {
   return Object.entries(module)
-    .filter(([, t]) => t && typeof t === 'object' && 'build' in t)
+    .filter(isTemplate)
     .map(([name, t]) => Object.assign(t, { name }));
 }
 
-/** Some numbers in words, for stems: "three times", "twice". */
-export const times = (k) =>
-  ({ 2: 'twice', 3: 'three times', 4: 'four times', 5: 'five times' })[k] ?? `${k} times`;
+/** @type {Record<number, string>} */
+const TIMES = { 2: 'twice', 3: 'three times', 4: 'four times', 5: 'five times' };
+
+/**
+ * Some numbers in words, for stems: "three times", "twice".
+ * @param {number} k
+ */
+export const times = (k) => TIMES[k] ?? `${k} times`;

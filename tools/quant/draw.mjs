@@ -48,7 +48,7 @@ export class KeyDraw {
     if (feasible.length === 0) throw new Error(`no position is possible for a ${kind} question`);
     const set = this.#set.of(kind, count);
     const section = this.section.of(kind, count);
-    const score = (p) => set[p - 1] * 1000 + section[p - 1];
+    const score = (/** @type {number} */ p) => set[p - 1] * 1000 + section[p - 1];
     const best = Math.min(...feasible.map(score));
     const position = this.random.pick(feasible.filter((p) => score(p) === best));
     this.#set.add(kind, count, position);
@@ -60,9 +60,13 @@ export class KeyDraw {
 /** A draw of its own, for a question built outside a set (tests, previews). */
 export const freshDraw = (seed = 1) => new KeyDraw(seeded(seed));
 
+/** @param {number} x @param {number} y */
 const close = (x, y) => Math.abs(x - y) <= 1e-9 * Math.max(1, Math.abs(x), Math.abs(y));
 
-/** 1, 2 or 5 times a power of ten, near `size`. */
+/**
+ * 1, 2 or 5 times a power of ten, near `size`.
+ * @param {number} size
+ */
 export function niceStep(size) {
   if (!(size > 0)) return 1;
   const power = 10 ** Math.floor(Math.log10(size));
@@ -90,6 +94,7 @@ export function around(answer, mistakes, { count = 5, show, valid = () => true, 
   const seen = new Set([key]);
   /** @type {{ value: number, mistake: Mistake | null }[]} */
   const pool = [];
+  /** @param {number} value @param {Mistake | null} mistake */
   const offer = (value, mistake) => {
     if (!Number.isFinite(value) || close(value, answer) || !valid(value)) return;
     const shown = show(value);
@@ -105,11 +110,15 @@ export function around(answer, mistakes, { count = 5, show, valid = () => true, 
   }
   const below = pool.filter((o) => o.value < answer);
   const above = pool.filter((o) => o.value > answer);
+  /** @type {number[]} */
   const feasible = [];
   for (let p = 1; p <= count; p++) if (below.length >= p - 1 && above.length >= count - p) feasible.push(p);
   return {
     feasible,
-    /** The values in increasing order with the answer at `position`, and the mistakes among them. */
+    /**
+     * The values in increasing order with the answer at `position`, and the mistakes among them.
+     * @param {number} position
+     */
     at(position) {
       const chosen = [...below.slice(0, position - 1), ...above.slice(0, count - position)];
       const values = [...chosen.map((o) => o.value), answer].sort((x, y) => x - y);

@@ -3,18 +3,27 @@
 // under its name, and tools/make-question-images.mjs turns every registered figure into a PNG.
 import { num } from './format.mjs';
 
+/** @typedef {[number, number]} Point a point of a drawing, in SVG user units */
+/** @typedef {{ svg: string, width: number, height: number }} Figure */
+/** @typedef {{ width: number, height: number, alt: string }} Frame */
+
+/** @type {Map<string, Figure>} */
 const figures = new Map();
 
 /** Every figure registered so far, by name: `{ svg, width, height }`. */
 export const allFigures = () => figures;
 
+/** @param {string} text */
 const escapeAttribute = (text) =>
   text.replaceAll('&', '&amp;').replaceAll("'", '&rsquo;').replaceAll('<', '&lt;').replaceAll('"', '&quot;');
+/** @param {string | number} text */
 const escapeText = (text) => String(text).replaceAll('&', '&amp;').replaceAll('<', '&lt;');
 
 /**
  * Registers a drawing and returns the `img` element that shows it, `width` CSS pixels wide (the PNG
  * has twice the pixels, for sharp lines on dense screens). The alt text states what a reader needs.
+ * @param {string} name
+ * @param {Frame & { body: string }} drawn
  */
 export function figure(name, { width, height, body, alt }) {
   if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`figure name ${name}`);
@@ -34,6 +43,14 @@ const INK = '#1b1b1b';
 const GRID = '#d5d9de';
 const FILLS = ['#2f6f9f', '#e08e3c', '#5a9e6f', '#b5556b', '#7b6bb0'];
 
+/**
+ * A text at (x, y): `anchor` start, middle or end; `halo` a white outline that keeps it readable over
+ * lines.
+ * @param {number} x
+ * @param {number} y
+ * @param {string | number} content
+ * @param {{ anchor?: string, size?: number, weight?: string, style?: string, halo?: boolean }} [how]
+ */
 export const text = (
   x,
   y,
@@ -41,16 +58,34 @@ export const text = (
   { anchor = 'middle', size = 13, weight = 'normal', style = 'normal', halo = false } = {},
 ) =>
   `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" font-style="${style}"${halo ? ' paint-order="stroke" stroke="#ffffff" stroke-width="4" stroke-linejoin="round"' : ''}>${escapeText(content)}</text>`;
+/** @typedef {{ fill?: string, color?: string, width?: number }} Stroke */
+
+/**
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {{ color?: string, width?: number, dash?: string | null }} [how]
+ */
 export const line = (x1, y1, x2, y2, { color = INK, width = 1.5, dash = null } = {}) =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`;
+/** @param {Point[]} points @param {Stroke} [how] */
 export const polygon = (points, { fill = 'none', color = INK, width = 2 } = {}) =>
   `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${fill}" stroke="${color}" stroke-width="${width}" stroke-linejoin="round"/>`;
+/** @param {number} cx @param {number} cy @param {number} r @param {Stroke} [how] */
 export const circle = (cx, cy, r, { fill = 'none', color = INK, width = 2 } = {}) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" stroke="${color}" stroke-width="${width}"/>`;
+/** @param {number} cx @param {number} cy */
 export const dot = (cx, cy) => `<circle cx="${cx}" cy="${cy}" r="3.5" fill="${INK}"/>`;
 
-/** The small square that marks a right angle at `corner`, between the directions to `p` and `q`. */
+/**
+ * The small square that marks a right angle at `corner`, between the directions to `p` and `q`.
+ * @param {Point} corner
+ * @param {Point} p
+ * @param {Point} q
+ */
 export function rightAngle(corner, p, q, size = 12) {
+  /** @type {(point: Point) => Point} */
   const unit = ([x, y]) => {
     const length = Math.hypot(x - corner[0], y - corner[1]);
     return [((x - corner[0]) / length) * size, ((y - corner[1]) / length) * size];
@@ -65,14 +100,23 @@ export function rightAngle(corner, p, q, size = 12) {
 }
 
 /**
+ * What a chart over labels shows: its title, the labels along the bottom, a vertical axis (named
+ * `axis`) from 0 to `max` with a grid line every `step`, and the alt text.
+ * @typedef {{ title: string, labels: string[], max: number, step: number, axis: string, alt: string }} Axes
+ */
+
+/**
  * A bar chart: one bar per label, the value printed above each bar, a vertical axis from 0 to `max`
  * with a grid line every `step`.
+ * @param {string} name
+ * @param {Axes & { values: number[], valueText?: (value: number) => string }} chart
  */
 export function barChart(name, { title, labels, values, max, step, axis, alt, valueText = num }) {
   const width = 380;
   const height = 250;
   const [left, right, top, bottom] = [52, 12, 34, 40];
   const plotH = height - top - bottom;
+  /** @param {number} value */
   const y = (value) => top + plotH - (value / max) * plotH;
   const slot = (width - left - right) / labels.length;
   let body = text(width / 2, 20, title, { weight: 'bold', size: 14 });
@@ -96,13 +140,17 @@ export function barChart(name, { title, labels, values, max, step, axis, alt, va
 /**
  * A line graph of one or two series over the same labels, with a legend when there are two; every
  * point is labelled with its value, so the graph can be read exactly.
+ * @param {string} name
+ * @param {Axes & { series: { name: string, values: number[] }[] }} chart
  */
 export function lineGraph(name, { title, labels, series, max, step, axis, alt }) {
   const width = 380;
   const height = 260;
   const [left, right, top, bottom] = [52, 14, 34, series.length > 1 ? 56 : 36];
   const plotH = height - top - bottom;
+  /** @param {number} value */
   const y = (value) => top + plotH - (value / max) * plotH;
+  /** @param {number} k */
   const x = (k) => left + 14 + (k * (width - left - right - 28)) / (labels.length - 1);
   let body = text(width / 2, 20, title, { weight: 'bold', size: 14 });
   for (let g = 0; g <= max + 1e-9; g += step) {
@@ -135,7 +183,11 @@ export function lineGraph(name, { title, labels, series, max, step, axis, alt })
   return figure(name, { width, height, body, alt });
 }
 
-/** A circle graph: slices with their labels and percentages, starting at the top, clockwise. */
+/**
+ * A circle graph: slices with their labels and percentages, starting at the top, clockwise.
+ * @param {string} name
+ * @param {{ title: string, slices: { label: string, percent: number }[], alt: string }} chart
+ */
 export function circleGraph(name, { title, slices, alt }) {
   const width = 380;
   const height = 250;
@@ -160,12 +212,19 @@ export function circleGraph(name, { title, slices, alt }) {
 
 /**
  * A coordinate plane from -`extent` to `extent` on both axes, with grid lines every unit, labelled
- * points and segments between named points.
+ * points, segments between named points and lines y = mx + b, given as [m, b].
+ * @param {string} name
+ * @param {{
+ *   extent: number, alt: string, size?: number, segments?: [string, string][], lines?: [number, number][],
+ *   points?: { label: string, x: number, y: number, dx?: number, dy?: number }[],
+ * }} plane
  */
 export function coordinatePlane(name, { extent, points = [], segments = [], lines = [], alt, size = 300 }) {
   const pad = 22;
   const scale = (size - 2 * pad) / (2 * extent);
+  /** @param {number} x */
   const X = (x) => pad + (x + extent) * scale;
+  /** @param {number} y */
   const Y = (y) => pad + (extent - y) * scale;
   let body = '';
   for (let g = -extent; g <= extent; g++) {
@@ -200,7 +259,19 @@ export function coordinatePlane(name, { extent, points = [], segments = [], line
   return figure(name, { width: size, height: size, body, alt });
 }
 
-/** A free drawing: `draw` receives the helpers and returns the SVG body. */
+/**
+ * The helpers a free drawing is drawn with.
+ * @typedef {{
+ *   text: typeof text, line: typeof line, polygon: typeof polygon, circle: typeof circle, dot: typeof dot,
+ *   rightAngle: typeof rightAngle,
+ * }} Pen
+ */
+
+/**
+ * A free drawing: `draw` receives the helpers and returns the SVG body.
+ * @param {string} name
+ * @param {Frame & { draw: (pen: Pen) => string }} drawn
+ */
 export function drawing(name, { width, height, alt, draw }) {
   return figure(name, { width, height, alt, body: draw({ text, line, polygon, circle, dot, rightAngle }) });
 }

@@ -74,9 +74,7 @@ describe('the shipped quantitative sets', () => {
 
   test('the first question of a set that shows a figure says how figures are drawn, and no other does', () => {
     for (const { questions } of built) {
-      const figures = questions.filter((q) =>
-        /<img /.test(`${q.text}${(q as { shared?: { html: string } }).shared?.html ?? ''}`),
-      );
+      const figures = questions.filter((q) => /<img /.test(`${q.text}${q.shared?.html ?? ''}`));
       expect(figures.length).toBeGreaterThan(0);
       expect(figures[0]!.text).toContain('not necessarily drawn to scale');
       expect(questions.filter((q) => q.text.includes('drawn to scale'))).toHaveLength(1);

@@ -10,7 +10,10 @@
  * @property {(p: number) => boolean} chance true with probability p
  */
 
-/** A 32-bit hash of a text (FNV-1a), to turn a name such as "qs-4/7" into a seed. */
+/**
+ * A 32-bit hash of a text (FNV-1a), to turn a name such as "qs-4/7" into a seed.
+ * @param {string} text
+ */
 export function hash(text) {
   let h = 0x811c9dc5;
   for (let k = 0; k < text.length; k++) {
@@ -35,11 +38,14 @@ export function seeded(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  /** @type {Random['int']} */
   const int = (lo, hi) => lo + Math.floor(next() * (hi - lo + 1));
+  /** @type {Random['pick']} */
   const pick = (list) => {
     if (list.length === 0) throw new Error('nothing to pick from');
     return list[int(0, list.length - 1)];
   };
+  /** @type {Random['shuffle']} */
   const shuffle = (list) => {
     const out = [...list];
     for (let k = out.length - 1; k > 0; k--) {

@@ -8,6 +8,7 @@ import { KeyDraw, Tally } from './draw.mjs';
 import { seeded } from './random.mjs';
 import { T } from './templates/index.mjs';
 
+/** @typedef {import('./build.mjs').Question} Question */
 /** @typedef {string | [string, string | Record<string, unknown>]} Entry */
 
 /** @type {Record<number, Entry[][]>} */
@@ -146,11 +147,14 @@ export const SCALE_NOTE =
 /**
  * @typedef {object} BuiltSet
  * @property {number} n
- * @property {Record<string, unknown>[]} questions
+ * @property {Question[]} questions
  * @property {{ template: string, family: string, level: number }[]} meta what each question was built from
  */
 
-/** Every quantitative set, built afresh in set order (the key draw balances over the section). */
+/**
+ * Every quantitative set, built afresh in set order (the key draw balances over the section).
+ * @returns {BuiltSet[]}
+ */
 export function buildQuantSets() {
   const section = new Tally();
   /** @type {Map<string, number>} */
@@ -161,7 +165,9 @@ export function buildQuantSets() {
     const n = Number(key);
     const random = seeded(`qs-${n}`);
     const draw = new KeyDraw(seeded(`qs-${n}/keys`), section);
+    /** @type {Question[]} */
     const questions = [];
+    /** @type {BuiltSet['meta']} */
     const meta = [];
     blocks.forEach((block, level) => {
       for (const entry of random.shuffle(block)) {
@@ -173,8 +179,7 @@ export function buildQuantSets() {
         const slot = `qs-${n}/${name}/${use}`;
         const hint = typeof extra === 'string' ? extra : undefined;
         const args = { ...t.params(seeded(slot), use, hint), ...(typeof extra === 'object' ? extra : {}) };
-        const skill = typeof t.skill === 'function' ? t.skill(args) : t.skill;
-        const out = t.build(args, { random: seeded(`${slot}/build`), draw, skill });
+        const out = t.build(args, { random: seeded(`${slot}/build`), draw, skill: t.skill });
         const family = t.family ? t.family(args) : '';
         for (const q of Array.isArray(out) ? out : [out]) {
           questions.push(q);
@@ -183,7 +188,7 @@ export function buildQuantSets() {
       }
     });
     if (questions.length !== 25) throw new Error(`qs-${n} has ${questions.length} questions, not 25`);
-    const last = blocks.at(-1);
+    const last = blocks[blocks.length - 1];
     if (last.length !== 5 || meta.slice(20).some((m) => m.level !== 5))
       throw new Error(`qs-${n}: the last five questions are not the hardest block`);
     noteScale(questions);
@@ -192,7 +197,10 @@ export function buildQuantSets() {
   return built;
 }
 
-/** The first question of a set that shows a figure says how figures are drawn. */
+/**
+ * The first question of a set that shows a figure says how figures are drawn.
+ * @param {Question[]} questions
+ */
 function noteScale(questions) {
   const first = questions.find((q) => /<img /.test(`${q.text}${q.shared?.html ?? ''}`));
   if (first) first.text = `<i>${SCALE_NOTE}</i><br>${first.text}`;

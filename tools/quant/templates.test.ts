@@ -4,24 +4,12 @@
 // far more values than the template settled it on; every right option against the rationale that must
 // name it; and the rationale branches that depend on the numbers against the numbers themselves.
 import { describe, expect, test } from 'vitest';
-import { freshCtx, order, type Question, type Template } from './build.mjs';
+import { type Facts, freshCtx, order, type Question, type Template } from './build.mjs';
 import { seeded } from './random.mjs';
 import { T, TEMPLATES } from './templates/index.mjs';
 
 type Case = Record<string, number>;
-interface ComparisonFacts {
-  kind: 'comparison';
-  relation: 1 | 2 | 3 | 4;
-  key: number;
-  swapped: boolean;
-  reasoning: string;
-  conclusion: string;
-  vars?: Record<string, number[]>;
-  where?: (c: Case) => boolean;
-  a?: (c: Case) => number;
-  b?: (c: Case) => number;
-}
-const factsOf = (q: Question) => (q as unknown as { facts?: { kind: string } }).facts;
+type ComparisonFacts = Extract<Facts, { kind: 'comparison' }>;
 
 const SEEDS = 30;
 const HINTS = [undefined, 'equal', 'unknown'];
@@ -32,8 +20,7 @@ function samples(t: Template, args: Record<string, unknown> = {}) {
   for (let seed = 1; seed <= SEEDS; seed++) {
     const hint = HINTS[seed % HINTS.length];
     const drawn = { ...t.params(seeded(`test/${t.name}/${seed}`), seed % 3, hint), ...args };
-    const skill = typeof t.skill === 'function' ? t.skill(drawn) : t.skill;
-    const built = t.build(drawn, freshCtx(skill, seed));
+    const built = t.build(drawn, freshCtx(t.skill, seed));
     for (const q of Array.isArray(built) ? built : [built]) out.push({ seed, args: drawn, q });
   }
   return out;
@@ -65,12 +52,12 @@ function wide(candidates: number[], random: ReturnType<typeof seeded>) {
 
 describe('comparisons', () => {
   const comparisons = TEMPLATES.filter((t) =>
-    built.get(t.name)!.some(({ q }) => factsOf(q)?.kind === 'comparison'),
+    built.get(t.name)!.some(({ q }) => q.facts?.kind === 'comparison'),
   );
 
   test.each(comparisons.map((t) => [t.name]))('%s: the conclusion says what the key is', (name) => {
     for (const { q } of built.get(name)!) {
-      const facts = factsOf(q) as ComparisonFacts;
+      const facts = q.facts as ComparisonFacts;
       const key = q.correctAnswerChoice as number;
       expect(facts.conclusion).toMatch(CONCLUDES[key]);
       for (const other of [1, 2, 3, 4].filter((k) => k !== key && !(key === 4 && k < 4)))
@@ -88,7 +75,7 @@ describe('comparisons', () => {
     (name) => {
       const random = seeded(`wide/${name}`);
       for (const { q } of built.get(name)!) {
-        const facts = factsOf(q) as ComparisonFacts;
+        const facts = q.facts as ComparisonFacts;
         if (facts.relation === 4 || !facts.vars || !facts.where) continue;
         const vars = Object.entries(facts.vars);
         let tried = 0;
@@ -114,11 +101,10 @@ describe('rationales name the right answers', () => {
   test.each(TEMPLATES.map((t) => [t.name]))('%s', (name) => {
     for (const { q } of built.get(name)!) {
       const rationale = plain(q.rationale);
-      const facts = factsOf(q) as { kind?: string; shown?: string; typed?: string } | undefined;
-      if (facts?.kind === 'number') expect(rationale).toContain(plain(facts.shown));
+      const facts = q.facts;
       if (facts?.kind === 'number') {
-        const values = (facts as unknown as { values: number[] }).values;
-        expect([...values].sort((x, y) => x - y)).toEqual(values);
+        expect(rationale).toContain(plain(facts.shown));
+        expect([...facts.values].sort((x, y) => x - y)).toEqual(facts.values);
       }
       if (q.type === 'SelectAllThatApply') {
         for (let n = 1; n <= 8; n++)

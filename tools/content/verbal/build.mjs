@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { writeSets } from '../writeSets.mjs';
 
 const names = readdirSync(new URL('./sets/', import.meta.url)).filter((f) => /^qs-\d+\.mjs$/.test(f));
+/** @type {{ n: number, questions: import('../kinds.mjs').Question[] }[]} */
 const sets = [];
 for (const name of names) {
   const { default: questions } = await import(`./sets/${name}`);

@@ -31,11 +31,21 @@ import { isPrime } from '../math.mjs';
 import { until } from '../random.mjs';
 import { term } from './compareCases.mjs';
 
+/**
+ * An option that is an expression in one variable: its HTML, its value at t and the mistake it shows.
+ * @typedef {[html: string, value: (t: number) => number, why?: string]} Expression
+ */
+
 const x = v('x');
+/** @param {number} k */
 const signed = (k) => (k < 0 ? ` &minus; ${num(-k)}` : ` + ${num(k)}`);
+/** @param {number} value */
 const paren = (value) => (value < 0 ? `(${num(value)})` : num(value));
 
-/** A ratio shown as a fraction in lowest terms, or a whole number; null when it is not a simple one. */
+/**
+ * A ratio shown as a fraction in lowest terms, or a whole number; null when it is not a simple one.
+ * @param {number} value
+ */
 function simpleFraction(value, limit = 12) {
   const f = fractionWithin(value, limit);
   return f ? ratio(...f) : null;
@@ -203,6 +213,7 @@ export const psExponents = template({
   },
 });
 
+/** @type {[text: (k: number) => string, fn: (k: number) => (t: number) => number][]} */
 const FUNCTIONS = [
   [(k) => `${k}${x} &minus; 3`, (k) => (t) => k * t - 3],
   [(k) => `${pow(x, 2)} + ${k}`, (k) => (t) => t * t + k],
@@ -242,6 +253,7 @@ export const psComposition = template({
   },
 });
 
+/** @param {number} k */
 export function ordinal(k) {
   const suffix = k % 100 >= 11 && k % 100 <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[k % 10] ?? 'th');
   return `${k}${suffix}`;
@@ -322,7 +334,9 @@ export const psDifferenceOfSquares = template({
   skill: 'algebra',
   params: (r) => ({ k: r.int(2, 9), plus: r.chance(0.5) }),
   build: ({ k, plus }, ctx) => {
+    /** @type {(p: number) => number} */
     const target = plus ? (p) => (p + k) ** 2 - (p - k) ** 2 : (p) => (p + k) ** 2 + (p - k) ** 2;
+    /** @type {Expression[]} */
     const options = plus
       ? [
           [
@@ -380,8 +394,11 @@ export const psFactorExpression = template({
         / [+−] 0<i>x<\/i>/,
         '',
       );
+    /** @param {number} k */
     const factor = (k) => `(${x}${signed(k)})`;
+    /** @param {number} p */
     const target = (p) => p * p + (a + b) * p + a * b;
+    /** @type {Expression[]} */
     const options = [
       [`${factor(a)}${factor(b)}`, (p) => (p + a) * (p + b)],
       [
@@ -476,12 +493,12 @@ export const psConsecutiveSum = template({
     const kind = even ? 'consecutive even integers' : 'consecutive integers';
     return numberChoice(ctx, {
       text: `The sum of ${count} ${kind} is ${num(total)}. What is the greatest of them?`,
-      answer: terms.at(-1),
+      answer: terms[terms.length - 1],
       valid: Number.isInteger,
       mistakes: [
         [terms[0], (s) => `${s} is the least of them.`],
         [total / count, (s) => `${s} is their average, the middle value.`],
-        [terms.at(-1) + step],
+        [terms[terms.length - 1] + step],
       ],
       rationale: `Evenly spaced numbers average to their middle value: ${num(total)} &divide; ${count} = ${num(total / count)}. The ${count} integers are ${terms.join(', ')}, so the greatest is ${terms.at(-1)}.`,
     });
@@ -500,6 +517,13 @@ export const psSolveFor = template({
       { b: 0.5, c: 4 },
     ];
     // story 0: a = (c - kb) / 3 from 3a + kb = c; story 1: b = c a / (a - k) from 1/a ... keep linear.
+    /** @typedef {{ b: number, c: number }} Sample */
+    /**
+     * @type {{
+     *   text: string, target: (s: Sample) => number, options: [string, (s: Sample) => number, string?][],
+     *   why: string,
+     * }}
+     */
     const spec =
       story === 0
         ? {
@@ -586,6 +610,7 @@ export const psIntegerSolutions = template({
       (p) => p.c !== 0,
     ),
   build: ({ a, c, d }, ctx) => {
+    /** @param {number} t */
     const inside = (t) => Math.abs(a * t - c) < d;
     const solutions = range(-60, 60).filter(inside);
     const lo = (c - d) / a;
@@ -624,6 +649,7 @@ export const psExponentEquation = template({
   build: ({ base, m, p, q }, ctx) => {
     const big = base ** m;
     const sol = (p - m * q) / (m - 1);
+    /** @param {number} k */
     const exp = (k) => (k === 0 ? x : `${x}${signed(k)}`);
     return numberChoice(ctx, {
       text: `If ${pow(base, exp(p))} = ${pow(big, exp(q))}, what is the value of ${x}?`,
@@ -675,17 +701,18 @@ export const psRecursiveSequence = template({
     ),
   build: ({ first, m, c, k }, ctx) => {
     const terms = [first];
-    while (terms.length < k) terms.push(m * terms.at(-1) + c);
+    while (terms.length < k) terms.push(m * terms[terms.length - 1] + c);
+    /** @param {number} i */
     const a = (i) => tex(`a_{${i}}`);
     const rule = tex(`a_n = ${m}a_{n-1}${term(c)}`);
     return numberChoice(ctx, {
       text: `A sequence is defined by ${a(1)} = ${num(first)} and ${rule} for ${tex('n > 1')}. What is ${a(k)}?`,
-      answer: terms.at(-1),
+      answer: terms[k - 1],
       valid: Number.isInteger,
       mistakes: [
-        [terms.at(-2), (s) => `${s} is ${a(k - 1)}, one term too early.`],
-        [m * terms.at(-1) + c, (s) => `${s} is ${a(k + 1)}, one term too far.`],
-        [m * terms.at(-2) - c],
+        [terms[k - 2], (s) => `${s} is ${a(k - 1)}, one term too early.`],
+        [m * terms[k - 1] + c, (s) => `${s} is ${a(k + 1)}, one term too far.`],
+        [m * terms[k - 2] - c],
       ],
       rationale: `Apply the rule one term at a time: ${terms.map((t, i) => `${a(i + 1)} = ${num(t)}`).join(', ')}.`,
     });
@@ -790,6 +817,7 @@ export const feSlope = template({
     }),
 });
 
+/** @type {(a: number, b: number) => number} */
 const gcd = (a, b) => (b === 0 ? Math.abs(a) : gcd(b, a % b));
 
 export const saInequality = template({
@@ -803,6 +831,7 @@ export const saInequality = template({
       },
     ),
   build: ({ a, b, lo, hi }, ctx) => {
+    /** @param {number} c */
     const holds = (c) => lo < a * c + b && a * c + b < hi;
     const [l, h] = [(lo - b) / a, (hi - b) / a].sort((s, t) => s - t);
     const candidates = [...new Set([l - 1, l, l + 0.5, Math.round((l + h) / 2), h - 1, h, h + 1])].sort(
@@ -821,6 +850,7 @@ export const saAbsoluteValue = template({
   params: (r, use) => ({ center: r.int(-5, 5), bound: r.int(2, 4), story: use % 2 }),
   family: (p) => String(p.story),
   build: ({ center, bound, story }, ctx) => {
+    /** @param {number} c */
     const holds = (c) => Math.abs(c - center) <= bound;
     const candidates = [
       center - bound - 1,
@@ -842,7 +872,12 @@ export const saAbsoluteValue = template({
   },
 });
 
-/** Statements about an unknown integer: a statement applies when it holds in every allowed case. */
+/**
+ * Statements about an unknown integer: a statement applies when it holds in every allowed case.
+ * @type {{
+ *   condition: string, where: (k: number) => boolean, statements: [string, (k: number) => boolean, string][],
+ * }[]}
+ */
 const MUST_BE_TRUE = [
   {
     condition: '<i>n</i> is an odd integer',
@@ -902,6 +937,7 @@ export const saMustBeTrue = template({
   build: ({ variant }, ctx) => {
     const V = MUST_BE_TRUE[variant];
     const all = cases({ n: range(-40, 40) }, (c) => V.where(c.n));
+    /** @param {(k: number) => boolean} test */
     const holds = (test) => all.every((c) => test(c.n));
     return selectAll(ctx, {
       text: `If ${V.condition}, which of the following must be true?<br>Indicate <u>all</u> such statements.`,
@@ -934,7 +970,7 @@ export const saRealRoots = template({
       },
     ),
   build: ({ variants }, ctx) => {
-    const eq = ([b, c]) => `$x^2${term(b, 'x')}${term(c)} = 0$`;
+    const eq = (/** @type {number[]} */ [b, c]) => `$x^2${term(b, 'x')}${term(c)} = 0$`;
     return selectAll(ctx, {
       text: 'Which of the following equations have two different real solutions?<br>Indicate <u>all</u> such equations.',
       options: variants.map(([b, c]) => ({ html: eq([b, c]), ok: b * b - 4 * c > 0 })),
@@ -961,6 +997,7 @@ export const saLinesThrough = template({
       },
     ),
   build: ({ point, lines }, ctx) => {
+    /** @param {number} m @param {number} b */
     const lineText = (m, b) => {
       const slope = m === 1 ? '' : m === -1 ? '&minus;' : m < 0 ? `&minus;${num(-m)}` : num(m);
       return `${v('y')} = ${slope}${x}${b === 0 ? '' : signed(b)}`;
@@ -981,17 +1018,17 @@ export const saCouldBeX = template({
     const V = [
       {
         condition: `${pow(x, 3)} &lt; ${x}`,
-        test: (t) => t ** 3 < t,
+        test: (/** @type {number} */ t) => t ** 3 < t,
         why: `${pow(x, 3)} &minus; ${x} = ${x}(${x} &minus; 1)(${x} + 1) is negative for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1`,
       },
       {
         condition: `${pow(x, 2)} &gt; ${x}`,
-        test: (t) => t * t > t,
+        test: (/** @type {number} */ t) => t * t > t,
         why: `${pow(x, 2)} &minus; ${x} = ${x}(${x} &minus; 1) is positive for ${x} &lt; 0 and for ${x} &gt; 1`,
       },
       {
         condition: `${frac(1, x)} &gt; ${x}`,
-        test: (t) => t !== 0 && 1 / t > t,
+        test: (/** @type {number} */ t) => t !== 0 && 1 / t > t,
         why: `${frac(1, x)} &minus; ${x} = ${frac(`(1 &minus; ${x})(1 + ${x})`, x)} is positive for ${x} &lt; &minus;1 and for 0 &lt; ${x} &lt; 1`,
       },
     ][variant];

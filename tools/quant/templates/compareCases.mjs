@@ -8,12 +8,22 @@ import { article, frac, money, num, pct, pow, root, tex, v } from '../format.mjs
 import { mean, spread } from '../math.mjs';
 import { until } from '../random.mjs';
 
+/** @typedef {import('../build.mjs').Case} Case */
+/**
+ * A quantity as shown, and its value in a case.
+ * @typedef {[html: string, value: (c: Case) => number]} Quantity
+ */
+/** @typedef {{ given: string, where: (c: Case) => boolean, why: string }} Condition */
+
 const x = v('x');
 const y = v('y');
 const n = v('n');
 const QC = 'quantity-comparison';
 
-/** Squares of x against x itself under one of four conditions. */
+/**
+ * Squares of x against x itself under one of four conditions.
+ * @type {Condition[]}
+ */
 const SQUARE_CONDITIONS = [
   {
     given: `0 &lt; ${x} &lt; 1`,
@@ -56,6 +66,7 @@ export const cmpSquareVsSelf = template({
   },
 });
 
+/** @type {(Condition & { first: Quantity, second: Quantity })[]} */
 const ODD_EVEN = [
   {
     given: `${x} &lt; 0`,
@@ -99,6 +110,7 @@ export const cmpOddEvenPower = template({
   },
 });
 
+/** @type {Condition[]} */
 const RECIPROCALS = [
   {
     given: `${x} &gt; 0`,
@@ -152,6 +164,7 @@ export const cmpZeroProduct = template({
     }),
 });
 
+/** @type {(Condition & { first: Quantity })[]} */
 const SIGN_PAIRS = [
   {
     given: `${x}${y} &gt; 0 and ${x} + ${y} &lt; 0`,
@@ -328,7 +341,7 @@ export const cmpTwoDigit = template({
       target:
         hint === 'unknown'
           ? r.pick([numbers[1] + 1, numbers[0] + 10])
-          : r.pick([numbers[0] - r.int(1, 4), numbers.at(-1) + r.int(1, 4)]),
+          : r.pick([numbers[0] - r.int(1, 4), numbers[numbers.length - 1] + r.int(1, 4)]),
     };
   },
   family: (p) => String(p.digitSum),
@@ -343,12 +356,16 @@ export const cmpTwoDigit = template({
       cases: numbers.map((m) => ({ n: m })),
       a: (c) => c.n,
       b: () => target,
-      reasoning: `${digitSum ? `The tens digit can be ${Math.floor(numbers[0] / 10)} to ${Math.floor(numbers.at(-1) / 10)}, the units digit making up the rest` : `The units digit can be 0 to ${9 - d}`}, so ${n} is one of ${numbers.join(', ')}. All of them must be compared with ${num(target)}.`,
+      reasoning: `${digitSum ? `The tens digit can be ${Math.floor(numbers[0] / 10)} to ${Math.floor(numbers[numbers.length - 1] / 10)}, the units digit making up the rest` : `The units digit can be 0 to ${9 - d}`}, so ${n} is one of ${numbers.join(', ')}. All of them must be compared with ${num(target)}.`,
     });
   },
 });
 
-/** The two-digit integers whose tens digit exceeds the units digit by d, or whose digits add to d. */
+/**
+ * The two-digit integers whose tens digit exceeds the units digit by d, or whose digits add to d.
+ * @param {number} d
+ * @param {boolean} digitSum
+ */
 function twoDigits(d, digitSum) {
   return range(10, 99).filter((m) =>
     digitSum ? Math.floor(m / 10) + (m % 10) === d : Math.floor(m / 10) - (m % 10) === d,
@@ -414,7 +431,10 @@ export const cmpSignedUnit = template({
     }),
 });
 
-/** "- 7x", "+ x", "+ 12": a signed term of a TeX polynomial. */
+/**
+ * "- 7x", "+ x", "+ 12": a signed term of a TeX polynomial.
+ * @param {number} coefficient
+ */
 export function term(coefficient, variable = '') {
   if (coefficient === 0) return '';
   const size = Math.abs(coefficient) === 1 && variable ? '' : String(Math.abs(coefficient));
@@ -509,6 +529,7 @@ export const cmpMaxProduct = template({
   },
 });
 
+/** @type {{ given: string, first: Quantity, second: Quantity, vars: number[] | null, why: string }[]} */
 const TRIPLES = [
   {
     given: `${v('a')}, ${v('b')} and ${v('c')} are consecutive odd integers, and ${v('a')} &lt; ${v('b')} &lt; ${v('c')}.`,
@@ -539,6 +560,7 @@ export const cmpTriples = template({
   family: (a) => String(a.variant),
   build: ({ variant }, ctx) => {
     const V = TRIPLES[variant];
+    /** @type {{ vars: Record<string, number[]>, where?: (c: Case) => boolean }} */
     const spec = V.vars
       ? { vars: { a: V.vars } }
       : { vars: { a: range(-3, 6), b: range(-3, 6), c: range(-3, 6) }, where: (c) => c.a < c.b && c.b < c.c };
@@ -769,7 +791,7 @@ export const cmpMedianUnknown = template({
         [lows[0], lows[1], highs[0], highs[1]],
         [med - 2, med - 1, med + 1, med + 2],
         [lows[0], lows[1], highs[28], highs[29]],
-        [lows.at(-2), lows.at(-1), highs[0], highs[1]],
+        [lows[lows.length - 2], lows[lows.length - 1], highs[0], highs[1]],
       ].map(([a, b, c, d]) => ({ a, b, c, d })),
       a: (c) => mean([c.a, c.b, med, c.c, c.d]),
       b: () => med,
@@ -805,6 +827,7 @@ export const cmpSpreadChange = template({
     }),
 });
 
+/** @type {{ first: Quantity, why: string }[]} */
 const QUADRANT = [
   {
     first: [`${v('a')} + ${v('b')}`, (c) => c.a + c.b],

@@ -6,7 +6,10 @@ import { frac, money, num, pct, pow, root } from '../format.mjs';
 import { choose, divisors, gcdOf, isPrime, lcm, mean, median, powMod, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 
-/** "= 0.625" for a short decimal, "≈ 0.4286" otherwise. */
+/**
+ * "= 0.625" for a short decimal, "≈ 0.4286" otherwise.
+ * @param {number} x
+ */
 export function eq(x, places = 4) {
   return Number(x.toFixed(places)) === Number(x.toFixed(10)) ? `= ${num(x)}` : `&asymp; ${num(x, places)}`;
 }
@@ -158,9 +161,13 @@ export const cmpMeanMedian = template({
   },
 });
 
+/** @param {number} x @param {number} y */
 const close2 = (x, y) => Math.abs(x - y) < 1e-9;
 
-/** A percent for a sentence: 260% when exact, about 72.2% otherwise. */
+/**
+ * A percent for a sentence: 260% when exact, about 72.2% otherwise.
+ * @param {number} value
+ */
 const percentText = (value) =>
   Number.isInteger(Number(value.toFixed(6))) ? pct(Number(value.toFixed(6))) : `about ${num(value, 1)}%`;
 
@@ -190,6 +197,7 @@ export const cmpCircleSquare = template({
     }),
 });
 
+/** @type {((total: number, p: number, q: number) => { info: string, first: string, who: string })[]} */
 const SHARE_STORIES = [
   (total, p, q) => ({
     info: `Ines and Pablo share ${num(total)} stickers in the ratio ${p} to ${q}.`,
@@ -265,7 +273,12 @@ export const cmpPrimeCount = template({
   },
 });
 
-const smallFactor = (m) => divisors(m).find((d) => d > 1);
+/**
+ * The least factor of m above 1 (m itself for a prime).
+ * @param {number} m a whole number above 1, so one is found
+ */
+const smallFactor = (m) => /** @type {number} */ (divisors(m).find((d) => d > 1));
+/** @param {number} lo @param {number} hi */
 const primesBetween = (lo, hi) => Array.from({ length: hi - lo - 1 }, (_, k) => lo + 1 + k).filter(isPrime);
 
 export const cmpAtLeastOneHead = template({
@@ -489,6 +502,7 @@ export const cmpDiceSums = template({
     ),
   family: (a) => String(a.story),
   build: ({ s1, s2, story }, ctx) => {
+    /** @param {number} s */
     const ways = (s) => [1, 2, 3, 4, 5, 6].filter((d) => s - d >= 1 && s - d <= 6).length;
     return comparison(ctx, {
       info:
@@ -702,7 +716,12 @@ export const cmpSystem = template({
   skill: 'algebra',
   params: (r, use) =>
     until(
-      () => ({ x: r.int(-6, 15), y: r.int(-6, 12), ask: use % 2 === 0 ? 'x' : 'y', t: r.int(-5, 12) }),
+      () => ({
+        x: r.int(-6, 15),
+        y: r.int(-6, 12),
+        ask: /** @type {'x' | 'y'} */ (use % 2 === 0 ? 'x' : 'y'),
+        t: r.int(-5, 12),
+      }),
       (p) => p.x !== p.y && p[p.ask] !== p.t && Math.abs(p[p.ask] - p.t) <= 2 && p.x - p.y !== 0,
     ),
   family: (p) => p.ask,
@@ -735,6 +754,7 @@ export const cmpDecimalProduct = template({
     ),
   build: ({ a, b, target }, ctx) => {
     const product = Number((a * b).toFixed(6));
+    /** @param {number} k */
     const places = (k) => (String(k).split('.')[1] ?? '').length;
     return comparison(ctx, {
       first: `${num(a)} &times; ${num(b)}`,

@@ -21,7 +21,11 @@ import { until } from '../random.mjs';
 
 const SKILL = 'data-interpretation';
 
-/** Marks a question with the stem it was asked with: its stem family within the group. */
+/**
+ * Marks a question with the stem it was asked with: its stem family within the group.
+ * @param {import('../build.mjs').Question} question
+ * @param {number} key
+ */
 function stem(question, key) {
   Object.defineProperty(question, 'stem', { value: key, enumerable: false });
   return question;
@@ -42,6 +46,7 @@ const LINE_STEMS_BY_USE = [
   [5, 0, 2],
 ];
 
+/** @param {number} from @param {number} to */
 const percentChange = (from, to) => ((to - from) / from) * 100;
 
 const BAR_STORIES = [
@@ -283,6 +288,7 @@ export const lineGroup = template({
       },
       () => {
         const growth = percentChange(b[0], b[4]);
+        /** @param {number} w */
         const show = (w) =>
           w < 0 ? `a decrease of ${pct(-w)}` : w === 0 ? 'no change' : `an increase of ${pct(w)}`;
         return numberChoice(ctx, {
@@ -401,7 +407,9 @@ export const circleGroup = template({
     });
     const shared = data(`${img}<br>The circle graph shows how a ${S.what} of ${money(total)} was divided.`);
     const common = { passage: shared };
+    /** @param {number} k */
     const amount = (k) => (total * percents[k]) / 100;
+    /** @param {number} k */
     const lower = (k) => S.labels[k].toLowerCase();
     const stems = [
       () =>
@@ -524,6 +532,7 @@ export const tableGroup = template({
       towns.map((t) => [t.name, t.population, t.area]),
     );
     const intro = `${table}<br>The table gives the population and land area of ${towns.length} towns. Tap a column heading to sort the table by that column.<br>`;
+    /** @param {(typeof towns)[number]} t */
     const density = (t) => t.population / t.area;
     const densest = towns.reduce((b, t) => (density(t) > density(b) ? t : b));
     const most = towns.reduce((b, t) => (t.population > b.population ? t : b));
@@ -622,6 +631,7 @@ export const twoWayGroup = template({
     );
     const total = sum(counts.flat());
     const intro = `${table}<br>Each of the ${total} students of a school chose one elective. The table shows the choices by grade.<br>`;
+    /** @param {number} j */
     const column = (j) => sum(counts.map((row) => row[j]));
     const stems = [
       () =>

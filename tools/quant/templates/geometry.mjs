@@ -7,7 +7,10 @@ import { frac, fractionWithin, listOf, num, plain, ratio, root, withArticle } fr
 import { until } from '../random.mjs';
 import { eq } from './compareNumbers.mjs';
 
-/** A square root written with the fewest square-root factors: √72 shows as 6√2. */
+/**
+ * A square root written with the fewest square-root factors: √72 shows as 6√2.
+ * @param {number} square
+ */
 export function surd(square) {
   let outside = 1;
   let inside = square;
@@ -22,12 +25,16 @@ export function surd(square) {
   return root(inside, outside === 1 ? '' : num(outside));
 }
 
-/** The surd of a length whose square is a whole number, else null: for options that are lengths. */
+/**
+ * The surd of a length whose square is a whole number, else null: for options that are lengths.
+ * @param {number} value
+ */
 const lengthShow = (value) => {
   const square = Math.round(value * value);
   return Math.abs(value * value - square) < 1e-6 && square > 0 ? surd(square) : null;
 };
 
+/** @param {number} k */
 const piShow = (k) => (Number.isInteger(k * 4) && k > 0 ? `${k === 1 ? '' : num(k)}&Pi;` : null);
 
 const TRIPLES = [
@@ -45,16 +52,22 @@ const TRIPLES = [
   [4, 6],
 ];
 
-/** A right triangle with legs in proportion to `a` (vertical) and `b` (horizontal), its sides labelled. */
+/**
+ * A right triangle with legs in proportion to `a` (vertical) and `b` (horizontal), its sides labelled.
+ * @param {string} name
+ * @param {{ a: number, b: number, legA: string, legB: string, hyp: string, alt: string }} triangle
+ */
 function rightTriangle(name, { a, b, legA, legB, hyp, alt }) {
   const width = 180;
   const height = Math.max(60, Math.min(140, (width * a) / b));
+  /** @param {string} value */
   const label = (value) => ({ style: /^[a-z]$/.test(value) ? 'italic' : 'normal' });
   return drawing(name, {
     width: 260,
     height: height + 60,
     alt,
     draw: ({ polygon, text, rightAngle }) => {
+      /** @type {import('../figures.mjs').Point[]} */
       const [A, B, C] = [
         [40, height + 30],
         [40, 30],
@@ -159,6 +172,7 @@ export const psShadedCorners = template({
         text(105, 190, num(side)),
     });
     const value = side * side - Math.PI * rad * rad;
+    /** @type {[html: string, area: number, why?: string][]} */
     const options = [
       [`${num(side * side)} &minus; ${num(rad * rad)}&Pi;`, value],
       [
@@ -230,6 +244,7 @@ export const psArcLength = template({
     const arc = (2 * radius * degrees) / 360;
     const area = (radius * radius * degrees) / 360;
     const answer = sector ? area : arc;
+    /** @param {number} k */
     const piFrac = (k) => {
       const f = fractionWithin(k, 12);
       if (!f || f[0] <= 0) return null;
@@ -266,6 +281,7 @@ export const psArcLength = template({
   },
 });
 
+/** @param {number[]} parts @param {boolean} four */
 const angleShape = (parts, four) => (four ? [parts[0], parts[1], parts[1], parts[2]] : parts);
 
 export const psAngleRatio = template({
@@ -442,6 +458,7 @@ export const psPointDistance = template({
   },
 });
 
+/** @param {number} value */
 function ratioText(value) {
   const f = fractionWithin(value, 12);
   return f && f[1] > 1 ? frac(...f) : num(value);
@@ -459,7 +476,7 @@ export const psLineFromGraph = template({
     const pts = [-4, -3, -2, -1, 0, 1, 2, 3, 4]
       .map((t) => [t, m * t + b])
       .filter(([, t]) => Number.isInteger(t) && Math.abs(t) <= 5);
-    const [A, B] = [pts[0], pts.at(-1)];
+    const [A, B] = [pts[0], pts[pts.length - 1]];
     const name = `line-${ratioName(m)}-${ratioName(b)}`;
     const img = coordinatePlane(name, {
       extent: 6,
@@ -467,9 +484,11 @@ export const psLineFromGraph = template({
       points: [A, B].map(([t, u], k) => ({ label: k === 0 ? 'A' : 'B', x: t, y: u })),
       alt: `A coordinate plane with grid lines one unit apart, from −6 to 6 on both axes, showing a line through point A at (${num(A[0])}, ${num(A[1])}) and point B at (${num(B[0])}, ${num(B[1])}).`,
     });
+    /** @param {number} slope @param {number} intercept */
     const eqn = (slope, intercept) =>
       `<i>y</i> = ${slope === 1 ? '' : slope === -1 ? '&minus;' : slope < 0 ? `&minus;${ratioText(-slope)}` : ratioText(slope)}<i>x</i>${intercept < 0 ? ` &minus; ${num(-intercept)}` : ` + ${num(intercept)}`}`;
     const rises = m > 0;
+    /** @type {[slope: number, intercept: number, why?: string][]} */
     const candidates = [
       [m, b],
       [
@@ -506,6 +525,7 @@ export const psLineFromGraph = template({
   },
 });
 
+/** @param {number} value */
 const ratioName = (value) => String(value).replace('-', 'm').replace('.', 'p');
 
 export const saThirdSide = template({
@@ -516,6 +536,7 @@ export const saThirdSide = template({
       (p) => p.a < p.b,
     ),
   build: ({ a, b }, ctx) => {
+    /** @param {number} c */
     const ok = (c) => c > b - a && c < a + b;
     const candidates = [b - a - 1, b - a, b - a + 1, b, a + b - 1, a + b, a + b + 2].filter(
       (c, k, all) => c > 0 && all.indexOf(c) === k,
@@ -693,6 +714,7 @@ export const psTrapezoidArea = template({
   },
 });
 
+/** @param {number} value */
 const paren = (value) => (value < 0 ? `(${num(value)})` : num(value));
 
 export const psExteriorAngle = template({
@@ -773,7 +795,6 @@ export const psNestedSquares = template({
 
 export const saRightTriangles = template({
   skill: 'geometry',
-  family: (p) => String(p.story),
   params: (r, use) =>
     until(
       () => ({
@@ -800,8 +821,9 @@ export const saRightTriangles = template({
         return yes >= 2 && yes <= 4;
       },
     ),
+  family: (p) => String(p.story),
   build: ({ triples, story }, ctx) => {
-    const right = ([a, b, c]) => a * a + b * b === c * c;
+    const right = (/** @type {number[]} */ [a, b, c]) => a * a + b * b === c * c;
     return selectAll(ctx, {
       text:
         story === 0

@@ -6,7 +6,9 @@ import { divisors, isPrime, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 import { eq } from './compareNumbers.mjs';
 
+/** @param {number} k */
 const isSquare = (k) => Number.isInteger(Math.sqrt(k));
+/** @type {(a: number, b: number) => number} */
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
 const x = v('x');
 
@@ -73,7 +75,8 @@ export const tfDataSet = template({
   build: ({ list }, ctx) => {
     const [m, md] = [mean(list), median(list)];
     const range = Math.max(...list) - Math.min(...list);
-    const mode = list.find((k) => list.filter((j) => j === k).length === 2);
+    // The list is drawn with two values that occur twice, so one is found.
+    const mode = /** @type {number} */ (list.find((k) => list.filter((j) => j === k).length === 2));
     const dropped = median(list.filter((_, k) => k !== list.indexOf(Math.max(...list))));
     return trueFalse(ctx, {
       text: `The list ${list.map((k) => num(k)).join(', ')} records the number of visitors to a small museum on ${list.length} days. For each statement, indicate whether it is true or false.`,
@@ -195,7 +198,10 @@ export const tfExponentRules = template({
     }),
 });
 
-/** Expressions in x: column A takes the greatest at the value given, column B the least. */
+/**
+ * Expressions in x: column A takes the greatest at the value given, column B the least.
+ * @type {[html: string, value: (t: number) => number][]}
+ */
 const EXPRESSIONS = [
   [x, (t) => t],
   [pow(x, 2), (t) => t ** 2],
@@ -215,7 +221,8 @@ export const dcExpressions = template({
     const [hi, lo] = [Math.max(...values), Math.min(...values)];
     // The order the expressions take for a whole number above 1, which a first guess tends to assume.
     const wholeOrder = rows.map(([, f]) => f(2));
-    const rank = (list) => list.map((value) => list.filter((w) => w < value).length).join();
+    const rank = (/** @type {number[]} */ list) =>
+      list.map((value) => list.filter((w) => w < value).length).join();
     const sameAsWhole = rank(values) === rank(wholeOrder);
     const behaviour =
       at > 1
@@ -245,15 +252,17 @@ export const dcClosestTo = template({
   params: (r) =>
     until(
       () => ({
-        reference: r.pick([
-          [1, 2],
-          [1, 3],
-          [2, 3],
-          [3, 4],
-        ]),
+        reference: r.pick(
+          /** @satisfies {[number, number][]} */ ([
+            [1, 2],
+            [1, 3],
+            [2, 3],
+            [3, 4],
+          ]),
+        ),
         fractions: Array.from({ length: 5 }, () => {
           const q = r.int(3, 13);
-          return [r.int(1, q - 1), q];
+          return /** @satisfies {[number, number]} */ ([r.int(1, q - 1), q]);
         }),
       }),
       ({ reference, fractions }) => {
@@ -339,6 +348,7 @@ export const mmcDataSet = template({
     const [m, md] = [mean(list), median(list)];
     const range = Math.max(...list) - Math.min(...list);
     const sorted = [...list].sort((a, b) => a - b);
+    /** @param {number} w */
     const tenth = (w) => w > 0 && Number.isInteger(Number((w * 10).toFixed(6)));
     return multiPart(ctx, {
       parts: [
@@ -361,7 +371,7 @@ export const mmcDataSet = template({
           answer: range,
           valid: tenth,
           step: 0.5,
-          mistakes: [[Math.max(...list)], [list.at(-1) - list[0]], [range + 1]],
+          mistakes: [[Math.max(...list)], [list[list.length - 1] - list[0]], [range + 1]],
         },
       ],
       rationale: `The weights add to ${num(sum(list))}, so the mean is ${num(sum(list))} &divide; ${list.length} = ${num(m)}. In order they are ${sorted.map((k) => num(k)).join(', ')}, so the median is ${num(md)}; the middle of the list as given, ${num(list[2])}, is not. The range is the heaviest minus the lightest: ${num(Math.max(...list))} &minus; ${num(Math.min(...list))} = ${num(range)}.`,
@@ -391,7 +401,9 @@ export const mmcLine = template({
     const slope = (q[1] - p[1]) / (q[0] - p[0]);
     const b = p[1] - slope * p[0];
     const xIntercept = -b / slope;
+    /** @param {number} w */
     const half = (w) => Number.isInteger(w * 2);
+    /** @param {number} k */
     const paren = (k) => (k < 0 ? `(${num(k)})` : num(k));
     return multiPart(ctx, {
       parts: [
@@ -426,7 +438,9 @@ export const mmcCircle = template({
   skill: 'geometry',
   params: (r) => ({ radius: r.int(3, 12) }),
   build: ({ radius }, ctx) => {
+    /** @param {number} k */
     const piShow = (k) => (Number.isInteger(k) && k > 0 ? `${num(k)}&Pi;` : null);
+    /** @param {number} k */
     const whole = (k) => Number.isInteger(k) && k > 0;
     return multiPart(ctx, {
       parts: [

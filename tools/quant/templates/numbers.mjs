@@ -6,8 +6,12 @@ import { divisors, gcdOf, isPrime, lcm } from '../math.mjs';
 import { until } from '../random.mjs';
 import { duration } from './ratios.mjs';
 
-/** 360 = 2 × 2 × 2 × 3 × 3 × 5. */
+/**
+ * 360 = 2 × 2 × 2 × 3 × 3 × 5.
+ * @param {number} k
+ */
 export function factorText(k) {
+  /** @type {number[]} */
   const factors = [];
   let rest = k;
   for (let d = 2; rest > 1; d++) {
@@ -19,6 +23,7 @@ export function factorText(k) {
   return factors.join(' &times; ');
 }
 
+/** @param {number} w */
 const whole = (w) => Number.isInteger(w) && w > 0;
 
 export const saPrimes = template({
@@ -58,7 +63,6 @@ export const saPrimes = template({
 
 export const saFactors = template({
   skill: 'number-properties',
-  family: (p) => String(p.story),
   params: (r, use) =>
     until(
       () => ({
@@ -74,6 +78,7 @@ export const saFactors = template({
         return yes >= 2 && yes <= 4;
       },
     ),
+  family: (p) => String(p.story),
   build: ({ total, list, story }, ctx) => {
     const yes = list.filter((k) => total % k === 0);
     const no = list.filter((k) => total % k !== 0);
@@ -93,8 +98,8 @@ export const saFractionsBetween = template({
   params: (r) =>
     until(
       () => {
-        const lo = [r.int(1, 4), r.int(5, 9)];
-        const hi = [lo[0] + r.int(1, 3), lo[1]];
+        const lo = /** @satisfies {[number, number]} */ ([r.int(1, 4), r.int(5, 9)]);
+        const hi = /** @satisfies {[number, number]} */ ([lo[0] + r.int(1, 3), lo[1]]);
         const fractions = Array.from({ length: 6 }, () => {
           const q = r.int(3, 15);
           return [r.int(1, q - 1), q];
@@ -118,7 +123,7 @@ export const saFractionsBetween = template({
     ),
   build: ({ lo, hi, fractions }, ctx) => {
     const [lv, hv] = [lo[0] / lo[1], hi[0] / hi[1]];
-    const inside = ([p, q]) => p / q > lv && p / q < hv;
+    const inside = (/** @type {number[]} */ [p, q]) => p / q > lv && p / q < hv;
     const sorted = [...fractions].sort((a, b) => a[0] / a[1] - b[0] / b[1]);
     return selectAll(ctx, {
       text: `Which of the following fractions are greater than ${frac(lo[0], lo[1])} and less than ${frac(hi[0], hi[1])}?<br>Indicate <u>all</u> such fractions.`,
@@ -130,7 +135,6 @@ export const saFractionsBetween = template({
 
 export const saMultiplesOf = template({
   skill: 'number-properties',
-  family: (p) => String(p.story),
   params: (r, use) =>
     until(
       () => {
@@ -146,6 +150,7 @@ export const saMultiplesOf = template({
         return yes >= 1 && yes <= 4 && new Set(p.list).size === 6;
       },
     ),
+  family: (p) => String(p.story),
   build: ({ divisor, list, story }, ctx) => {
     const rule = {
       3: 'An integer is divisible by 3 exactly when the sum of its digits is.',
@@ -167,7 +172,6 @@ export const saMultiplesOf = template({
 
 export const saTerminating = template({
   skill: 'number-properties',
-  family: (p) => String(p.story),
   params: (r, use) =>
     until(
       () => ({
@@ -189,6 +193,7 @@ export const saTerminating = template({
         );
       },
     ),
+  family: (p) => String(p.story),
   build: ({ fractions, story }, ctx) =>
     selectAll(ctx, {
       text:
@@ -205,6 +210,7 @@ export const saTerminating = template({
     }),
 });
 
+/** @param {number} p @param {number} q */
 function terminates(p, q) {
   let d = q / gcdOf(p, q);
   for (const f of [2, 5]) while (d % f === 0) d /= f;
@@ -260,6 +266,7 @@ export const psRemainder = template({
   },
 });
 
+/** @param {number} start @param {number} minutes */
 const clock = (start, minutes) => {
   const total = start + minutes;
   const h = Math.floor(total / 60) % 24;
@@ -316,6 +323,7 @@ export const psUnitsDigit = template({
       (p) => p.exp % 4 !== 0,
     ),
   build: ({ base, exp }, ctx) => {
+    /** @type {number[]} */
     const cycle = [];
     let d = base % 10;
     while (!cycle.includes(d)) {
@@ -391,7 +399,11 @@ export const feFractionLeft = template({
   skill: 'arithmetic',
   params: (r, use) =>
     until(
-      () => ({ first: [r.int(1, 3), r.int(3, 8)], second: [r.int(1, 3), r.int(3, 8)], story: use % 3 }),
+      () => ({
+        first: /** @satisfies {[number, number]} */ ([r.int(1, 3), r.int(3, 8)]),
+        second: /** @satisfies {[number, number]} */ ([r.int(1, 3), r.int(3, 8)]),
+        story: use % 3,
+      }),
       (p) =>
         p.first[0] < p.first[1] &&
         p.second[0] < p.second[1] &&
@@ -460,17 +472,17 @@ export const neDigitsCount = template({
     const V = [
       {
         text: 'have digits that are all different',
-        test: (k) => new Set(String(k)).size === 3,
+        test: (/** @type {number} */ k) => new Set(String(k)).size === 3,
         why: '9 choices for the first digit (not 0), 9 for the second (any but the first) and 8 for the third: 9 &times; 9 &times; 8',
       },
       {
         text: `contain the digit ${digit} at least once`,
-        test: (k) => String(k).includes(String(digit)),
+        test: (/** @type {number} */ k) => String(k).includes(String(digit)),
         why: `count those without it and subtract from 900: ${digit === 0 ? 9 : 8} &times; 9 &times; 9 = ${(digit === 0 ? 9 : 8) * 81} three-digit numbers avoid ${digit}, so 900 &minus; ${(digit === 0 ? 9 : 8) * 81}`,
       },
       {
         text: 'have an odd digit in every place',
-        test: (k) => [...String(k)].every((d) => Number(d) % 2 === 1),
+        test: (/** @type {number} */ k) => [...String(k)].every((d) => Number(d) % 2 === 1),
         why: 'each of the three digits is one of 1, 3, 5, 7, 9: 5 &times; 5 &times; 5',
       },
     ][variant];

@@ -4,7 +4,9 @@ import { numberChoice, numericEntry, template } from '../build.mjs';
 import { frac, money, num, pct, plain } from '../format.mjs';
 import { until } from '../random.mjs';
 
+/** @param {number} value */
 const cents = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+/** @param {number} value */
 const positiveMoney = (value) => value > 0 && cents(value);
 
 const ITEMS = [
@@ -85,7 +87,6 @@ export const psPercentOfWhat = template({
 /** A change of `up` percent followed by one of `down` percent, as one net percent change. */
 export const psSuccessivePercent = template({
   skill: 'percents',
-  family: (a) => String(a.story),
   params: (r, use) =>
     until(
       () => ({
@@ -96,8 +97,10 @@ export const psSuccessivePercent = template({
       }),
       (a) => a.up !== a.down || a.up % 10 === 0,
     ),
+  family: (a) => String(a.story),
   build: ({ thing, up, down, story }, ctx) => {
     const net = Number((((1 + up / 100) * (1 - down / 100) - 1) * 100).toFixed(6));
+    /** @param {number} value */
     const show = (value) => {
       if (story === 1)
         return Math.abs(value) < 1e-9

@@ -5,12 +5,19 @@ import { frac, fractionWithin, money, num, plain, ratio } from '../format.mjs';
 import { gcdOf } from '../math.mjs';
 import { until } from '../random.mjs';
 
+/** @param {number} w */
 const whole = (w) => w > 0 && Number.isInteger(w);
 
-/** "1 hour", "2.5 hours". */
+/**
+ * "1 hour", "2.5 hours".
+ * @param {number} h
+ */
 export const hours = (h) => `${num(h)} ${h === 1 ? 'hour' : 'hours'}`;
 
-/** Hours as hours and minutes: "2 hours 24 minutes", "1 hour", "45 minutes"; null unless whole minutes. */
+/**
+ * Hours as hours and minutes: "2 hours 24 minutes", "1 hour", "45 minutes"; null unless whole minutes.
+ * @param {number} hours
+ */
 export function duration(hours) {
   const minutes = Math.round(hours * 60);
   if (Math.abs(hours * 60 - minutes) > 1e-6 || minutes <= 0) return null;
@@ -20,6 +27,7 @@ export function duration(hours) {
   return [hText, mText].filter(Boolean).join(' ');
 }
 
+/** @type {((total: number, a: number, b: number) => { text: string, first: string })[]} */
 const PART_STORIES = [
   (total, a, b) => ({
     text: `A bag holds ${num(total)} marbles, red and blue only, and the ratio of red marbles to blue marbles is ${a} to ${b}. How many blue marbles are in the bag?`,
@@ -251,9 +259,11 @@ export const psUnitPrice = template({
     ),
   family: (p) => String(p.story),
   build: ({ offers, story }, ctx) => {
+    /** @param {(typeof offers)[number]} o */
     const per = (o) => o.price / o.count;
     const best = offers.reduce((b, o) => (per(o) < per(b) ? o : b));
     const thing = story === 0 ? ['pens', 'pen'] : ['yogurt cups', 'cup'];
+    /** @param {(typeof offers)[number]} o */
     const show = (o) => `${o.count} ${thing[0]} for ${money(o.price)}`;
     return optionChoice(ctx, {
       text: `A store sells the same ${thing[0]} in packs of different sizes. Which of the following packs has the lowest price per ${thing[1]}?`,
@@ -270,6 +280,7 @@ export const psUnitPrice = template({
   },
 });
 
+/** @param {number} p @param {number} q */
 const ratioText = (p, q) => `${p} to ${q}`;
 
 export const psRatioChain = template({
@@ -293,8 +304,10 @@ export const psRatioChain = template({
   family: (p) => String(p.story),
   build: ({ a, b, c, d, story }, ctx) => {
     const [first, second, third] = story === 0 ? ['flour', 'sugar', 'butter'] : ['cars', 'vans', 'trucks'];
+    /** @param {number} p @param {number} q */
     const reduced = (p, q) => [p / gcdOf(p, q), q / gcdOf(p, q)];
     const key = reduced(a * c, b * d);
+    /** @param {number} value */
     const show = (value) => {
       const f = fractionWithin(value, 40);
       return f && f[0] > 0 ? ratioText(...f) : null;

@@ -15,9 +15,14 @@ import { frac, fractionWithin, listOf, num, plain, ratio, reduced } from '../for
 import { choose, factorial, gcdOf, mean, median, spread, sum } from '../math.mjs';
 import { until } from '../random.mjs';
 
+/** @param {number} w */
 const whole = (w) => Number.isInteger(w) && w > 0;
 
-/** A probability shown as a fraction in lowest terms (denominators up to `limit`), else null. */
+/**
+ * A probability shown as a fraction in lowest terms (denominators up to `limit`), else null.
+ * @param {number} limit
+ * @returns {(value: number) => string | null}
+ */
 const fractionShow = (limit) => (value) => {
   const f = value > 0 && value < 1 ? fractionWithin(value, limit) : null;
   return f ? frac(...f) : null;
@@ -440,7 +445,9 @@ export const psWordArrangements = template({
   skill: 'statistics-probability',
   params: (r) => ({ word: r.pick(['LEVEL', 'BANANA', 'LETTER', 'PEPPER', 'COOKIE', 'ADDED']) }),
   build: ({ word }, ctx) => {
-    const counts = [...new Set(word)].map((ch) => [ch, [...word].filter((c) => c === ch).length]);
+    const counts = [...new Set(word)].map(
+      (ch) => /** @satisfies {[string, number]} */ ([ch, [...word].filter((c) => c === ch).length]),
+    );
     const answer = factorial(word.length) / counts.reduce((p, [, k]) => p * factorial(k), 1);
     return numberChoice(ctx, {
       text: `How many different arrangements of the letters of the word ${word} are there? (Arrangements that read the same count once.)`,
@@ -541,6 +548,7 @@ export const feAtLeastOneSix = template({
   },
 });
 
+/** @type {{ text: string, test: (k: number) => boolean }[]} */
 const CARD_WANTS = [
   { text: 'a multiple of 4', test: (k) => k % 4 === 0 },
   { text: 'a perfect square', test: (k) => Number.isInteger(Math.sqrt(k)) },
@@ -649,9 +657,14 @@ export const saPossibleMeans = template({
   skill: 'statistics-probability',
   params: (r) => ({ lo: r.int(1, 5), hi: r.int(8, 14), count: r.int(3, 4) }),
   build: ({ lo, hi, count }, ctx) => {
+    /** @type {number[]} */
     const all = [];
+    /** @param {number} start @param {number[]} picked */
     const walk = (start, picked) => {
-      if (picked.length === count) return all.push(mean(picked));
+      if (picked.length === count) {
+        all.push(mean(picked));
+        return;
+      }
       for (let k = start; k <= hi; k++) walk(k + 1, [...picked, k]);
     };
     walk(lo, []);
@@ -671,6 +684,7 @@ export const saPossibleMeans = template({
       .filter((c, k, all2) => all2.indexOf(c) === k)
       .sort((a, b) => a - b)
       .slice(0, 6);
+    /** @param {number} c */
     const show = (c) => (Number.isInteger(c * 2) ? num(c) : ratio(Math.round(c * count), count));
     return selectAll(ctx, {
       text: `${count === 3 ? 'Three' : 'Four'} different integers are chosen from ${lo} to ${hi}, inclusive. Which of the following could be their average (arithmetic mean)?<br>Indicate <u>all</u> such values.`,
