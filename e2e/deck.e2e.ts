@@ -216,7 +216,7 @@ test('the chart and the table of scores agree, one series per section', async ({
   );
   const byX = [...chart].sort((a, b) => a.x - b.x);
   expect(byX.map((mark) => mark.section)).toEqual(table.map((row) => row.section));
-  byX.forEach((mark, i) => expect(Math.floor(mark.score + 0.01)).toBe(table[i].score));
+  expect(byX.map((mark) => Math.floor(mark.score + 0.01))).toEqual(table.map((row) => row.score));
   await expect(sheet(page).locator('.score-line')).toHaveCount(2);
 });
 
@@ -280,7 +280,8 @@ test('the Progress sheet loads when it is first opened, the review session with 
 }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    if (request.resourceType() === 'script')
+      scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
   await startAtHome(page);
   await scoreSet(page, VERBAL, ['A', 'B', 'B', 'B']);
@@ -293,7 +294,9 @@ test('the Progress sheet loads when it is first opened, the review session with 
   await expect(checkButton(page)).toBeVisible();
   expect(loaded('ReviewSessionStarter')).toBe(true);
   // The scheduler is in the session's chunk, not in what the home screen loaded.
-  const homeScripts = scripts.filter((file) => !/^(ProgressSheet|ReviewSessionStarter|studyRuns)-/.test(file));
+  const homeScripts = scripts.filter(
+    (file) => !/^(ProgressSheet|ReviewSessionStarter|studyRuns)-/.test(file),
+  );
   const sources = await page.evaluate(
     (files) => Promise.all(files.map(async (file) => (await fetch(`assets/${file}`)).text())),
     homeScripts,
