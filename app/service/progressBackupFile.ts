@@ -123,22 +123,24 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     idIsUniqueField: false,
     since: 3,
   },
-  ...(['skillRunResponses', 'reviewSessionResponses'] as const).map((name) => ({
-    name,
-    storageId: RUN_STORAGE[name].storageId,
-    model: TestQuestionUserResponse,
-    uniqueField: 'questionId',
-    idIsUniqueField: false,
-    since: 3,
-  })),
-  ...(['skillRunMarks', 'reviewSessionMarks'] as const).map((name) => ({
-    name,
-    storageId: RUN_STORAGE[name].storageId,
-    model: StudyMark,
-    uniqueField: 'questionId',
-    idIsUniqueField: true,
-    since: 3,
-  })),
+  ...(['skillRun', 'reviewSession'] as const).flatMap((run) => [
+    {
+      name: `${run}Responses`,
+      storageId: RUN_STORAGE[`${run}Responses`].storageId,
+      model: TestQuestionUserResponse,
+      uniqueField: 'questionId',
+      idIsUniqueField: false,
+      since: 3,
+    },
+    {
+      name: `${run}Marks`,
+      storageId: RUN_STORAGE[`${run}Marks`].storageId,
+      model: StudyMark,
+      uniqueField: 'questionId',
+      idIsUniqueField: true,
+      since: 3,
+    },
+  ]),
 ];
 
 export interface BackupData {
