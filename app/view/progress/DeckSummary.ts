@@ -1,7 +1,8 @@
 import { Button } from '../../../platform/ui/Button';
 import { Container, type ContainerConfig } from '../../../platform/ui/Container';
 import { uniqueId } from '../../../platform/ui/uniqueId';
-import { dateText, html } from './sectionParts';
+import { reviewDateText } from '../reviewDateText';
+import { html } from './sectionParts';
 
 /** What the review deck holds at the moment. */
 export interface DeckState {
@@ -46,7 +47,7 @@ export class DeckSummary extends Container {
       this.#note.textContent =
         'Questions you miss or flag in a scored set come here, and come back for review, after a day, then after longer, until you know them.';
     } else if (!open) {
-      this.#note.textContent = `Nothing due. Next review: ${state.nextDue ? dateText(state.nextDue) : 'none'}.`;
+      this.#note.textContent = `Nothing due. Next review: ${state.nextDue ? reviewDateText(state.nextDue) : 'none'}.`;
     } else {
       this.#note.textContent = state.sessionToResume ? 'Your review goes on where you left it.' : '';
     }

@@ -65,6 +65,8 @@ export class ProgressSheetController extends ViewController<ProgressSheet> {
   readonly #figures = new ProgressFigures();
   /** Counts the fillings, so figures that arrive after a newer filling began are dropped. */
   #filling = 0;
+  /** Whether the session's code is on its way: a second tap meanwhile opens nothing more. */
+  #startingReview = false;
 
   /** Opens the sheet at its overview with the figures as they are now. */
   open(): void {
@@ -135,19 +137,25 @@ export class ProgressSheetController extends ViewController<ProgressSheet> {
   }
 
   onStartReviewButtonTap(): void {
+    if (this.#startingReview) return;
+    this.#startingReview = true;
     const sets = this.#figures.sets();
-    import('../test/session/ReviewSessionStarter').then(
-      ({ ReviewSessionStarter }) => {
-        const opened = ReviewSessionStarter.instance().start({
-          calculatorSets: new Set([...sets].filter(([, set]) => set.calculator).map(([id]) => id)),
-          catalogueSets: new Set(sets.keys()),
-          leave: () => this.#backToProgress(),
-        });
-        if (opened) this.getView().close();
-        else this.#fill();
-      },
-      (error: unknown) => console.error('The review session could not be loaded:', error),
-    );
+    import('../test/session/ReviewSessionStarter')
+      .finally(() => {
+        this.#startingReview = false;
+      })
+      .then(
+        ({ ReviewSessionStarter }) => {
+          const opened = ReviewSessionStarter.instance().start({
+            calculatorSets: new Set([...sets].filter(([, set]) => set.calculator).map(([id]) => id)),
+            catalogueSets: new Set(sets.keys()),
+            leave: () => this.#backToProgress(),
+          });
+          if (opened) this.getView().close();
+          else this.#fill();
+        },
+        (error: unknown) => console.error('The review session could not be loaded:', error),
+      );
   }
 
   #backToProgress(): void {

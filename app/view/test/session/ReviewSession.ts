@@ -8,6 +8,7 @@ import type { ShownStudyRun } from '../../../service/ShownStudyRun';
 import type { TimerService } from '../../../service/TimerService';
 import type { ReviewDeckStore } from '../../../store/ReviewDeckStore';
 import type { StudyRunStore } from '../../../store/StudyRunStore';
+import { reviewDateText } from '../../reviewDateText';
 
 /**
  * A session of the review deck while it is on screen: which of its questions are checked, and how;
@@ -75,7 +76,7 @@ export class ReviewSession extends AbstractBaseService {
     const nextDue = this.reviewDeckStore.nextDue(now);
     let next = 'The deck is empty: every question you missed has held.';
     if (due > 0) next = `${due} more ${due === 1 ? 'question is' : 'questions are'} due now.`;
-    else if (nextDue) next = `Next review: ${nextDueText(nextDue)}.`;
+    else if (nextDue) next = `Next review: ${reviewDateText(nextDue)}.`;
     return { result: `${right} of ${questionCount} right`, next };
   }
 
@@ -87,14 +88,4 @@ export class ReviewSession extends AbstractBaseService {
   #checked() {
     return this.#shown?.run.checkedOutcomes() ?? new Map();
   }
-}
-
-function nextDueText(date: Date): string {
-  return date.toLocaleString('en-US', {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
 }
