@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { accessibilityViolations as violations } from './support/axe';
 import { seedProgress, serveFixtures } from './support/fixtures';
 import { serveKindFixtures } from './support/kindFixtures';
+import { closeResults } from './support/screenDriver';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 const rows = (page: Page) => page.locator('.x-screen:not([hidden]) .x-nestedlist-row');
@@ -63,7 +64,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     const screen = page.locator('.x-screen:not([hidden])');
     const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
-    const number = screen.locator('.question-number-container');
+    const number = screen.locator('.question-number');
     await serveTestScreenFixtures(page);
     await page.goto('./');
     await page.getByRole('button', { name: 'Practice Tests' }).click();
@@ -94,6 +95,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('dialog')).toBeVisible();
     found['end of test'] = await violations(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('dialog.results-sheet[open]')).toBeVisible();
+    found.results = await violations(page);
+    await closeResults(page);
     await check('review');
     await next.click();
     await next.click();
@@ -128,7 +132,7 @@ test('text reflows at 200 % zoom and at 320 px: nothing scrolls sideways', async
   await rows(page).filter({ hasText: 'All Kinds' }).click();
   const next = screen.getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
   for (let n = 1; n <= 8; n++) {
-    await expect(screen.locator('.question-number-container')).toHaveText(`${n}.`);
+    await expect(screen.locator('.question-number')).toHaveText(`${n}.`);
     expect({ question: n, ...(await overflow()) }).toEqual({ question: n, ...none });
     if (n < 8) await next.click();
   }

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { answer, chooseReviewEntry, openSet, reviewEntry, startAtTestList } from './support/afterDriver';
 import { TIMED } from './support/afterFixtures';
 import { accessibilityViolations as violations } from './support/axe';
-import { choice, dialog, isPhone, next, questionNumber, screen } from './support/screenDriver';
+import { choice, closeResults, dialog, isPhone, next, questionNumber, screen } from './support/screenDriver';
 
 /** Presses Tab until the target has the focus; fails if it never gets it. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -31,6 +31,7 @@ async function reviewOfAnAttempt(page: Page): Promise<void> {
     await next(page).click();
   }
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
 }
 
 const report = (page: Page) => page.locator('dialog.pacing-report[open]');

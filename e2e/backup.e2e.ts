@@ -10,7 +10,17 @@ import {
   UNTIMED,
 } from './support/afterFixtures';
 import { chooseBackup, exportProgress, openSettings } from './support/backupDriver';
-import { choice, dialog, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  dialog,
+  menu,
+  next,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
 const strike = (page: Page, letter: string) =>
@@ -37,6 +47,7 @@ async function makeProgress(page: Page): Promise<void> {
     await next(page).click();
   }
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await chooseReviewEntry(page, 'Retake Missed');
   await expect(questionNumber(page)).toHaveText('2.');
   await choice(page, 'B').check();

@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { accessibilityViolations } from './support/axe';
+import { closeResults } from './support/screenDriver';
 import { storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const questionNumber = (page: Page) => screen(page).locator('.question-number-container');
+const questionNumber = (page: Page) => screen(page).locator('.question-number');
 const panel = (page: Page) => screen(page).locator('.calculator-panel');
 const display = (page: Page) => panel(page).locator('.calculator-output');
 const transfer = (page: Page) => panel(page).getByRole('button', { name: 'Transfer Display' });
@@ -107,6 +108,7 @@ test('Transfer Display puts the value into the typed answer, stored and judged l
   await panel(page).getByRole('button', { name: 'Close', exact: true }).click();
   await screen(page).getByRole('button', { name: /^Next/ }).click();
   await page.getByRole('dialog', { name: 'End of Test' }).getByRole('button', { name: 'Yes' }).click();
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
   await expect(screen(page).locator('#text-entry-field-set')).toHaveClass(/correct/);
   await openCalculator(page);

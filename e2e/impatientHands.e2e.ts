@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { choice, dialog, menu, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  dialog,
+  menu,
+  next,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 import { storedProgress } from './support/storedRecords';
 import { SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
@@ -68,7 +78,10 @@ test('taps in quick succession: on a set row, on Next at the last question, on d
 
   await next(page).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).dblclick();
-  await expect(dialog(page)).toHaveCount(0);
+  // The second tap of the double tap does not reach the results that open in the box's place.
+  await expect(dialog(page)).toHaveCount(1);
+  await expect(dialog(page).getByRole('heading')).toHaveText('Results');
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
   await expect(choice(page, 'B')).toHaveClass(/correct/);
   await menu(page).click();

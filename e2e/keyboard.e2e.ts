@@ -28,7 +28,7 @@ test('the whole road by keyboard alone: home, list, a set, end of test, review a
       );
     }
   });
-  const number = screen(page).locator('.question-number-container');
+  const number = screen(page).locator('.question-number');
   const next = screen(page).getByRole('button', { name: phone ? 'Next' : 'Next \u25BA', exact: true });
 
   await tabTo(page, page.getByRole('button', { name: 'Practice Tests' }));
@@ -74,7 +74,11 @@ test('the whole road by keyboard alone: home, list, a set, end of test, review a
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('button', { name: 'Yes' })).toBeFocused();
   await page.keyboard.press('Enter');
+  // The results of the attempt open with the focus on Review Answers, which leaves it on the heading.
+  await expect(dialog.getByRole('button', { name: 'Review Answers' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
+  await expect(screen(page).locator('.x-titlebar:visible .x-title').first()).toBeFocused();
   await expect(number).toHaveText('1.');
   await expect(screen(page).locator('.answer-button-radio.correct')).toHaveCount(1);
 

@@ -18,7 +18,7 @@ const CONTENT = {
 };
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
-const questionNumber = (page: Page) => screen(page).locator('.question-number-container');
+const questionNumber = (page: Page) => screen(page).locator('.question-number');
 const setRow = (page: Page) => screen(page).locator('.x-nestedlist-row', { hasText: SET });
 const next = (page: Page) => screen(page).getByRole('button', { name: 'Next \u25BA', exact: true });
 const previous = (page: Page) => screen(page).getByRole('button', { name: '\u25C4 Previous', exact: true });

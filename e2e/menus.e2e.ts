@@ -18,7 +18,9 @@ test('home: five buttons in order and the logo bar; no logo bar on the other scr
 }, info) => {
   const phone = info.project.name === 'phone';
   await open(page);
-  await expect(screen(page).locator('.home-menu button')).toHaveText([
+  // A set of the stored progress is in progress, so Continue stands above the four buttons.
+  await expect(screen(page).locator('.home-menu button:visible')).toHaveText([
+    /^Continue/,
     'Practice Tests',
     'Instructional Videos',
     'Settings',

@@ -39,7 +39,7 @@ function simulateShell(platform: Platform): void {
       options,
       at: performance.now(),
       painted: performance.getEntriesByName('first-contentful-paint').length > 0,
-      homeButtons: document.querySelectorAll('.home-menu button').length,
+      homeButtons: document.querySelectorAll('.home-menu button:not([hidden])').length,
     });
   };
   const header = (name: string, promises: string[], callbacks: string[]) => ({

@@ -11,7 +11,7 @@ import {
   startAtTestList,
 } from './support/afterDriver';
 import { TIMED, UNTIMED } from './support/afterFixtures';
-import { choice, isPhone, next, questionNumber } from './support/screenDriver';
+import { choice, closeResults, isPhone, next, questionNumber } from './support/screenDriver';
 import { storedRecords } from './support/storedRecords';
 
 const report = (page: Page) => page.locator('dialog.pacing-report[open]');
@@ -89,6 +89,7 @@ test('pacing: the times taken, the budget and the slowest three, over a restart;
   await spend(page, 5, 60, 'B');
   await spend(page, 6, 30, 'B');
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
 
   const marks = new Map((await storedRecords(page, 'studyMarks')).map((m) => [m.questionId, m]));
@@ -169,6 +170,7 @@ test('pacing: an untimed set is measured against the median of its own times; th
   await spend(page, 3, 45, 'A');
   await spend(page, 4, 15, 'B');
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await chooseReviewEntry(page, 'Pacing');
   expect(await summary(page)).toEqual({
     'Total time': '3:00',

@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { accessibilityViolations } from './support/axe';
 import { DUAL_COLUMN_ANSWERS, SETS, serveKindFixtures, TEST_NAME } from './support/kindFixtures';
+import { closeResults } from './support/screenDriver';
 import { storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const rows = (page: Page) => screen(page).locator('.x-nestedlist-row');
 const area = (page: Page) => screen(page).locator('.question-text-button-container');
-const numberShown = (page: Page) => area(page).locator('.question-number-container');
+const numberShown = (page: Page) => area(page).locator('.question-number');
 
 /** Opens a set of the kinds test from the home screen and waits for its first question. */
 async function openSet(page: Page, set: string, first = '1.'): Promise<void> {
@@ -35,6 +36,7 @@ async function endTest(page: Page, lastNumber: number): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'End of Test' });
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toBeHidden();
+  await closeResults(page);
   await expect(numberShown(page)).toHaveText('1.');
 }
 

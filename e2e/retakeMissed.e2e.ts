@@ -9,7 +9,17 @@ import {
   startAtTestList,
 } from './support/afterDriver';
 import { rawRecords, TIMED, UNTIMED } from './support/afterFixtures';
-import { choice, dialog, isPhone, menu, next, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  dialog,
+  isPhone,
+  menu,
+  next,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 import { storedRecords } from './support/storedRecords';
 
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
@@ -56,6 +66,7 @@ test('Retake Missed: a run over the wrong, unanswered and flagged questions, res
     await next(page).click();
   }
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await menu(page).click();
   const scoreLine = setRow(page, TIMED).locator('.score-area');
   await expect(scoreLine).toHaveText('4/6 (66%) 06/01/2026');
@@ -141,6 +152,7 @@ test('Retake Missed is not offered after a perfect attempt without flags', async
     await next(page).click();
   }
   await answer(page, 'End of Test', 'Yes');
+  await closeResults(page);
   await showReviewEntries(page);
   await expect(reviewEntry(page, 'Pacing')).toBeVisible();
   await expect(reviewEntry(page, 'Retake Missed')).toBeHidden();

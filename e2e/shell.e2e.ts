@@ -4,7 +4,7 @@ test('the home screen shows its five buttons, the title and no loading indicator
   await page.goto('./');
   await expect(page).toHaveTitle('ZOL');
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
-  const buttons = page.locator('.home-menu button');
+  const buttons = page.locator('.home-menu button:visible');
   await expect(buttons).toHaveText([
     'Practice Tests',
     'Instructional Videos',

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { choice, dialog, next, openTest, questionNumber, screen, setRow } from './support/screenDriver';
+import {
+  choice,
+  closeResults,
+  dialog,
+  next,
+  openTest,
+  questionNumber,
+  screen,
+  setRow,
+} from './support/screenDriver';
 import { DRILL, SET_NAME, serveTestScreenFixtures } from './support/testScreenFixtures';
 
 /** Records every report of the page's security policy, from before the first script runs. */
@@ -37,6 +46,7 @@ test('the policy holds: a set with formulas, a table and images is taken and rev
     await next(page).click();
   }
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
   for (let n = 2; n <= 4; n++) await next(page).click();
   await expect(screen(page).locator('.rationale-content mjx-container')).toHaveCount(1);

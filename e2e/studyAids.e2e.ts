@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { LONG_NAME, QUANT, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { accessibilityViolations as violations } from './support/axe';
+import { closeResults } from './support/screenDriver';
 import { storedProgress, storedRecords, storedResponse } from './support/storedRecords';
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const questionNumber = (page: Page) => screen(page).locator('.question-number-container');
+const questionNumber = (page: Page) => screen(page).locator('.question-number');
 const flag = (page: Page) => screen(page).getByRole('button', { name: 'Flag', exact: true });
 const next = (page: Page) => screen(page).getByRole('button', { name: /^Next/ });
 const menu = (page: Page) =>
@@ -51,6 +52,7 @@ async function endTest(page: Page, last: number): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'End of Test' });
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toBeHidden();
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
 }
 

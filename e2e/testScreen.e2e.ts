@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { closeResults } from './support/screenDriver';
 import { storedProgress, storedResponse } from './support/storedRecords';
 import { SET_NAME, seedAlmostOutOfTime, serveTestScreenFixtures } from './support/testScreenFixtures';
 
@@ -7,7 +8,7 @@ const NOW = new Date('2026-06-01T10:00:00');
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const title = (page: Page) => screen(page).locator('.x-titlebar:visible .x-title').first();
-const questionNumber = (page: Page) => screen(page).locator('.question-number-container');
+const questionNumber = (page: Page) => screen(page).locator('.question-number');
 const next = (page: Page) =>
   screen(page).getByRole('button', { name: isPhone(page) ? 'Next' : 'Next \u25BA', exact: true });
 const previous = (page: Page) =>
@@ -36,7 +37,7 @@ async function openSet(page: Page, name: string): Promise<void> {
 async function answerYes(page: Page, heading: string): Promise<void> {
   await expect(dialog(page).getByRole('heading', { name: heading })).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(dialog(page).getByRole('heading', { name: heading })).toHaveCount(0);
 }
 
 test('the whole road: start, answer, move, leave, resume, finish, review and the score line', async ({
@@ -108,6 +109,7 @@ test('the whole road: start, answer, move, leave, resume, finish, review and the
 
   await next(page).click();
   await answerYes(page, 'End of Test');
+  await closeResults(page);
   // Review from the first question, with marks and the rationale.
   await expect(questionNumber(page)).toHaveText('1.');
   await expect(choice(page, 'B')).toHaveClass(/correct/);
@@ -263,6 +265,7 @@ test('review from the dialog starts at the first question; a retake after it sho
   await next(page).click();
   await next(page).click();
   await answerYes(page, 'End of Test');
+  await closeResults(page);
   await next(page).click();
   await next(page).click();
   await answerYes(page, 'End of Review');

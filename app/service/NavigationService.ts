@@ -22,6 +22,10 @@ interface ListController extends AnswersBack {
   goToRootNode(): void;
 }
 
+interface TestListController<T> extends ListController {
+  openSet(set: T): void;
+}
+
 interface VideoController<T> extends AnswersBack {
   setRecord(record: T): void;
 }
@@ -51,6 +55,14 @@ export class NavigationService {
   showNavigationRoot(): void {
     this.#controller<ListController>('navigation')?.goToRootNode();
     this.showNavigation();
+  }
+
+  /**
+   * Opens a question set as a tap on its row of the test list does, from another screen; the test
+   * screen follows once the set has loaded.
+   */
+  openSet<T>(set: T): void {
+    this.#controller<TestListController<T>>('navigation')?.openSet(set);
   }
 
   showSettings(): void {

@@ -6,6 +6,11 @@ import type { NavigationListItem } from '../model/NavigationListItem';
 import type { QuestionSelection, TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 
+/** The address of a set's question file, relative to the application's root. */
+export function questionFileAddress(product: string, setId: string | null): string {
+  return `resources/qs_data/${product}/${setId}.json`;
+}
+
 /** Reads a question set's file into the question store and announces the set when the read is done. */
 export class TestLoaderService extends AbstractBaseService {
   static inject: InjectList<TestLoaderService> = [
@@ -19,11 +24,11 @@ export class TestLoaderService extends AbstractBaseService {
 
   /** The address of a set's question file, relative to the application's root. */
   getAddress(navigationListItem: NavigationListItem): string {
-    return this.addressOf(navigationListItem.get('id') ?? '');
+    return questionFileAddress(this.appConfig.getProduct(), navigationListItem.get('id'));
   }
 
   addressOf(testId: string): string {
-    return `resources/qs_data/${this.appConfig.getProduct()}/${testId}.json`;
+    return questionFileAddress(this.appConfig.getProduct(), testId);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { MessageBox } from '../../platform/ui/MessageBox';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../testing/bootApplication';
 import type { AbstractBaseTestContainerViewController } from '../view/test/AbstractBaseTestContainerViewController';
 
@@ -91,6 +92,20 @@ describe('the attempt history', () => {
       'set attempts',
       'set testmetadata-{id}',
     ]);
+  });
+
+  test('time up while End of Test is asked: its Yes scores the attempt once, and the message that waited is dropped', async () => {
+    const app = await boot();
+    await app.open('qs-1');
+    app.service('questionNavigationService').selectAt(2);
+    app.screen.onNextQuestionButtonTap();
+    vi.advanceTimersByTime(600_000);
+    expect(MessageBox.openBoxes().map((box) => box.getTitle())).toEqual(['End of Test', 'Time Is Up']);
+    MessageBox.openBoxes()[0].answer('yes');
+    expect(MessageBox.openBoxes()).toEqual([]);
+    expect(app.stored('qs-1')).toHaveLength(1);
+    expect(document.querySelectorAll('dialog[open]')).toHaveLength(1);
+    expect(document.querySelector('dialog[open]')?.classList.contains('results-sheet')).toBe(true);
   });
 
   test('a set taken untimed, or with the timer off, has no time counted', async () => {

@@ -3,12 +3,14 @@ import { Component } from '../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../platform/ui/Container';
 import type { InjectList } from '../AppRegistry';
 import type { AppConfig } from '../config/AppConfig';
+import { ContinueButton } from './ContinueButton';
 import { HomeViewController } from './HomeViewController';
 import { LogoToolbar } from './LogoToolbar';
 
 /**
- * The main menu: an upper picture area and, below it, a scrollable column of five buttons. Progress
- * opens its sheet over the screen; the sheet's code loads when it is first opened.
+ * The main menu: an upper picture area and, below it, a scrollable column of five buttons, with
+ * Continue above them while a set is in progress. Progress opens its sheet over the screen; the
+ * sheet's code loads when it is first opened.
  */
 export class Home extends Container {
   static override controller = HomeViewController;
@@ -21,6 +23,7 @@ export class Home extends Container {
     settingsButton: Button;
     aboutButton: Button;
     progressButton: Button;
+    continueButton: ContinueButton;
   };
 
   constructor(config: ContainerConfig = {}) {
@@ -48,7 +51,12 @@ export class Home extends Container {
     }
     return [
       picture,
-      new Container({ cls: 'home-menu', layout: 'vbox', scrollable: true, items: buttons }),
+      new Container({
+        cls: 'home-menu',
+        layout: 'vbox',
+        scrollable: true,
+        items: [ContinueButton.create({ cls: ['home-button', 'x-button-action-ui'] }), ...buttons],
+      }),
       new LogoToolbar({ cls: 'home-logo-container' }),
     ];
   }

@@ -4,6 +4,8 @@ import type { ControlMap } from '../../platform/registry/wiring';
 import type { Button } from '../../platform/ui/Button';
 import type { InjectList } from '../AppRegistry';
 import type { NavigationService } from '../service/NavigationService';
+import type { ContinueButton } from './ContinueButton';
+import type { ContinueButtonController } from './ContinueButtonController';
 import type { Home } from './Home';
 import type { ProgressSheetController } from './progress/ProgressSheetController';
 
@@ -19,9 +21,12 @@ export class HomeViewController extends ViewController<Home> {
     settingsButton: { tap: 'onSettingsButtonTap' },
     aboutButton: { tap: 'onAboutButtonTap' },
     progressButton: { tap: 'onProgressButtonTap' },
+    continueButton: {},
+    view: { show: 'onViewShow' },
   } satisfies ControlMap<HomeViewController>;
   declare readonly navigationService: NavigationService;
   declare readonly progressButton: Button;
+  declare readonly continueButton: ContinueButton;
   /** The Progress sheet, loaded and built at its first opening. */
   #loading: Promise<ProgressSheetController | null> | null = null;
   #progress: ProgressSheetController | null = null;
@@ -58,6 +63,11 @@ export class HomeViewController extends ViewController<Home> {
         console.error('The Progress sheet could not be loaded:', error);
       },
     );
+  }
+
+  /** Continue looks again at what is in progress each time the screen is shown. */
+  onViewShow(): void {
+    this.continueButton.getController<ContinueButtonController>()?.refresh();
   }
 
   goBack(): void {

@@ -28,9 +28,14 @@ export class TreeStore<R extends DataRecord> extends EventSource<TreeStoreEvents
   #children = new Map<R, R[]>();
   #parents = new Map<R, R>();
   #pendingLoads = 0;
+  readonly #firstLoad: Promise<void>;
+  #firstLoadDone: () => void = () => {};
 
   constructor(config: TreeStoreConfig<R>) {
     super();
+    this.#firstLoad = new Promise((resolve) => {
+      this.#firstLoadDone = resolve;
+    });
     this.#model = config.model;
     this.#proxy = config.proxy;
     this.#storeId = config.storeId ?? null;
@@ -62,6 +67,15 @@ export class TreeStore<R extends DataRecord> extends EventSource<TreeStoreEvents
     this.#pendingLoads--;
     this.loadTree(result.records);
     this.fire('load', result.ok);
+    this.#firstLoadDone();
+  }
+
+  /**
+   * Settles once the store's first load has completed and every observer of its `load` has run: for
+   * what needs the tree as those observers leave it, without observing the store.
+   */
+  firstLoad(): Promise<void> {
+    return this.#firstLoad;
   }
 
   /** Replaces the tree with nodes built from the raw top-level entries. */

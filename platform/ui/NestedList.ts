@@ -101,6 +101,12 @@ export class NestedList<N> extends Component<NestedListEvents<N>> {
     this.goToNode(this.#config.source.getRoot());
   }
 
+  /** Shows the level that holds the node, among its parent's children. */
+  goToLevelOf(node: N): void {
+    const parent = this.#config.source.parentOf(node);
+    if (parent !== null) this.goToNode(parent);
+  }
+
   /** Goes one level up (if not at the top), then announces the node that was shown before. */
   onBackTap(): void {
     const shown = this.#node;

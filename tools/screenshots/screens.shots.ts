@@ -25,7 +25,7 @@ interface Sample {
 
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const number = (page: Page) => screen(page).locator('.question-number-container');
+const number = (page: Page) => screen(page).locator('.question-number');
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${test.info().project.name}/${name}.png` });
@@ -135,6 +135,10 @@ test('every screen', async ({ page }) => {
       .click();
     if (first) await shoot(page, '12-end-of-test');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    const results = page.locator('dialog.results-sheet[open]');
+    await expect(results).toBeVisible();
+    if (first) await shoot(page, '12-results');
+    await results.getByRole('button', { name: 'Review Answers' }).click();
     await settled(page);
     for (const { name, index } of picks) {
       await goTo(page, index, questions);
@@ -152,6 +156,22 @@ test('every screen', async ({ page }) => {
   }
   await screen(page).locator('.x-nestedlist-row').first().click();
   await shoot(page, '15-retake-dialog');
+  // A retake left at its third question: the home screen offers to continue it.
+  await page.getByRole('dialog').getByRole('button', { name: 'Retake' }).click();
+  await expect(number(page)).toHaveText('1.');
+  for (let i = 0; i < 2; i++) {
+    await screen(page)
+      .getByRole('button', { name: isPhone(page) ? 'Next' : 'Next \u25BA', exact: true })
+      .click();
+  }
+  await expect(number(page)).toHaveText('3.');
+  await screen(page)
+    .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu', exact: true })
+    .click();
+  await shoot(page, '16-sets-in-progress');
+  for (let level = 0; level < 2; level++) await screen(page).getByRole('button', { name: /Back$/ }).click();
+  await expect(page.getByRole('button', { name: /^Continue/ })).toContainText('Question 3 of');
+  await shoot(page, '17-home-continue');
 });
 
 test('the message of a second tab', async ({ page }) => {
@@ -160,5 +180,5 @@ test('the message of a second tab', async ({ page }) => {
   const second = await page.context().newPage();
   await second.goto('./');
   await expect(second.getByRole('button', { name: 'Use Here' })).toBeVisible();
-  await shoot(second, '16-other-tab');
+  await shoot(second, '18-other-tab');
 });

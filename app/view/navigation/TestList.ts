@@ -4,7 +4,7 @@ import { NestedList } from '../../../platform/ui/NestedList';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import { NavigationListItemStore } from '../../store/NavigationListItemStore';
 import { catalogueListConfig } from '../catalogueList';
-import { statusArea } from './statusArea';
+import { setFacts, statusArea } from './statusArea';
 import { TestListViewController } from './TestListViewController';
 
 /** The practice tests and, one level down, each test's question sets with their status. */
@@ -17,12 +17,16 @@ export class TestList extends NestedList<NavigationListItem> {
     super(
       catalogueListConfig(config, store, 'Practice Tests', (node, row, phone) => {
         if (!store.isLeaf(node)) return;
-        // A set's status follows its name: on the next line on a phone, after a space elsewhere.
+        // A set's status follows its name: on the next line on a phone, after a space elsewhere; what
+        // the set holds follows its status.
         const status = statusArea(node);
         const area = document.createElement('span');
         area.className = `score-area ${status.cls}`;
         area.textContent = status.text;
-        row.append(phone ? document.createElement('br') : ' ', area);
+        const facts = document.createElement('span');
+        facts.className = 'set-facts';
+        facts.textContent = setFacts(node);
+        row.append(phone ? document.createElement('br') : ' ', area, ' ', facts);
       }),
     );
   }

@@ -16,4 +16,14 @@ export class TestListViewController extends CatalogueListViewController<Navigati
   onViewLeafItemTap(_list: NestedList<NavigationListItem>, item: NavigationListItem): void {
     this.testRunnerService.startTest(item);
   }
+
+  /**
+   * A set opened from elsewhere (the home screen's Continue) as a tap on its row opens it: the list,
+   * still hidden, first moves to the set's test, so leaving the set returns there as from the row.
+   */
+  openSet(item: NavigationListItem): void {
+    const list = this.getView();
+    list.goToLevelOf(item);
+    this.onViewLeafItemTap(list, item);
+  }
 }

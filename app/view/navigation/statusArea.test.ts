@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { NavigationListItem } from '../../model/NavigationListItem';
-import { statusArea } from './statusArea';
+import { setFacts, statusArea } from './statusArea';
 
 const may7 = new Date(2016, 4, 7, 23, 30);
 
@@ -32,4 +32,14 @@ test.each([
   const item = new NavigationListItem({ id: 'qs-1', leaf: true });
   for (const [name, value] of Object.entries(fields)) item.setField(name, value);
   expect(statusArea(item)).toEqual({ text, cls });
+});
+
+test.each([
+  [{ maxDuration: 1_800_000 }, '30 min.'],
+  [{}, 'untimed'],
+  [{ maxDuration: 0, numberOfQuestions: 4 }, '4 questions \u00B7 untimed'],
+  [{ maxDuration: 2_100_000, numberOfQuestions: 25 }, '25 questions \u00B7 35 min.'],
+  [{ maxDuration: 45_000, numberOfQuestions: 1 }, '1 question \u00B7 45 sec.'],
+])('a set with %o holds %j', (fields, text) => {
+  expect(setFacts(new NavigationListItem({ id: 'qs-1', leaf: true, ...fields }))).toBe(text);
 });

@@ -1,4 +1,5 @@
 import type { NavigationListItem } from '../../model/NavigationListItem';
+import { formatTimeShort } from '../../service/TimeFormatter';
 
 export interface StatusArea {
   text: string;
@@ -24,4 +25,16 @@ export function statusArea(item: NavigationListItem): StatusArea {
   const score = Math.floor(item.get('score') ?? 0);
   const text = `${numberCorrect}/${item.get('numberOfQuestions') ?? 0} (${score}%) ${formatDate(lastTaken)}`;
   return { text, cls: item.get('passed') === true ? 'passed' : 'failed' };
+}
+
+/**
+ * What a set holds, after its status: "20 questions · 30 min.", or "untimed" for a set without a
+ * limit. The number of questions is known once the set's file has been read; before that, only the
+ * time is shown.
+ */
+export function setFacts(item: NavigationListItem): string {
+  const count = item.get('numberOfQuestions');
+  const limit = item.get('maxDuration');
+  const time = limit ? formatTimeShort(limit) : 'untimed';
+  return count === null ? time : `${count} ${count === 1 ? 'question' : 'questions'} \u00B7 ${time}`;
 }

@@ -1,17 +1,20 @@
 import { Component } from '../../../platform/ui/Component';
 import { Container, type ContainerConfig } from '../../../platform/ui/Container';
 import { FieldSet } from '../../../platform/ui/FieldSet';
+import type { QuestionProgress } from '../test/QuestionProgress';
+import { QuestionNumberContainer } from './QuestionNumberContainer';
 import { QuestionTextAndButtonContainerViewController } from './QuestionTextAndButtonContainerViewController';
-import { QUESTION_NUMBER_ID, QUESTION_TEXT_ID } from './questionLabel';
+import { QUESTION_TEXT_ID } from './questionLabel';
 
 /**
- * The question area: the question's number, its text and, in position 2, the answer view of the
- * question's kind. It scrolls; a view taken out of it is kept, never destroyed.
+ * The question area: the question's number with its place in the set, its text and, in position 2,
+ * the answer view of the question's kind. It scrolls; a view taken out of it is kept, never destroyed.
  */
 export class QuestionTextAndButtonContainer extends Container {
   static override controller = QuestionTextAndButtonContainerViewController;
   static readonly widgetName = 'questiontextandbuttoncontainer';
   static readonly ANSWER_POSITION = 2;
+  #numberContainer: QuestionNumberContainer | null = null;
 
   constructor(config: ContainerConfig = {}) {
     super({
@@ -27,15 +30,15 @@ export class QuestionTextAndButtonContainer extends Container {
   }
 
   protected override items(): Component[] {
-    const number = new Component({
-      itemId: 'questionNumberContainer',
-      cls: 'question-number-container',
-      html: '1.',
-    });
-    number.el.id = QUESTION_NUMBER_ID;
     const text = new Component({ itemId: 'questionTextContainer', cls: 'question-text-container' });
     text.el.id = QUESTION_TEXT_ID;
-    return [number, text, new FieldSet({ itemId: 'answerButtonContainer' })];
+    this.#numberContainer = new QuestionNumberContainer();
+    return [this.#numberContainer, text, new FieldSet({ itemId: 'answerButtonContainer' })];
+  }
+
+  /** The question's place in its set, beside its number. */
+  questionProgress(): QuestionProgress | null {
+    return this.#numberContainer?.progress ?? null;
   }
 
   /** Scrolls the area to its top, at once. */

@@ -3,6 +3,7 @@ import type { ControlMap, ObserveMap } from '../../../platform/registry/wiring';
 import type { Button } from '../../../platform/ui/Button';
 import type { Component } from '../../../platform/ui/Component';
 import { LiveRegion } from '../../../platform/ui/LiveRegion';
+import type { MessageBox } from '../../../platform/ui/MessageBox';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { InjectList } from '../../AppRegistry';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
@@ -115,6 +116,8 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   isInReviewMode = false;
   /** The screen's other parts, found when the screen is connected. */
   #parts: TestScreenParts | null = null;
+  /** Time up while End of Test is asked: a Yes drops the waiting message, or it would score again. */
+  #timeUpBox: MessageBox | null = null;
   readonly #reveal = new TypesetReveal(
     () => this.getView().el,
     () => [this.questionTextAndButtonContainer.el, this.rationaleContainer.content, this.passageContainer.el],
@@ -270,7 +273,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   }
 
   onTimerMaxDurationElapsed(): void {
-    testScreenDialogs.timeIsUp(() => this.startReview());
+    this.#timeUpBox = testScreenDialogs.timeIsUp(() => this.startReview());
   }
 
   confirmEndOfTestMode(): void {
@@ -304,6 +307,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   }
 
   startReview(): void {
+    this.#timeUpBox?.close();
     this.timerService.stop();
     // A practice run records no score: it is marked finished, and its review counts its own answers.
     if (this.practiceRunService.isOnScreen()) this.practiceRunService.finish();

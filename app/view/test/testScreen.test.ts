@@ -76,7 +76,7 @@ describe('test screen', () => {
   test('a last viewed question that is not in the file opens the set at its first question', async () => {
     const app = await open({ lastViewedQuestionId: 99 });
     expect(app.questions.getActiveQuestion()?.get('id')).toBe(1);
-    expect(app.el('.question-number-container')?.textContent).toBe('1.');
+    expect(app.el('.question-number')?.textContent).toBe('1.');
   });
 
   test('the sentence markup in test and in review mode; filling stores nothing, a tap stores once', async () => {
@@ -129,13 +129,19 @@ describe("the screen's other parts", () => {
     const parts = [
       'CalculatorButtonController',
       'PracticeRunResultController',
+      'QuestionProgressController',
+      'ResultsSheetController',
+      'TimeWarningController',
       'FlagButtonController',
       'PacingButtonController',
       'RetakeMissedButtonController',
     ];
+    // A part that answers a hook with a method of its own is left alone by the spy: the time warning
+    // answers the time shown, the results sheet the review begun.
+    const hearing = (own: string) => parts.filter((part) => part !== own);
     expect(heard).toEqual([
-      ...parts.map((part) => `timeShown ${part} test`),
-      ...parts.map((part) => `reviewStarted ${part} review`),
+      ...hearing('TimeWarningController').map((part) => `timeShown ${part} test`),
+      ...hearing('ResultsSheetController').map((part) => `reviewStarted ${part} review`),
     ]);
   });
 });

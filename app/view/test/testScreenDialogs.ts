@@ -37,8 +37,8 @@ export const testScreenDialogs = {
     );
   },
 
-  timeIsUp(onDismiss: () => void): void {
-    MessageBox.alert(
+  timeIsUp(onDismiss: () => void): MessageBox {
+    return MessageBox.alert(
       'Time Is Up',
       'Time for this test has expired. You will now be able to review your test.',
       onDismiss,

@@ -13,8 +13,10 @@ import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
+import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
+import { TimeWarning } from '../TimeWarning';
 import { PhoneTestContainerViewController } from './PhoneTestContainerViewController';
 import { QuestionMap } from './QuestionMap';
 import { QuestionMapButton } from './QuestionMapButton';
@@ -48,13 +50,32 @@ export class PhoneTestContainer extends Container {
     const mapBackButton = new Button({ itemId: 'mapBackButton', text: 'Back' });
     const calculator = new CalculatorPanel({ itemId: 'calculatorPanel' });
     const pacing = new PacingReportPanel({ docked: 'bottom' });
+    const menuItem = { menuItem: true, hidden: true };
+    const pacingEntry = PacingButton.create({
+      ...menuItem,
+      itemId: 'pacing',
+      text: 'Pacing',
+      report: pacing,
+    });
+    const retakeMissedEntry = RetakeMissedButton.create({
+      ...menuItem,
+      itemId: 'retakeMissed',
+      text: 'Retake Missed',
+    });
+    const questionsEntry = QuestionMapButton.create({
+      ...menuItem,
+      hidden: false,
+      itemId: 'questions',
+      text: 'Questions',
+      map,
+      backButton: mapBackButton,
+    });
     const titleBar = new TitleBar({ itemId: 'titleBar', cls: 'test-titlebar' });
     titleBar.addTo('left', new Button({ itemId: 'menuButton', ui: 'back', text: 'Exit' }));
     titleBar.addTo(
       'right',
       FlagButton.create({ itemId: 'flagButton', ariaLabel: 'Flag', cls: 'flag-button' }),
     );
-    const menuItem = { menuItem: true, hidden: true };
     titleBar.addTo(
       'right',
       new MenuButton({
@@ -62,22 +83,15 @@ export class PhoneTestContainer extends Container {
         text: '\u22EF',
         ariaLabel: 'Tools',
         items: [
-          QuestionMapButton.create({
-            ...menuItem,
-            hidden: false,
-            itemId: 'questions',
-            text: 'Questions',
-            map,
-            backButton: mapBackButton,
-          }),
+          questionsEntry,
           CalculatorButton.create({
             ...menuItem,
             itemId: 'calculator',
             text: 'Calculator',
             panel: calculator,
           }),
-          PacingButton.create({ ...menuItem, itemId: 'pacing', text: 'Pacing', report: pacing }),
-          RetakeMissedButton.create({ ...menuItem, itemId: 'retakeMissed', text: 'Retake Missed' }),
+          pacingEntry,
+          retakeMissedEntry,
         ],
       }),
     );
@@ -90,7 +104,10 @@ export class PhoneTestContainer extends Container {
         new Button({ itemId: 'nextQuestionButton', ui: 'forward', text: '\u25BA', ariaLabel: 'Next' }),
       ],
     });
-    const question = card(titleBar, QuestionTextAndButtonContainer.create({ flex: 1 }), toolbar);
+    const area = QuestionTextAndButtonContainer.create({ flex: 1 });
+    // The question's place opens the map too, which the tools menu holds.
+    area.questionProgress()?.opensMap(questionsEntry);
+    const question = card(titleBar, area, toolbar);
     question.body.prepend(PracticeRunResult.create().el);
     // The calculator is a sheet over the lower part of the question card.
     calculator.setPresentation('sheet');
@@ -110,6 +127,8 @@ export class PhoneTestContainer extends Container {
       map,
       new Toolbar({ items: [mapBackButton] }),
     );
-    return [question, passage, rationale, questions, pacing];
+    const results = ResultsSheet.create({ docked: 'bottom', pacingEntry, retakeMissedEntry });
+    const warning = TimeWarning.create({ docked: 'bottom', display: titleBar });
+    return [question, passage, rationale, questions, pacing, results, warning];
   }
 }

@@ -13,8 +13,10 @@ import { PacingButton } from '../PacingButton';
 import { PacingReportPanel } from '../PacingReportPanel';
 import { PracticeRunResult } from '../PracticeRunResult';
 import { RationalePane } from '../RationalePane';
+import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
 import type { TestScreenParts } from '../TestScreenView';
+import { TimeWarning } from '../TimeWarning';
 import { QuestionList } from './QuestionList';
 import { TabletTestContainerViewController } from './TabletTestContainerViewController';
 
@@ -39,6 +41,17 @@ export class TabletTestContainer extends Container {
     calculator.setPresentation('floating');
     calculator.el.id = uniqueId('calculator');
     const pacing = new PacingReportPanel();
+    const pacingEntry = PacingButton.create({
+      itemId: 'pacingButton',
+      text: 'Pacing',
+      hidden: true,
+      report: pacing,
+    });
+    const retakeMissedEntry = RetakeMissedButton.create({
+      itemId: 'retakeMissedButton',
+      text: 'Retake Missed',
+      hidden: true,
+    });
     const titleBar = new TitleBar({ itemId: 'titleBar' });
     titleBar.addTo(
       'left',
@@ -61,8 +74,8 @@ export class TabletTestContainer extends Container {
       cls: 'x-toolbar-plain',
       items: [
         FlagButton.create({ itemId: 'flagButton', text: 'Flag', cls: 'flag-button' }),
-        PacingButton.create({ itemId: 'pacingButton', text: 'Pacing', hidden: true, report: pacing }),
-        RetakeMissedButton.create({ itemId: 'retakeMissedButton', text: 'Retake Missed', hidden: true }),
+        pacingEntry,
+        retakeMissedEntry,
         new Component({ cls: 'x-spacer', flex: 1 }),
         new Button({
           itemId: 'previousQuestionButton',
@@ -105,6 +118,13 @@ export class TabletTestContainer extends Container {
     });
     const body = new Container({ layout: 'hbox', flex: 1, cls: 'test-body', items: [questionList, stack] });
     calculator.mount(this.el);
-    return [titleBar, body, toolbar, pacing];
+    return [
+      titleBar,
+      body,
+      toolbar,
+      pacing,
+      ResultsSheet.create({ pacingEntry, retakeMissedEntry }),
+      TimeWarning.create({ display: timerDisplay }),
+    ];
   }
 }
