@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { serveDeckFixtures, TEST_NAME } from './deckFixtures';
 import {
   choice,
+  closeResults,
   dialog,
   isPhone,
   menu,
@@ -47,6 +48,7 @@ export async function scoreSet(page: Page, set: string, letters: readonly (strin
     await next(page).click();
   }
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await closeResults(page);
   await expect(questionNumber(page)).toHaveText('1.');
   await menu(page).click();
   for (let level = 0; level < 2; level++) await screen(page).getByRole('button', { name: /Back$/ }).click();
