@@ -215,8 +215,10 @@ test('the Progress sheet, a skill and a review session', async ({ page }) => {
   await page.keyboard.press('Escape');
   await startReview(page).click();
   await expect(checkButton(page)).toBeVisible();
+  await settled(page);
   await shoot(page, '22-session');
   await answerAndCheck(page, 'B');
+  await settled(page);
   await shoot(page, '23-session-checked');
   // Four cards are due: the first answered right, the others not, one after another.
   for (const letter of ['A', 'B', 'A']) {
