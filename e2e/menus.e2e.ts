@@ -14,7 +14,7 @@ async function open(page: Page): Promise<void> {
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const rows = (page: Page) => screen(page).locator('.x-nestedlist-row');
 
-test('home: four buttons in order and the logo bar; no logo bar on the other screens of a phone', async ({
+test('home: five buttons in order and the logo bar; no logo bar on the other screens of a phone', async ({
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
@@ -26,6 +26,7 @@ test('home: four buttons in order and the logo bar; no logo bar on the other scr
     'Instructional Videos',
     'Settings',
     'About',
+    'Progress',
   ]);
   const logo = screen(page).locator('img.logo');
   await expect(logo).toBeVisible();

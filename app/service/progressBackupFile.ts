@@ -5,21 +5,26 @@ import { parseLocalDateTime } from '../../platform/data/localDateTime';
 import { yieldToPage } from '../../platform/host/yieldToPage';
 import { Attempt } from '../model/Attempt';
 import { PracticeRun } from '../model/PracticeRun';
+import { ReviewCard } from '../model/ReviewCard';
 import { StudyMark } from '../model/StudyMark';
+import { StudyRun } from '../model/StudyRun';
 import { TestMetadata } from '../model/TestMetadata';
 import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
 import { AttemptStore } from '../store/AttemptStore';
 import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import { PracticeRunStore } from '../store/PracticeRunStore';
+import { ReviewDeckStore } from '../store/ReviewDeckStore';
+import { RUN_STORAGE } from '../store/runStorage';
 import { StudyMarkStore } from '../store/StudyMarkStore';
+import { StudyRunStore } from '../store/StudyRunStore';
 import { TestMetadataStore } from '../store/TestMetadataStore';
 import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { BACKUP_RANGES, DAY_MS, fieldOutOfRange } from './backupRanges';
 
 export const BACKUP_FORMAT = 'practice-progress';
 /** The version this app writes; it reads every version from 1 on. */
-export const BACKUP_VERSION = 2;
+export const BACKUP_VERSION = 3;
 /** The largest backup taken, in characters (and in bytes of a file): twenty times what 2,000 answers need. */
 export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
 /** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */
@@ -102,6 +107,40 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     idIsUniqueField: false,
     since: 2,
   },
+  {
+    name: 'reviewDeck',
+    storageId: ReviewDeckStore.STORAGE_ID,
+    model: ReviewCard,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+    since: 3,
+  },
+  {
+    name: 'studyRuns',
+    storageId: StudyRunStore.STORAGE_ID,
+    model: StudyRun,
+    uniqueField: 'id',
+    idIsUniqueField: false,
+    since: 3,
+  },
+  ...(['skillRun', 'reviewSession'] as const).flatMap((run) => [
+    {
+      name: `${run}Responses`,
+      storageId: RUN_STORAGE[`${run}Responses`].storageId,
+      model: TestQuestionUserResponse,
+      uniqueField: 'questionId',
+      idIsUniqueField: false,
+      since: 3,
+    },
+    {
+      name: `${run}Marks`,
+      storageId: RUN_STORAGE[`${run}Marks`].storageId,
+      model: StudyMark,
+      uniqueField: 'questionId',
+      idIsUniqueField: true,
+      since: 3,
+    },
+  ]),
 ];
 
 export interface BackupData {

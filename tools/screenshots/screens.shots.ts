@@ -2,6 +2,20 @@ import { expect, type Page, test } from '@playwright/test';
 import { QUESTION_KINDS } from '../../app/model/questionKinds.mjs';
 import { animationsSettled } from '../../e2e/support/axe';
 import { holdSetFile } from '../../e2e/support/holdSetFile';
+import {
+  answerAndCheck,
+  checkButton,
+  DAY,
+  openProgress,
+  scoreSet,
+  sessionEnd,
+  sheet,
+  skillRows,
+  startAtHome,
+  startReview,
+} from '../../e2e/support/deckDriver';
+import { QUANT, VERBAL } from '../../e2e/support/deckFixtures';
+import { next } from '../../e2e/support/screenDriver';
 
 // Walks every screen of the shipped product and writes a picture of each to screenshots/, in the
 // form and colour scheme of the project that runs it. Run: npm run screenshots
@@ -287,4 +301,37 @@ test('the message of a second tab', async ({ page }) => {
   await second.goto('./');
   await expect(second.getByRole('button', { name: 'Use Here' })).toBeVisible();
   await shoot(second, '18-other-tab');
+});
+
+test('the Progress sheet, a skill and a review session', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startAtHome(page);
+  await scoreSet(page, VERBAL, ['B', 'A', 'B', 'C']);
+  await page.clock.fastForward(2 * DAY);
+  await scoreSet(page, QUANT, ['B', 'A', null]);
+  await page.clock.fastForward(3 * DAY);
+  await scoreSet(page, VERBAL, ['B', 'A', 'B', 'B']);
+  await openProgress(page);
+  await shoot(page, '19-progress');
+  await sheet(page).locator('.progress-scores').scrollIntoViewIfNeeded();
+  await shoot(page, '20-progress-scores');
+  await skillRows(page).first().click();
+  await expect(sheet(page).locator('.progress-skill-title')).toBeVisible();
+  await shoot(page, '21-progress-skill');
+  await page.keyboard.press('Escape');
+  await startReview(page).click();
+  await expect(checkButton(page)).toBeVisible();
+  await settled(page);
+  await shoot(page, '22-session');
+  await answerAndCheck(page, 'B');
+  await settled(page);
+  await shoot(page, '23-session-checked');
+  // Four cards are due: the first answered right, the others not, one after another.
+  for (const letter of ['A', 'B', 'A']) {
+    await next(page).click();
+    await answerAndCheck(page, letter);
+  }
+  await next(page).click();
+  await expect(sessionEnd(page)).toBeVisible();
+  await shoot(page, '24-session-end');
 });

@@ -21,4 +21,11 @@ export interface TestScreen {
   showQuestion(question: TestQuestion | null): void;
   /** Brings a part into view: on a phone, the card that holds it. */
   showPart(part: Component): void;
+  /**
+   * Shows the question in review mode (its marks and rationale) or in test mode, entering that mode
+   * first where the screen is in the other; unlike a review, no move to the first question.
+   */
+  showInMode(question: TestQuestion, review: boolean): void;
+  /** Shows or hides Next (a review session shows Check in its place until a question is checked). */
+  setNextShown(shown: boolean): void;
 }
