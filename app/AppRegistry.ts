@@ -26,7 +26,9 @@ import type { AttemptStore } from './store/AttemptStore';
 import type { PracticeRunMarkStore } from './store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from './store/PracticeRunResponseStore';
 import type { PracticeRunStore } from './store/PracticeRunStore';
+import type { ReviewDeckStore } from './store/ReviewDeckStore';
 import type { StudyMarkStore } from './store/StudyMarkStore';
+import type { StudyRunStore } from './store/StudyRunStore';
 import type { TestMetadataStore } from './store/TestMetadataStore';
 import type { TestQuestionStore } from './store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from './store/TestQuestionUserResponseStore';
@@ -71,11 +73,17 @@ export interface AppRegistry {
   questionViewSelectASentence: SelectASentence;
   questionViewTextEntry: TextEntry;
   questionViewTrueFalse: TrueFalse;
+  reviewDeckStore: ReviewDeckStore;
+  reviewSessionMarkStore: StudyMarkStore;
+  reviewSessionResponseStore: TestQuestionUserResponseStore;
   scoreCalculator: ScoreCalculator;
   scoreRecorder: ScoreRecorder;
   settingsManager: SettingsManager;
+  skillRunMarkStore: StudyMarkStore;
+  skillRunResponseStore: TestQuestionUserResponseStore;
   studyMarkService: StudyMarkService;
   studyMarkStore: StudyMarkStore;
+  studyRunStore: StudyRunStore;
   testLoaderService: TestLoaderService;
   /** Spelled with a capital D, unlike its class. */
   testMetaDataCopier: TestMetadataCopier;

@@ -23,6 +23,7 @@ import { ProgressBackupService } from './service/ProgressBackupService';
 import { QuestionMapService } from './service/QuestionMapService';
 import { QuestionNavigationService } from './service/QuestionNavigationService';
 import { QuestionSetMetadataUpdater } from './service/QuestionSetMetadataUpdater';
+import { ReviewDeckEntry } from './service/ReviewDeckEntry';
 import { ScoreCalculator } from './service/ScoreCalculator';
 import { ScoreRecorder } from './service/ScoreRecorder';
 import { SettingsManager } from './service/SettingsManager';
@@ -69,6 +70,7 @@ export class Application {
   readonly catalogue: ClassCatalogue<ViewFactory>;
   profile: AbstractBaseProfile | null = null;
   retakeReviewMessageBox: RetakeReviewMessageBox | null = null;
+  reviewDeckEntry: ReviewDeckEntry | null = null;
   stores: AppStores | null = null;
   /** Settles when both catalogue loads have completed. */
   cataloguesLoaded: Promise<void> = Promise.resolve();
@@ -165,6 +167,8 @@ export class Application {
     if (this.stores) this.cataloguesLoaded = startCatalogueLoads(this.stores, appConfig.getProduct());
     Host.setTitle(appConfig.getTitle());
     this.registry.resolve('testMetaDataCopier').launch();
+    // Last, after every entry of the table: it hears of each scoring through the attempt history.
+    this.reviewDeckEntry = new ReviewDeckEntry();
   }
 
   /** The update hook: the platform has installed newer files while the application runs. */

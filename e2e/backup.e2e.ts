@@ -85,7 +85,7 @@ test('backup: export, clear the storage, import; every record, the list, the rev
   const file = await exportProgress(page);
   expect(file.name).toBe('zol-progress-2026-06-01.json');
   const backup = JSON.parse(file.text);
-  expect(backup).toMatchObject({ format: 'practice-progress', version: 2, product: 'zol' });
+  expect(backup).toMatchObject({ format: 'practice-progress', version: 3, product: 'zol' });
   expect(backup.exportedAt).toMatch(/^2026-06-01T10:0\d:\d\d\.\d{3}$/);
   expect(backup.sha256).toBe(sha256(JSON.stringify(backup.data)));
   expect(Object.keys(backup.data)).toEqual([
@@ -96,6 +96,12 @@ test('backup: export, clear the storage, import; every record, the list, the rev
     'practiceRunResponses',
     'practiceRunMarks',
     'attempts',
+    'reviewDeck',
+    'studyRuns',
+    'skillRunResponses',
+    'skillRunMarks',
+    'reviewSessionResponses',
+    'reviewSessionMarks',
     'settings',
   ]);
   expect(backup.data.attempts).toEqual([
@@ -171,7 +177,7 @@ const BAD_FILES: [string, (good: string) => string, string][] = [
   ],
   [
     'a newer version',
-    (good) => JSON.stringify({ ...JSON.parse(good), version: 3 }),
+    (good) => JSON.stringify({ ...JSON.parse(good), version: 4 }),
     'This backup was made by a newer version of the app.',
   ],
   [

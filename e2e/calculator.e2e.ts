@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
+import { DATA, QUANT, QUANT_ANSWER, serveAidFixtures, TEST_NAME, VERBAL } from './support/aidFixtures';
 import { accessibilityViolations } from './support/axe';
 import { closeResults } from './support/screenDriver';
 import { storedResponse } from './support/storedRecords';
@@ -113,6 +113,89 @@ test('Transfer Display puts the value into the typed answer, stored and judged l
   await expect(screen(page).locator('#text-entry-field-set')).toHaveClass(/correct/);
   await openCalculator(page);
   await expect(transfer(page)).toBeDisabled();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area. */
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The box of what the locator finds once its animations (the sheet slides in) have run. */
+async function box(locator: Locator): Promise<Box> {
+  await locator.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => null))));
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not laid out.`);
+  return found;
+}
+
+/** Whether a tap at the centre of the button reaches that button, and nothing laid over it. */
+async function reachable(button: Locator): Promise<boolean> {
+  return button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+}
+
+test('the open calculator leaves Previous, Next and what the question shows in sight', async ({ page }) => {
+  const nextButton = screen(page).getByRole('button', { name: /^Next/ });
+  const previousButton = screen(page).getByRole('button', { name: /Previous$/ });
+  const question = screen(page).locator('.question-text-container');
+  const answers = screen(page).locator('.question-text-button-container > .x-body > :nth-child(3)');
+  await openSet(page, QUANT);
+  await openCalculator(page);
+  expect([await reachable(nextButton), await reachable(previousButton)]).toEqual([true, true]);
+  expect(overlaps(await box(panel(page)), await box(question))).toBe(false);
+  if (isPhone(page)) {
+    // The sheet sits above the bottom toolbar; it folds down to its display, which still types.
+    const toolbar = await box(screen(page).locator('.x-toolbar-bottom:visible'));
+    const open = await box(panel(page));
+    expect(open.y + open.height).toBeLessThanOrEqual(toolbar.y + 0.5);
+    const fold = panel(page).getByRole('button', { name: 'Keys' });
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    await fold.click();
+    await expect(fold).toHaveAttribute('aria-expanded', 'false');
+    await expect(panel(page).locator('.calculator-keys')).toBeHidden();
+    await expect(display(page)).toBeVisible();
+    expect((await box(panel(page))).height).toBeLessThan(open.height / 2);
+    // The focus is on the fold button, where Enter presses it; = is = everywhere in the panel.
+    await page.keyboard.type('6*7=');
+    await expect(display(page)).toHaveText('42');
+    expect(await reachable(nextButton)).toBe(true);
+    await fold.click();
+    await expect(panel(page).locator('.calculator-keys')).toBeVisible();
+    // Sideways, the sheet stands beside the question, its keys whole, the toolbar still free.
+    await page.setViewportSize({ width: 844, height: 390 });
+    const beside = await box(panel(page));
+    expect(beside.x).toBeGreaterThan((await box(question)).x + (await box(question)).width - 1);
+    expect(await reachable(panel(page).locator('button[data-key="="]'))).toBe(true);
+    expect([await reachable(nextButton), await reachable(previousButton)]).toEqual([true, true]);
+    await page.setViewportSize({ width: 390, height: 844 });
+  } else {
+    // The floating panel has a grip on its header and stands beside the question column.
+    await expect(panel(page).locator('.calculator-grip')).toBeVisible();
+    expect(overlaps(await box(panel(page)), await box(answers))).toBe(false);
+  }
+  await screen(page)
+    .getByRole('button', { name: isPhone(page) ? 'Exit' : '\u25C4 Menu' })
+    .click();
+
+  // A question whose passage holds the chart it needs: neither the chart nor the question is covered.
+  await screen(page).locator('.x-nestedlist-row', { hasText: DATA }).click();
+  await expect(questionNumber(page)).toHaveText('1.');
+  await openCalculator(page);
+  expect([await reachable(nextButton), await reachable(previousButton)]).toEqual([true, true]);
+  const calculator = await box(panel(page));
+  expect(overlaps(calculator, await box(question))).toBe(false);
+  expect(overlaps(calculator, await box(answers))).toBe(false);
+  if (!isPhone(page)) {
+    const chart = screen(page).locator('.passage-text img');
+    await expect
+      .poll(() => chart.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0))
+      .toBe(true);
+    await expect.poll(async () => overlaps(await box(panel(page)), await box(chart))).toBe(false);
+  }
 });
 
 test('display and memory last while the set is open and are forgotten when the user leaves it', async ({

@@ -34,10 +34,10 @@ test('Continue after a restart resumes the set at its last viewed question with 
   page,
 }) => {
   await startStand(page, 'home');
-  // Nothing in progress yet: the four buttons alone, the picture above them taking half the free height.
+  // Nothing in progress yet: the five buttons alone, the picture above them taking half the free height.
   await expect
     .poll(() => homeButtons(page))
-    .toEqual(['Practice Tests', 'Instructional Videos', 'Settings', 'About']);
+    .toEqual(['Practice Tests', 'Instructional Videos', 'Settings', 'About', 'Progress']);
   const halves = () =>
     page.evaluate(() =>
       ['.home-picture', '.home-menu'].map((s) => document.querySelector(s)?.getBoundingClientRect().height),
@@ -65,6 +65,7 @@ test('Continue after a restart resumes the set at its last viewed question with 
       'Instructional Videos',
       'Settings',
       'About',
+      'Progress',
     ]);
   const [pictureNow, restNow] = await halves();
   expect(Math.abs((pictureNow ?? 0) - (restNow ?? 0))).toBeLessThanOrEqual(1);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdSetFile } from './support/holdSetFile';
 import {
   choice,
   closeResults,
@@ -36,19 +37,6 @@ async function start(page: Page): Promise<void> {
   });
   await page.goto('./');
   await openTest(page, 'Drill Test');
-}
-
-/** Holds back the read of a set's file until the returned function is called. */
-async function holdSetFile(page: Page, id: string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/resources/qs_data/zol/${id}.json`, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
 }
 
 test('taps in quick succession: on a set row, on Next at the last question, on dialog buttons', async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedProgress, serveFixtures } from './support/fixtures';
+import { isPhone } from './support/screenDriver';
 
 const back = (phone: boolean) => (phone ? ' Back' : '\u25C4 Back');
 
@@ -13,7 +14,7 @@ async function open(page: Page): Promise<void> {
 const screen = (page: Page) => page.locator('.x-screen:not([hidden])');
 const rows = (page: Page) => screen(page).locator('.x-nestedlist-row');
 
-test('home: four buttons in order and the logo bar; no logo bar on the other screens of a phone', async ({
+test('home: five buttons in order and the logo bar; no logo bar on the other screens of a phone', async ({
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
@@ -25,6 +26,7 @@ test('home: four buttons in order and the logo bar; no logo bar on the other scr
     'Instructional Videos',
     'Settings',
     'About',
+    'Progress',
   ]);
   const logo = screen(page).locator('img.logo');
   await expect(logo).toBeVisible();
@@ -159,6 +161,16 @@ test('videos: topics, a topic, the player and back to the same topic', async ({ 
   await expect(rows(page).locator('.test-title')).toHaveText(['Getting Started', 'Mathematics']);
   await rows(page).first().click();
   await expect(title).toHaveText('Getting Started');
+  // Each video's length follows its title, shown as minutes and seconds and said in words.
+  const lengths = rows(page).locator('.video-length');
+  await expect(lengths.locator('[aria-hidden="true"]')).toHaveText(['0:34', '1:15']);
+  await expect(rows(page).first()).toHaveAccessibleName(/^Taking a timed set 34 seconds/);
+  await expect(rows(page).nth(1)).toHaveAccessibleName(/^Reviewing your answers 1 minute 15 seconds/);
+  // On the narrowest phone the lengths wrap with their titles; nothing scrolls sideways.
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: 568 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  if (size) await page.setViewportSize(size);
   await page.screenshot({ path: info.outputPath(`videos-${info.project.name}.png`) });
 
   await rows(page).first().click();
@@ -166,6 +178,13 @@ test('videos: topics, a topic, the player and back to the same topic', async ({ 
   const video = screen(page).locator('video');
   await expect(video).toHaveAttribute('src', 'https://videos.example.org/timed.mp4');
   await expect(video).toHaveAttribute('poster', 'resources/images/zol/video_posters/timed.png');
+  if (isPhone(page)) {
+    // On a phone the player takes the whole width, right under the title bar.
+    const box = await video.boundingBox();
+    const bar = await screen(page).locator('.x-titlebar').boundingBox();
+    expect(box && Math.round(box.x) === 0 && Math.round(box.width) === page.viewportSize()?.width).toBe(true);
+    expect(box && bar && Math.abs(box.y - (bar.y + bar.height)) < 1).toBe(true);
+  }
   await page.screenshot({ path: info.outputPath(`player-${info.project.name}.png`) });
 
   await screen(page).getByRole('button', { name: /Back/ }).click();

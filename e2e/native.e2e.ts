@@ -149,7 +149,7 @@ test.describe('in the native shell', () => {
       const firstPaint = await page.evaluate(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       );
-      expect(hide).toMatchObject({ painted: true, homeButtons: 4 });
+      expect(hide).toMatchObject({ painted: true, homeButtons: 5 });
       expect(hide.at).toBeGreaterThanOrEqual(firstPaint);
 
       // The shell's back button goes through the device services.
@@ -170,7 +170,7 @@ test.describe('in the native shell', () => {
       expect(write.options?.path).toMatch(/^zol-progress-\d{4}-\d{2}-\d{2}\.json$/);
       expect(JSON.parse(String(write.options?.data))).toMatchObject({
         format: 'practice-progress',
-        version: 2,
+        version: 3,
       });
       const [share] = await calls(page, 'Share', 'share');
       expect(share.options?.files).toEqual([`file:///cache/${write.options?.path}`]);

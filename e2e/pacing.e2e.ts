@@ -104,7 +104,9 @@ test('pacing: the times taken, the budget and the slowest three, over a restart;
   expect(await summary(page)).toEqual({
     'Total time': '5:15',
     'Budget per question': '1:40 (the time limit shared out)',
-    'Answered within budget': '4 of 6 (67%)',
+    // Question 3, left unanswered, is neither within nor over the budget.
+    'Answered within budget': '4 of 5 answered (80%)',
+    Unanswered: '1',
     Slowest: 'Question 2 (2:30), Question 5 (1:00), Question 4 (0:50)',
   });
   expect(await spokenText(report(page).locator('.pacing-summary dd').last())).toBe(
@@ -133,6 +135,15 @@ test('pacing: the times taken, the budget and the slowest three, over a restart;
   expect(await report(page).locator('.pacing-mark-correct').count()).toBe(4);
   expect(await report(page).locator('.pacing-mark-incorrect').count()).toBe(1);
   expect(await report(page).locator('.pacing-mark-unanswered').count()).toBe(1);
+  // The unanswered bar has a colour of its own, neither that of a wrong answer nor of a right one.
+  const strokes = await report(page)
+    .locator('.pacing-bar-shape')
+    .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).stroke));
+  const fills = await report(page)
+    .locator('.pacing-bar-shape')
+    .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+  expect(strokes[2]).not.toBe(strokes[1]);
+  expect(strokes[2]).not.toBe(fills[0]);
   // Readable at phone width: nothing of the chart is wider than the sheet.
   const widths = await report(page).evaluate((dialog) => ({
     dialog: dialog.clientWidth,
@@ -168,16 +179,22 @@ test('pacing: an untimed set is measured against the median of its own times; th
   await spend(page, 1, 30, 'B');
   await spend(page, 2, 90, 'B');
   await spend(page, 3, 45, 'A');
-  await spend(page, 4, 15, 'B');
+  // A third of a second: its bar is still long enough to see.
+  await spend(page, 4, 0.3, 'B');
   await answer(page, 'End of Test', 'Yes');
   await closeResults(page);
   await chooseReviewEntry(page, 'Pacing');
   expect(await summary(page)).toEqual({
-    'Total time': '3:00',
+    'Total time': '2:45',
     'Budget per question': '0:38 (the median of your times)',
-    'Answered within budget': '2 of 4 (50%)',
+    'Answered within budget': '2 of 4 answered (50%)',
+    Unanswered: '0',
     Slowest: 'Question 2 (1:30), Question 3 (0:45), Question 1 (0:30)',
   });
+  const lengths = await chartBars(page);
+  expect(lengths.map((bar) => bar.value)).toEqual(['0:30', '1:30', '0:45', '0:00']);
+  expect(lengths[3].length).toBeGreaterThanOrEqual(6);
+  expect(lengths[1].length).toBeGreaterThan(lengths[3].length * 10);
   await report(page).getByRole('button', { name: 'Close' }).click();
   await expect(report(page)).toHaveCount(0);
   // The device back button closes the report too, and only the report.

@@ -1,11 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-test('the home screen shows its four buttons, the title and no loading indicator', async ({ page }, info) => {
+test('the home screen shows its five buttons, the title and no loading indicator', async ({ page }, info) => {
   await page.goto('./');
   await expect(page).toHaveTitle('ZOL');
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
   const buttons = page.locator('.home-menu button:visible');
-  await expect(buttons).toHaveText(['Practice Tests', 'Instructional Videos', 'Settings', 'About']);
+  await expect(buttons).toHaveText([
+    'Practice Tests',
+    'Instructional Videos',
+    'Settings',
+    'About',
+    'Progress',
+  ]);
   await page.screenshot({ path: info.outputPath(`home-${info.project.name}.png`) });
 });
 

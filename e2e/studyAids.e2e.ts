@@ -67,6 +67,11 @@ async function marks(page: Page): Promise<Record<number, { flagged: boolean; str
   );
 }
 
+/** One field of a stored answer; a field that holds no value is not stored and reads as null. */
+async function answerField(page: Page, questionId: number, field: string): Promise<unknown> {
+  return (await storedResponse(page, questionId))?.[field] ?? null;
+}
+
 async function labels(items: Locator): Promise<string[]> {
   return items.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 }
@@ -181,7 +186,7 @@ test('flags survive a restart without answering; the map counts, filters and jum
   }
 });
 
-test('two choices struck out, one of them chosen: it is the answer, scored; the strikes outlast a restart and stay fixed in review', async ({
+test('a struck choice and the answer exclude each other, as stored; the strikes outlast a restart and stay fixed in review', async ({
   page,
 }) => {
   await openSet(page, VERBAL);
@@ -195,9 +200,17 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await expect(widget(page, 'C')).not.toHaveClass(/struck/);
   const text = widget(page, 'B').locator('.answer-button-label-text');
   await expect(text).toHaveCSS('text-decoration-line', 'line-through');
-  // A tap on a struck choice's label still answers.
+  // The pressed strike button is filled whole, not underlined.
+  const pressed = await strike(page, 'B').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const unpressed = await strike(page, 'C').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(pressed).not.toBe(unpressed);
+  await expect(strike(page, 'B')).toHaveCSS('box-shadow', 'none');
+
+  // Choosing a struck choice answers and lifts its strike.
   await text.click();
   await expect(widget(page, 'B').locator('input')).toBeChecked();
+  await expect(widget(page, 'B')).not.toHaveClass(/struck/);
+  await expect(strike(page, 'B')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 2 });
   // Every stored record also carries its write number ("~seq").
   expect(
@@ -205,16 +218,31 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
       .filter((key) => key !== '~seq')
       .sort(),
   ).toEqual(['chosenAnswer', 'id', 'questionId']);
+  expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '1' } });
+
+  // Striking the chosen choice takes the answer back.
+  await strike(page, 'B').click();
+  await expect(widget(page, 'B')).toHaveClass(/struck/);
+  await expect(widget(page, 'B').locator('input')).not.toBeChecked();
+  await expect.poll(() => answerField(page, 6101, 'chosenAnswer')).toBeNull();
   expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '1 2' } });
   // Unstriking one takes it out of the marks only.
   await strike(page, 'A').click();
   await strike(page, 'A').click();
   expect(await marks(page)).toEqual({ 6101: { flagged: false, struck: '2 1' } });
+  await screen(page).locator('.answer-button-label', { hasText: 'meagre' }).click();
+  await expect.poll(() => storedResponse(page, 6101)).toMatchObject({ chosenAnswer: 3 });
 
   // The other strikable kinds name their choices the same way; multiple-multiple choice by part.
   await goTo(page, 3);
   await expect(strike(page, 'C')).toBeVisible();
   await goTo(page, 4);
+  // In a blank, striking the chosen option takes back that blank's answer alone.
+  await page.getByRole('group', { name: 'Blank (i)' }).getByText('tedious').click();
+  await page.getByRole('group', { name: 'Blank (ii)' }).getByText('restless').click();
+  await strike(page, 'D').click();
+  await expect.poll(() => answerField(page, 6104, 'blank2Choice')).toBeNull();
+  expect(await answerField(page, 6104, 'blank1Choice')).toBe(1);
   await expect(strike(page, 'F')).toBeVisible();
   await goTo(page, 5);
   await expect(screen(page).getByRole('button', { name: 'Strike out choice B in part 2' })).toBeVisible();
@@ -224,14 +252,15 @@ test('two choices struck out, one of them chosen: it is the answer, scored; the 
   await openSet(page, VERBAL);
   await expect(questionNumber(page)).toHaveText('1.');
   for (const letter of ['A', 'B']) await expect(widget(page, letter)).toHaveClass(/struck/);
-  await expect(widget(page, 'B').locator('input')).toBeChecked();
+  await expect(widget(page, 'C').locator('input')).toBeChecked();
 
   await endTest(page, 8);
-  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 1 });
+  expect(await storedProgress(page, 'qs-61')).toMatchObject({ numberCorrect: 0 });
   await expect(widget(page, 'B').locator('input')).toHaveClass(/correct/);
   await expect(widget(page, 'B').locator('input')).toHaveAccessibleName(
     /plentiful \(correct answer, struck out\)$/,
   );
+  await expect(widget(page, 'C').locator('input')).toHaveClass(/incorrect/);
   for (const letter of ['A', 'B']) {
     await expect(widget(page, letter)).toHaveClass(/struck/);
     await expect(strike(page, letter)).toHaveAttribute('aria-pressed', 'true');
@@ -340,7 +369,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('at 360 px the title shortens, the aids stay on screen and nothing scrolls sideways', async ({
+test('at 360 px the title fits (whole on a phone), the aids stay on screen and nothing scrolls sideways', async ({
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
@@ -360,8 +389,27 @@ test('at 360 px the title shortens, the aids stay on screen and nothing scrolls 
   await openSet(page, LONG_NAME);
   const title = screen(page).locator('.x-titlebar:visible .x-title').first();
   await expect(title).toHaveText(LONG_NAME);
-  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-  await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+  if (phone) {
+    // The phone's title is the only place the set is named: it is shown whole, on more lines, every
+    // line of its text inside the title bar and clear of the buttons beside it.
+    const lines = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, right: r.right, bottom: r.bottom }));
+    });
+    const bar = await screen(page).locator('.x-titlebar:visible').first().boundingBox();
+    const exit = await screen(page).getByRole('button', { name: 'Exit', exact: true }).boundingBox();
+    const flagBox = await flag(page).boundingBox();
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) {
+      expect(bar && line.y >= bar.y && line.bottom <= bar.y + bar.height).toBe(true);
+      expect(exit && flagBox && line.x >= exit.x + exit.width && line.right <= flagBox.x).toBe(true);
+    }
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  } else {
+    expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+  }
   for (const name of buttons) await inView(screen(page).getByRole('button', { name, exact: true }));
   await inView(strike(page, 'E'));
   expect(await sideways()).toBeLessThanOrEqual(360);

@@ -33,6 +33,13 @@ const CREDITS = [
     role: 'sorts tables by their columns',
   },
   {
+    name: 'ts-fsrs',
+    packages: ['ts-fsrs'],
+    copyright: [['ts-fsrs/LICENSE', 'Copyright (c) 2026 Open Spaced Repetition']],
+    licence: 'mit',
+    role: 'schedules the reviews of the review deck',
+  },
+  {
     name: 'Open Sans',
     packages: ['@fontsource/open-sans'],
     copyright: [['@fontsource/open-sans/LICENSE', 'Copyright 2020 The Open Sans Project Authors']],
@@ -117,6 +124,12 @@ and <i>Retake Missed</i> lets you answer again the questions you got wrong, left
 changing the set&rsquo;s score.</li>
 <li>Tap a finished set to review it again or to retake it; a retake clears that set&rsquo;s answers and
 time and starts it afresh.</li>
+<li><i>Progress</i>, on the home screen, shows how you do in each skill, weakest first, with practice of
+the questions you missed in it and the videos that teach it, and your scores over time. Every question
+you miss or flag in a scored set goes into its <i>Review Deck</i> and comes back for review: the next
+day, then after longer each time you answer it right, until it has held for three weeks. <i>Start
+Review</i> shows up to 20 due questions; <i>Check</i> shows at once whether your answer is right, with the
+explanation.</li>
 </ul>
 <h3>The questions</h3>
 <p>Figures are not necessarily drawn to scale unless a question says so; graphs, charts and figures in the coordinate plane are drawn to scale. Each question says how to
@@ -135,7 +148,7 @@ columns, where a question asks for that.</li>
 (12400, not 12,400). Type a fraction as numerator, slash and denominator, in lowest terms (3/8).</li>
 </ul>
 <h3>Your data</h3>
-<p>Your answers, the progress and score of each set, and the timer setting are stored only on this device,
+<p>Your answers, the progress and score of each set, your review deck, and the timer setting are stored only on this device,
 in the app&rsquo;s local storage. Nothing is sent anywhere, and there is no account. Once the app has been
 opened, the practice tests also work offline; in a web browser the videos are loaded when you play them,
 so they need a connection.</p>

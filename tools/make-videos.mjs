@@ -1,17 +1,18 @@
 // Makes the instructional videos from their description in tools/videos/videos.txt: every frame is
 // drawn by Chromium, every narration line spoken by espeak-ng, and ffmpeg joins them into an H.264/AAC
 // MP4 (moov atom first, so playback starts before the whole file has arrived). It also writes each
-// video's poster (its title card) and the video catalogue. The same description gives the same files.
-// Needs ffmpeg, espeak-ng and pngquant (Debian packages of those names). Run: npm run make-videos
+// video's poster (its title card) and the video catalogue, with each video's length as its file's
+// header gives it. The same description gives the same files. Needs ffmpeg, espeak-ng and pngquant
+// (Debian packages of those names). Run: npm run make-videos
+// With --catalogue it only writes the catalogue again, from the description and the videos as they are.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openCanvas, optimisePng, requirePrograms, run } from './mediaTools.mjs';
+import { mp4Seconds } from './mp4Duration.mjs';
 import { readVideoScript, videoCatalogue } from './videoScript.mjs';
 import { framePage, HEIGHT, slide, titleCard, WIDTH } from './videoSlides.mjs';
-
-requirePrograms('make-videos', ['ffmpeg', 'ffprobe', 'espeak-ng', 'pngquant']);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const product = 'zol';
@@ -31,6 +32,11 @@ const POSTER_WIDTH = 960;
 /** @typedef {import('./videoScript.mjs').ScriptVideo} ScriptVideo */
 
 const topics = readVideoScript(join(root, 'tools', 'videos', 'videos.txt'));
+if (process.argv.includes('--catalogue')) {
+  writeCatalogue();
+  process.exit(0);
+}
+requirePrograms('make-videos', ['ffmpeg', 'ffprobe', 'espeak-ng', 'pngquant']);
 const work = mkdtempSync(join(tmpdir(), 'make-videos-'));
 
 try {
@@ -90,8 +96,7 @@ try {
   }
   await browser.close();
 
-  mkdirSync(dirname(catalogueFile), { recursive: true });
-  writeFileSync(catalogueFile, `${JSON.stringify(videoCatalogue(topics), null, 2)}\n`);
+  writeCatalogue();
   console.log(`${narrated.length} videos, ${(total / 1024 / 1024).toFixed(2)} MB in all`);
   if (total > MAX_TOTAL_BYTES) {
     console.error(`The videos take more than ${MAX_TOTAL_BYTES / 1024 / 1024} MB.`);
@@ -99,6 +104,21 @@ try {
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+/** Writes the video catalogue, each video's length read from the header of its file. */
+function writeCatalogue() {
+  const seconds = Object.fromEntries(
+    topics.flatMap((topic) =>
+      topic.videos.map((video) => {
+        const length = mp4Seconds(readFileSync(join(mediaDir, `${video.id}.mp4`)));
+        if (length === null) throw new Error(`media/${video.id}.mp4 gives no length`);
+        return [video.id, length];
+      }),
+    ),
+  );
+  mkdirSync(dirname(catalogueFile), { recursive: true });
+  writeFileSync(catalogueFile, `${JSON.stringify(videoCatalogue(topics, seconds), null, 2)}\n`);
 }
 
 /** Speaks every narration line of a video and joins them, with pauses, into one WAV file. */

@@ -120,14 +120,20 @@ export function readVideoScript(/** @type {string} */ path) {
   return parseVideoScript(readFileSync(path, 'utf8'), path.split('/').at(-1));
 }
 
-/** The video catalogue (videodata.json) of the described videos, served beside the app under media/. */
-export function videoCatalogue(/** @type {VideoScriptTopic[]} */ topics) {
+/**
+ * The video catalogue (videodata.json) of the described videos, served beside the app under media/,
+ * each with its length in whole seconds as the made file gives it (`seconds`, by video id).
+ * @param {VideoScriptTopic[]} topics
+ * @param {Readonly<Record<string, number>>} seconds
+ */
+export function videoCatalogue(topics, seconds) {
   return topics.map((topic) => ({
     text: topic.text,
     children: topic.videos.map((video) => ({
       text: video.title,
       videoURL: `media/${video.id}.mp4`,
       poster: `${video.id}.png`,
+      duration: Math.round(seconds[video.id]),
       leaf: true,
     })),
   }));

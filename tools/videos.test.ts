@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { mp4Boxes, mp4Seconds } from './mp4Duration.mjs';
 import { parseVideoScript, readVideoScript, videoCatalogue } from './videoScript.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -8,44 +9,24 @@ const script = readVideoScript(join(root, 'tools', 'videos', 'videos.txt'));
 const shipped = JSON.parse(readFileSync(join(root, 'public/resources/qs_data/zol/videodata.json'), 'utf8'));
 const videos = script.flatMap((topic) => topic.videos);
 
-/** The top-level boxes of an MP4 file, in file order, and the bytes of its movie header box. */
-function boxes(file: Buffer): { types: string[]; moov: Buffer } {
-  const types: string[] = [];
-  let moov: Buffer = Buffer.alloc(0);
-  for (let offset = 0; offset + 8 <= file.length; ) {
-    const size = file.readUInt32BE(offset);
-    const type = file.toString('latin1', offset + 4, offset + 8);
-    types.push(type);
-    if (type === 'moov') moov = file.subarray(offset, offset + size);
-    if (size < 8) break;
-    offset += size;
-  }
-  return { types, moov };
-}
-
-function seconds(moov: Buffer): number {
-  const mvhd = moov.indexOf('mvhd', 0, 'latin1') + 4;
-  const version = moov[mvhd];
-  return version === 0
-    ? moov.readUInt32BE(mvhd + 16) / moov.readUInt32BE(mvhd + 12)
-    : Number(moov.readBigUInt64BE(mvhd + 24)) / moov.readUInt32BE(mvhd + 20);
-}
-
 describe('the shipped videos', () => {
-  test('the catalogue is the one the description of the videos gives', () => {
-    expect(shipped).toEqual(videoCatalogue(script));
+  test('the catalogue is the one the description of the videos gives, each length that of its file', () => {
+    const seconds = Object.fromEntries(
+      videos.map(({ id }) => [id, mp4Seconds(readFileSync(join(root, 'public/media', `${id}.mp4`))) ?? NaN]),
+    );
+    expect(shipped).toEqual(videoCatalogue(script, seconds));
   });
 
   test.each(videos.map((video) => [video.id]))(
     '%s is an H.264/AAC MP4 of 20 to 45 s that starts playing early',
     (id) => {
       const file = readFileSync(join(root, 'public/media', `${id}.mp4`));
-      const { types, moov } = boxes(file);
+      const { types, moov } = mp4Boxes(file);
       expect(types[0]).toBe('ftyp');
       expect(types.indexOf('moov')).toBeLessThan(types.indexOf('mdat'));
       expect(moov.includes('avc1', 0, 'latin1') && moov.includes('mp4a', 0, 'latin1')).toBe(true);
-      expect(seconds(moov)).toBeGreaterThanOrEqual(20);
-      expect(seconds(moov)).toBeLessThanOrEqual(45);
+      expect(mp4Seconds(file)).toBeGreaterThanOrEqual(20);
+      expect(mp4Seconds(file)).toBeLessThanOrEqual(45);
     },
   );
 

@@ -229,9 +229,60 @@ test('a press on a header button is no drag, and a sheet does not drag at all', 
   pointer('pointerdown', panel.header, 130, 110);
   pointer('pointermove', panel.header, 400, 200);
   expect(panel.el.style.left).toBe('');
-  expect(document.body.style.getPropertyValue('--calculator-sheet-height')).toBe('400px');
+});
+
+test('a sheet folds down to its display and out again, and the keyboard still types while folded; a floating panel does not fold', () => {
+  panel.setPresentation('sheet');
+  panel.open();
+  const keypad = panel.el.querySelector<HTMLElement>('.calculator-keys')!;
+  expect([panel.foldButton.isHidden(), panel.foldButton.el.getAttribute('aria-controls')]).toEqual([
+    false,
+    keypad.id,
+  ]);
+  panel.foldButton.el.click();
+  expect([keypad.hidden, panel.isFolded(), panel.foldButton.el.getAttribute('aria-expanded')]).toEqual([
+    true,
+    true,
+    'false',
+  ]);
+  type(['4', '*', '3', 'Enter'], panel.el);
+  expect(panel.output.textContent).toBe('12');
+  panel.foldButton.el.click();
+  expect([keypad.hidden, panel.foldButton.el.getAttribute('aria-expanded')]).toEqual([false, 'true']);
+  panel.foldButton.el.click();
   panel.setPresentation('floating');
-  expect(document.body.style.getPropertyValue('--calculator-sheet-height')).toBe('');
+  expect([panel.foldButton.isHidden(), panel.isFolded()]).toEqual([true, false]);
+});
+
+test('an unmoved floating panel goes where its placement says, again when asked; one the user moved stays, until a reset', () => {
+  panel.close();
+  let place = { left: 500, top: 120 };
+  const sizes: { width: number; height: number }[] = [];
+  panel.setPlacement((size) => {
+    sizes.push(size);
+    return place;
+  });
+  panel.open();
+  expect([panel.getPosition(), sizes]).toEqual([{ left: 500, top: 120 }, [{ width: 300, height: 400 }]]);
+  place = { left: 20, top: 60 };
+  panel.placeAgain();
+  expect([panel.getPosition(), panel.isMovedByUser()]).toEqual([{ left: 20, top: 60 }, false]);
+  const moved = vi.fn();
+  panel.on('moved', moved);
+  panel.moveTo(300, 200);
+  place = { left: 600, top: 100 };
+  panel.placeAgain();
+  panel.close();
+  panel.open();
+  expect([panel.getPosition(), panel.isMovedByUser(), moved.mock.calls.length]).toEqual([
+    { left: 300, top: 200 },
+    true,
+    1,
+  ]);
+  panel.close();
+  panel.reset();
+  panel.open();
+  expect([panel.getPosition(), panel.isMovedByUser()]).toEqual([{ left: 600, top: 100 }, false]);
 });
 
 test('a floating panel is kept inside a window that shrinks', () => {

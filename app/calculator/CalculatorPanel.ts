@@ -5,7 +5,17 @@ import { KEYPAD, keyForKeyboard } from './calculatorKeys';
 import { HeaderDrag } from './HeaderDrag';
 
 export type CalculatorPresentation = 'sheet' | 'floating';
-export type CalculatorPanelEvents = { close: [] };
+/** `moved`: the user has moved the floating panel, by its header or the arrow keys. */
+export type CalculatorPanelEvents = { close: []; moved: [] };
+export interface PanelPosition {
+  left: number;
+  top: number;
+}
+/**
+ * Where a floating panel that the user has not moved goes, for its size; null leaves it to the panel,
+ * which goes to the upper right below the bar it was opened from.
+ */
+export type CalculatorPlacement = (size: { width: number; height: number }) => PanelPosition | null;
 /** Receives the display's number when Transfer Display is pressed. */
 export type TransferTarget = (text: string) => void;
 
@@ -23,9 +33,10 @@ const ARROW_STEPS: Readonly<Record<string, readonly [number, number]>> = {
 
 /**
  * The on-screen calculator: a non-modal panel with a header, a display and a keypad, shown as a sheet
- * over the lower part of its host or as a floating panel that its header drags. With focus inside it,
- * the keyboard types keys, Enter is =, Backspace deletes the last digit typed, Delete is CE, the arrow
- * keys move a floating panel, Escape closes. Focus moves in when it opens and back to where it was when it closes.
+ * in its host's column (which a button folds down to the display) or as a floating panel that its
+ * header, marked by a grip, drags. With focus inside it, the keyboard types keys, Enter is =, Backspace
+ * deletes the last digit typed, Delete is CE, the arrow keys move a floating panel, Escape closes.
+ * Focus moves in when it opens and back to where it was when it closes.
  */
 export class CalculatorPanel extends Component<CalculatorPanelEvents> {
   readonly engine = new CalculatorEngine();
@@ -34,6 +45,9 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
   readonly closeButton: Button;
   readonly transferButton: Button;
   readonly keys: ReadonlyMap<CalculatorKey, Button>;
+  /** Folds a sheet down to its display and out again. */
+  readonly foldButton: Button;
+  readonly #keypad: HTMLElement;
   readonly #pending: HTMLElement;
   readonly #memoryMark: HTMLElement;
   readonly #drag: HeaderDrag;
@@ -41,8 +55,9 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
   #presentation: CalculatorPresentation = 'floating';
   #transfer: TransferTarget | null = null;
   #returnFocus: HTMLElement | null = null;
-  #position: { left: number; top: number } | null = null;
-  #host: HTMLElement | null = null;
+  #position: PanelPosition | null = null;
+  #movedByUser = false;
+  #placement: CalculatorPlacement | null = null;
   readonly #onResize = () => this.#place();
 
   constructor(config: ComponentConfig = {}) {
@@ -72,7 +87,19 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.transferButton.on('tap', () => this.#transferDisplay());
     this.closeButton = new Button({ text: 'Close', cls: 'calculator-close' });
     this.closeButton.on('tap', () => this.close());
-    this.header.append(title, this.#moveHint, this.transferButton.el, this.closeButton.el);
+    this.foldButton = new Button({ text: '\u25BE', ariaLabel: 'Keys', cls: 'calculator-fold', hidden: true });
+    this.foldButton.on('tap', () => this.setFolded(!this.isFolded()));
+    const grip = document.createElement('span');
+    grip.className = 'calculator-grip';
+    grip.setAttribute('aria-hidden', 'true');
+    this.header.append(
+      grip,
+      this.foldButton.el,
+      title,
+      this.#moveHint,
+      this.transferButton.el,
+      this.closeButton.el,
+    );
 
     const display = document.createElement('div');
     display.className = 'calculator-display';
@@ -93,6 +120,10 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
 
     const keypad = document.createElement('div');
     keypad.className = 'calculator-keys';
+    keypad.id = `${titleId}-keys`;
+    this.foldButton.el.setAttribute('aria-controls', keypad.id);
+    this.foldButton.el.setAttribute('aria-expanded', 'true');
+    this.#keypad = keypad;
     const keys = new Map<CalculatorKey, Button>();
     for (const { key, name, kind } of KEYPAD) {
       const button = new Button({
@@ -110,14 +141,14 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.el.append(this.header, display, keypad);
     this.el.addEventListener('keydown', (event) => this.#onKeyDown(event));
     this.#drag = new HeaderDrag(this.header, this.el, (left, top) => this.moveTo(left, top));
+    this.header.title = 'Drag to move';
     this.#render();
   }
 
-  /** Places the panel in its host; a sheet covers the host's lower part. */
-  mount(host: HTMLElement): void {
-    this.#host = host;
+  /** Places the panel in its host, before `before` when given: a sheet takes its place in the host's column. */
+  mount(host: HTMLElement, before: Element | null = null): void {
     host.classList.add('calculator-host');
-    host.append(this.el);
+    host.insertBefore(this.el, before);
   }
 
   isOpen(): boolean {
@@ -139,7 +170,6 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     if (!this.isOpen()) return;
     this.#drag.cancel();
     window.removeEventListener('resize', this.#onResize);
-    this.#host?.style.removeProperty('--calculator-sheet-height');
     const hadFocus = this.el.contains(document.activeElement);
     this.hide();
     if (hadFocus && this.#returnFocus?.isConnected) this.#returnFocus.focus();
@@ -147,10 +177,40 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.fire('close');
   }
 
-  /** Forgets the display, the pending calculation and the memory. */
+  /** Forgets the display, the pending calculation, the memory and where the user moved the panel. */
   reset(): void {
     this.engine.reset();
+    this.#position = null;
+    this.#movedByUser = false;
+    this.setFolded(false);
     this.#render();
+  }
+
+  isFolded(): boolean {
+    return this.#keypad.hidden === true;
+  }
+
+  /** Folds a sheet down to its display (the keyboard still types), or opens its keypad again. */
+  setFolded(folded: boolean): void {
+    this.#keypad.hidden = folded;
+    this.toggleCls('calculator-folded', folded);
+    this.foldButton.setText(folded ? '\u25B4' : '\u25BE');
+    this.foldButton.el.setAttribute('aria-expanded', String(!folded));
+  }
+
+  /** Sets where a floating panel that the user has not moved goes. */
+  setPlacement(placement: CalculatorPlacement | null): void {
+    this.#placement = placement;
+  }
+
+  /** Whether the user has moved the floating panel since it was last reset. */
+  isMovedByUser(): boolean {
+    return this.#movedByUser;
+  }
+
+  /** Puts an open floating panel where its placement says again, unless the user has moved it. */
+  placeAgain(): void {
+    if (this.isOpen() && this.#presentation === 'floating' && !this.#movedByUser) this.#place();
   }
 
   getPresentation(): CalculatorPresentation {
@@ -162,8 +222,15 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.toggleCls('calculator-sheet', presentation === 'sheet');
     this.toggleCls('calculator-floating', presentation === 'floating');
     this.#drag.setEnabled(presentation === 'floating');
-    if (presentation === 'floating') this.el.setAttribute('aria-describedby', this.#moveHint.id);
-    else this.el.removeAttribute('aria-describedby');
+    this.foldButton.setHidden(presentation !== 'sheet');
+    if (presentation === 'floating') {
+      this.el.setAttribute('aria-describedby', this.#moveHint.id);
+      this.header.title = 'Drag to move';
+      this.setFolded(false);
+    } else {
+      this.el.removeAttribute('aria-describedby');
+      this.header.removeAttribute('title');
+    }
     if (presentation === 'sheet') {
       this.el.style.removeProperty('left');
       this.el.style.removeProperty('top');
@@ -182,8 +249,21 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.#render();
   }
 
-  /** Moves the floating panel's top left corner there, or as near as keeps it whole inside the window. */
+  /**
+   * The user moves the floating panel's top left corner there, or as near as keeps it whole inside the
+   * window; from then on it stays where the user put it.
+   */
   moveTo(left: number, top: number): void {
+    this.#movedByUser = true;
+    this.#setPosition(left, top);
+    this.fire('moved');
+  }
+
+  getPosition(): PanelPosition | null {
+    return this.#position && { ...this.#position };
+  }
+
+  #setPosition(left: number, top: number): void {
     const maxLeft = Math.max(0, window.innerWidth - this.el.offsetWidth);
     const maxTop = Math.max(0, window.innerHeight - this.el.offsetHeight);
     this.#position = { left: Math.min(Math.max(0, left), maxLeft), top: Math.min(Math.max(0, top), maxTop) };
@@ -191,26 +271,20 @@ export class CalculatorPanel extends Component<CalculatorPanelEvents> {
     this.el.style.top = `${this.#position.top}px`;
   }
 
-  getPosition(): { left: number; top: number } | null {
-    return this.#position && { ...this.#position };
-  }
-
   /**
-   * Puts a floating panel where it was, kept inside the window. A new one goes to the upper right,
-   * below the bar it was opened from, so the navigation along the bottom of the screen stays free.
+   * Puts a floating panel where the user left it, kept inside the window, or else where its placement
+   * says. Without one it goes to the upper right, below the bar it was opened from, so the navigation
+   * along the bottom of the screen stays free.
    */
   #place(): void {
-    if (this.#presentation === 'sheet') {
-      this.#host?.style.setProperty('--calculator-sheet-height', `${this.el.offsetHeight}px`);
-      return;
-    }
-    this.#host?.style.removeProperty('--calculator-sheet-height');
+    if (this.#presentation === 'sheet') return;
+    const size = { width: this.el.offsetWidth, height: this.el.offsetHeight };
     const bar = this.#returnFocus?.closest('.x-titlebar, .x-toolbar');
-    const position = this.#position ?? {
-      left: window.innerWidth - this.el.offsetWidth - MARGIN,
+    const position = (this.#movedByUser ? this.#position : this.#placement?.(size)) ?? {
+      left: window.innerWidth - size.width - MARGIN,
       top: (bar ? bar.getBoundingClientRect().bottom : 0) + MARGIN,
     };
-    this.moveTo(position.left, position.top);
+    this.#setPosition(position.left, position.top);
   }
 
   #render(): void {

@@ -41,14 +41,15 @@ describe('pacingReport', () => {
     expect(result.totalMilliseconds).toBe(times.reduce((a, b) => a + b, 0));
   });
 
-  test('an unanswered question is never within budget, and each row says how it came out', () => {
-    const result = report([1000, 1000, 1000, 1000], 20_000, [1, 2, 0, 1]);
+  test('an unanswered question is neither within budget nor counted among the answered; each row says how it came out', () => {
+    const result = report([1000, 9000, 1000, 1000], 20_000, [1, 2, 0, 1]);
     expect(result.rows.map((row) => [row.result, row.withinBudget])).toEqual([
       ['correct', true],
-      ['incorrect', true],
+      ['incorrect', false],
       ['unanswered', false],
       ['correct', true],
     ]);
+    expect([result.withinBudgetCount, result.answeredCount]).toEqual([2, 3]);
   });
 
   test.each([

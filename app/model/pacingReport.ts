@@ -10,7 +10,10 @@ export interface PacingRow {
   readonly number: string;
   readonly milliseconds: number;
   readonly result: PacingResult;
-  /** Answered in no more than the budget; false where there is no budget. */
+  /**
+   * Answered in no more than the budget; false where there is no budget, and for a question left
+   * unanswered, which is neither within nor over it.
+   */
   readonly withinBudget: boolean;
 }
 
@@ -22,7 +25,9 @@ export interface PacingReport {
   readonly totalMilliseconds: number;
   /** Up to three questions that took longest, slowest first; questions never on screen are left out. */
   readonly slowest: readonly PacingRow[];
+  /** Of the questions answered, how many took no more than the budget. */
   readonly withinBudgetCount: number;
+  readonly answeredCount: number;
 }
 
 export interface PacingInput {
@@ -49,8 +54,8 @@ function resultOf(question: TestQuestion, response: TestQuestionUserResponse | n
 
 /**
  * The pacing of a set's last attempt: each question's time against the budget per question, the
- * total, the slowest three and how many questions were answered within the budget. The median of an
- * untimed set is taken over the questions that were on screen at all.
+ * total, the slowest three and how many of the answered questions took no more than the budget. The
+ * median of an untimed set is taken over the questions that were on screen at all.
  */
 export function pacingReport(input: PacingInput): PacingReport {
   const { questions, maxDuration } = input;
@@ -82,6 +87,7 @@ export function pacingReport(input: PacingInput): PacingReport {
     totalMilliseconds: times.reduce((sum, time) => sum + time, 0),
     slowest,
     withinBudgetCount: rows.filter((row) => row.withinBudget).length,
+    answeredCount: rows.filter((row) => row.result !== 'unanswered').length,
   };
 }
 

@@ -5,6 +5,12 @@ import type { StudyMarkStore } from '../store/StudyMarkStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
 
+/** The answers and study marks of one kind of practice run. */
+export interface RunAnswers {
+  readonly responses: TestQuestionUserResponseStore;
+  readonly marks: StudyMarkStore;
+}
+
 /**
  * Where the answers and study marks of the questions on screen are kept: the set's own stores, or,
  * while a practice run is on screen, the run's. The question views, the flag and the question map
@@ -22,22 +28,27 @@ export class AnswerStores extends AbstractBaseService {
   declare readonly practiceRunResponseStore: PracticeRunResponseStore;
   declare readonly practiceRunMarkStore: PracticeRunMarkStore;
 
-  #practiceRun = false;
+  #run: RunAnswers | null = null;
 
-  /** Switches to the run's stores (true) or back to the set's (false). */
-  setPracticeRun(onScreen: boolean): void {
-    this.#practiceRun = onScreen;
+  /** The stores of Retake Missed, the runs over one set's missed questions. */
+  missedRunAnswers(): RunAnswers {
+    return { responses: this.practiceRunResponseStore, marks: this.practiceRunMarkStore };
+  }
+
+  /** Switches to a run's stores, or back to the set's (null). */
+  setRunAnswers(run: RunAnswers | null): void {
+    this.#run = run;
   }
 
   isPracticeRun(): boolean {
-    return this.#practiceRun;
+    return this.#run !== null;
   }
 
   responses(): TestQuestionUserResponseStore {
-    return this.#practiceRun ? this.practiceRunResponseStore : this.testQuestionUserResponseStore;
+    return this.#run?.responses ?? this.testQuestionUserResponseStore;
   }
 
   studyMarks(): StudyMarkStore {
-    return this.#practiceRun ? this.practiceRunMarkStore : this.studyMarkStore;
+    return this.#run?.marks ?? this.studyMarkStore;
   }
 }

@@ -3,7 +3,7 @@ import type { LoadPurpose } from '../context/payloads';
 import type { QuestionNavigationContext } from '../context/QuestionNavigationContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { isAnswered } from '../model/isAnswered';
-import { NavigationListItem } from '../model/NavigationListItem';
+import type { NavigationListItem } from '../model/NavigationListItem';
 import { PracticeRun } from '../model/PracticeRun';
 import type { TestQuestion } from '../model/TestQuestion';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
@@ -14,18 +14,20 @@ import type { TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { AnswerStores } from './AnswerStores';
+import { MissedRun } from './MissedRun';
+import type { ShownRun } from './ShownRun';
 import type { TestRunnerService } from './TestRunnerService';
 import type { TimerService } from './TimerService';
 
-/** What the title of a run adds to its set's name. */
-export const MISSED_SUFFIX = ' \u2013 Missed';
-
 /**
- * Retake Missed: a practice run over the questions that a set's last attempt answered wrongly, left
- * unanswered or flagged. The run keeps its questions, position and answers in stores of its own and
- * is shown through an item of its own outside the catalogue, so the set's progress, responses and
- * study marks stay exactly as they were. An unfinished run resumes where it was left; a finished one
- * is kept until the next starts; a retake of the whole set discards it.
+ * Practice runs: a run over chosen questions, shown through an item of its own outside the catalogue,
+ * with its answers and marks in stores of its own, so no set's progress, responses or study marks
+ * change. This service opens them, knows which is on screen and keeps its resume point.
+ *
+ * Retake Missed is the run over the questions that a set's last attempt answered wrongly, left
+ * unanswered or flagged. An unfinished one resumes where it was left; a finished one is kept until
+ * the next starts; a retake of the whole set discards it. Other runs (a skill's practice, a session
+ * of the review deck) are made by those who open them.
  */
 export class PracticeRunService extends AbstractBaseService {
   static inject: InjectList<PracticeRunService> = [
@@ -54,9 +56,9 @@ export class PracticeRunService extends AbstractBaseService {
   declare readonly timerService: TimerService;
 
   /** The runs asked for whose questions are being read, by the item each is shown through. */
-  readonly #requested = new Map<NavigationListItem, PracticeRun>();
+  readonly #requested = new Map<NavigationListItem, ShownRun>();
   /** The run on screen, or null when a set is. */
-  #onScreen: PracticeRun | null = null;
+  #onScreen: ShownRun | null = null;
 
   constructor() {
     super();
@@ -67,6 +69,17 @@ export class PracticeRunService extends AbstractBaseService {
   /** Whether a run, not a set, is on screen. */
   isOnScreen(): boolean {
     return this.answerStores.isPracticeRun() && this.#onScreen !== null;
+  }
+
+  /** The run on screen, or null when a set is. */
+  shownRun(): ShownRun | null {
+    return this.isOnScreen() ? this.#onScreen : null;
+  }
+
+  /** Opens a run: its questions are read, then it is shown in test mode, untimed. */
+  open(run: ShownRun): void {
+    this.#requested.set(run.item, run);
+    this.testRunnerService.startPracticeRun(run.item, run.selection, run.answers);
   }
 
   /**
@@ -107,34 +120,26 @@ export class PracticeRunService extends AbstractBaseService {
       if (missed.length === 0) return false;
       run = this.#startRun(testId, missed);
     }
-    const shortText = setItem.get('shortText');
-    const runItem = new NavigationListItem({
-      id: testId,
-      text: `${setItem.get('text') ?? ''}${MISSED_SUFFIX}`,
-      shortText: shortText ? `${shortText}${MISSED_SUFFIX}` : null,
-      scored: setItem.get('scored'),
-      calculator: setItem.get('calculator'),
-      leaf: true,
-      lastViewedQuestionId: run.get('lastViewedQuestionId'),
-    });
-    this.#requested.set(runItem, run);
-    this.testRunnerService.startPracticeRun(runItem, run.questionIdList());
+    this.open(new MissedRun(setItem, run, this.practiceRunStore, this.answerStores.missedRunAnswers()));
     return true;
   }
 
   /** Ends the run on screen: its review follows, and it is kept, finished, until the next one starts. */
   finish(): void {
-    const run = this.#onScreen;
-    if (!run || !this.isOnScreen()) return;
-    run.set('finished', true);
-    this.practiceRunStore.sync();
+    this.shownRun()?.finish();
+  }
+
+  /** Leaves the run on screen for where it came from; false when that is the test list. */
+  leaveRun(): boolean {
+    return this.shownRun()?.leave() ?? false;
   }
 
   /** How many of the run's questions its own answers get right, of how many. */
   result(): { correct: number; total: number } {
     const questions = this.testQuestionStore.getRecords();
+    const responses = this.answerStores.responses();
     const correct = questions.filter((question) => {
-      const response = this.practiceRunResponseStore.findRecordExact('questionId', question.get('id'));
+      const response = responses.findRecordExact('questionId', question.get('id'));
       return response !== null && question.isCorrect(response);
     }).length;
     return { correct, total: questions.length };
@@ -151,12 +156,11 @@ export class PracticeRunService extends AbstractBaseService {
 
   /** Keeps the position of an unfinished run on screen, as the set's progress keeps a set's. */
   onActiveQuestionChanged(question: TestQuestion): void {
-    const run = this.#onScreen;
-    if (!run || !this.isOnScreen() || run.get('finished') === true) return;
+    const run = this.shownRun();
+    if (!run || run.isFinished()) return;
     const id = question.get('id');
-    if (id === null || !run.questionIdList().includes(id)) return;
-    run.set('lastViewedQuestionId', id);
-    this.practiceRunStore.sync();
+    if (id === null || !run.selection.questionIds.includes(id)) return;
+    run.keepPosition(id);
   }
 
   /** Removes the set's run with its answers and marks. */

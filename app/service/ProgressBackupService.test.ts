@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { bootApplication, catalogueOf, useApplicationTestEnvironment } from '../testing/bootApplication';
 import { ProgressBackupService } from './ProgressBackupService';
-import { sha256Hex } from './progressBackupFile';
+import { BACKUP_SECTIONS, sha256Hex } from './progressBackupFile';
 
 const environment = useApplicationTestEnvironment(new Date(2026, 5, 1, 10, 0, 0));
 
@@ -17,6 +17,12 @@ async function boot(): Promise<ProgressBackupService> {
     'metadata.json': catalogueOf([{ id: 'qs-1', maxDuration: 600000 }, { id: 'qs-2' }]),
   });
   return app.service('progressBackupService');
+}
+
+/** The data of a backup without the sections that came with the version given or later. */
+function withoutSections(data: Record<string, unknown>, since: number): Record<string, unknown> {
+  const later = new Set(BACKUP_SECTIONS.filter((section) => section.since >= since).map((s) => s.name));
+  return Object.fromEntries(Object.entries(data).filter(([name]) => !later.has(name)));
 }
 
 describe('the progress backup', () => {
@@ -68,12 +74,12 @@ describe('the progress backup', () => {
     environment.storage.setItem('attempts-x', JSON.stringify(attempt));
     const backup = await boot();
     const file = JSON.parse((await backup.exportBackup()).text);
-    expect([file.version, file.data.attempts]).toEqual([2, [expect.objectContaining(attempt)]]);
+    expect([file.version, file.data.attempts]).toEqual([3, [expect.objectContaining(attempt)]]);
     const current = await backup.read(JSON.stringify(file));
     if (!('backup' in current)) throw new Error(current.problem);
     expect(ProgressBackupService.entriesOf(current.backup).get('attempts-x')).toContain('"7:right"');
 
-    const { attempts: _, ...earlier } = file.data;
+    const { attempts: _, ...earlier } = withoutSections(file.data, 3);
     const older = await backup.read(
       JSON.stringify({
         ...file,
@@ -87,6 +93,41 @@ describe('the progress backup', () => {
       [...ProgressBackupService.entriesOf(older.backup).keys()].filter((k) => k.startsWith('attempts')),
     ).toEqual([]);
     expect(ProgressBackupService.progressEntries().prefixes).toContain('attempts-');
+  });
+
+  test('the review deck and its runs go out with the backup and come back; a version 2 file replaces them with none', async () => {
+    const card = { id: '7', questionId: 7, testId: 'qs-1', due: '2026-06-03T09:00:00.000', state: 2 };
+    environment.storage.setItem('reviewDeck', JSON.stringify(['7']));
+    environment.storage.setItem('reviewDeck-7', JSON.stringify(card));
+    environment.storage.setItem('studyRuns', JSON.stringify(['deck']));
+    environment.storage.setItem('studyRuns-deck', JSON.stringify({ id: 'deck', questions: 'qs-1:7' }));
+    const backup = await boot();
+    const file = JSON.parse((await backup.exportBackup()).text);
+    expect([file.data.reviewDeck, file.data.studyRuns]).toEqual([
+      [expect.objectContaining(card)],
+      [expect.objectContaining({ id: 'deck', questions: 'qs-1:7' })],
+    ]);
+    const current = await backup.read(JSON.stringify(file));
+    if (!('backup' in current)) throw new Error(current.problem);
+    const entries = ProgressBackupService.entriesOf(current.backup);
+    expect(entries.get('reviewDeck-7')).toContain('"2026-06-03T09:00:00.000"');
+    expect(entries.get('studyRuns-deck')).toContain('"qs-1:7"');
+
+    const earlier = withoutSections(file.data, 3);
+    const older = await backup.read(
+      JSON.stringify({
+        ...file,
+        version: 2,
+        data: earlier,
+        sha256: await sha256Hex(JSON.stringify(earlier)),
+      }),
+    );
+    if (!('backup' in older)) throw new Error(older.problem);
+    const keys = [...ProgressBackupService.entriesOf(older.backup).keys()];
+    expect(keys.filter((k) => /^(reviewDeck|studyRuns|skillRun|reviewSession)/.test(k))).toEqual([]);
+    expect(ProgressBackupService.progressEntries().prefixes).toEqual(
+      expect.arrayContaining(['reviewDeck-', 'studyRuns-', 'reviewSessionResponses-', 'skillRunMarks-']),
+    );
   });
 
   test('a file larger than a backup can be is refused before it is read', async () => {

@@ -11,7 +11,9 @@ import { NavigationListItemStore } from '../store/NavigationListItemStore';
 import type { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import type { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import type { PracticeRunStore } from '../store/PracticeRunStore';
+import type { ReviewDeckStore } from '../store/ReviewDeckStore';
 import type { StudyMarkStore } from '../store/StudyMarkStore';
+import type { StudyRunStore } from '../store/StudyRunStore';
 import type { TestMetadataStore } from '../store/TestMetadataStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
@@ -58,6 +60,12 @@ export class ProgressBackupService extends AbstractBaseService {
     'practiceRunResponseStore',
     'practiceRunMarkStore',
     'attemptStore',
+    'reviewDeckStore',
+    'studyRunStore',
+    'skillRunResponseStore',
+    'skillRunMarkStore',
+    'reviewSessionResponseStore',
+    'reviewSessionMarkStore',
   ];
   declare readonly appConfig: AppConfig;
   declare readonly settingsManager: SettingsManager;
@@ -69,6 +77,12 @@ export class ProgressBackupService extends AbstractBaseService {
   declare readonly practiceRunResponseStore: PracticeRunResponseStore;
   declare readonly practiceRunMarkStore: PracticeRunMarkStore;
   declare readonly attemptStore: AttemptStore;
+  declare readonly reviewDeckStore: ReviewDeckStore;
+  declare readonly studyRunStore: StudyRunStore;
+  declare readonly skillRunResponseStore: TestQuestionUserResponseStore;
+  declare readonly skillRunMarkStore: StudyMarkStore;
+  declare readonly reviewSessionResponseStore: TestQuestionUserResponseStore;
+  declare readonly reviewSessionMarkStore: StudyMarkStore;
 
   /** The learner may soon export or import: the file's code is fetched in the next idle moment. */
   prepare(): void {
@@ -178,6 +192,12 @@ export class ProgressBackupService extends AbstractBaseService {
       practiceRunResponses: this.practiceRunResponseStore,
       practiceRunMarks: this.practiceRunMarkStore,
       attempts: this.attemptStore,
+      reviewDeck: this.reviewDeckStore,
+      studyRuns: this.studyRunStore,
+      skillRunResponses: this.skillRunResponseStore,
+      skillRunMarks: this.skillRunMarkStore,
+      reviewSessionResponses: this.reviewSessionResponseStore,
+      reviewSessionMarks: this.reviewSessionMarkStore,
     };
     return stores[section];
   }

@@ -4,6 +4,7 @@ import type { TestQuestion } from '../model/TestQuestion';
 import type { TestQuestionStore } from '../store/TestQuestionStore';
 import { AbstractBaseService } from './AbstractBaseService';
 import type { AnswerStores } from './AnswerStores';
+import type { PracticeRunService } from './PracticeRunService';
 import type { QuestionSetMetadataUpdater } from './QuestionSetMetadataUpdater';
 
 /** What the question map shows of one question. */
@@ -22,8 +23,10 @@ export class QuestionMapService extends AbstractBaseService {
     'questionSetMetadataUpdater',
     'answerStores',
     'testQuestionStore',
+    'practiceRunService',
   ];
   declare readonly questionSetMetadataUpdater: QuestionSetMetadataUpdater;
+  declare readonly practiceRunService: PracticeRunService;
   declare readonly answerStores: AnswerStores;
   declare readonly testQuestionStore: TestQuestionStore;
 
@@ -37,7 +40,8 @@ export class QuestionMapService extends AbstractBaseService {
     const response = this.answerStores.responses().findRecordExact('questionId', id);
     // As in the text-entry view, a typed answer of a set that is not scored is given no mark.
     const scored = this.questionSetMetadataUpdater.getNavigationListItem()?.get('scored') !== false;
-    const marked = review && (scored || question.get('type') !== 'TextEntry');
+    const shown = this.practiceRunService.shownRun()?.showsMarks(id) ?? true;
+    const marked = review && shown && (scored || question.get('type') !== 'TextEntry');
     const correct = marked && response !== null && question.isCorrect(response);
     return {
       question,

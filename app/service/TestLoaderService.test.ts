@@ -89,4 +89,42 @@ describe('TestLoaderService', () => {
     await Promise.all(loads);
     expect(announced).toEqual(['qs-1: 20', 'qs-2: 3']);
   });
+
+  test.each([
+    [
+      'several sets: each file read once, the selection in its own order, numbered anew',
+      { questionIds: [205, 102, 201, 999, 102], testIds: ['qs-2', 'qs-1', 'qs-2'], renumber: true },
+      [
+        [205, 1],
+        [102, 2],
+        [201, 3],
+      ],
+    ],
+    [
+      'one set: its own numbers kept',
+      { questionIds: [102, 104], testIds: ['qs-1'], renumber: false },
+      [
+        [102, 2],
+        [104, 4],
+      ],
+    ],
+    [
+      'a set whose file is missing gives none of its questions',
+      { questionIds: [301, 101], testIds: ['qs-3', 'qs-1'], renumber: true },
+      [[101, 1]],
+    ],
+  ])('a practice run over %s', async (_case, selection, expected) => {
+    serveFiles({
+      [`${DATA_PATH}qs-1.json`]: questionFile(101, 5),
+      [`${DATA_PATH}qs-2.json`]: questionFile(201, 5),
+    });
+    const { loader, store, announced } = createLoader();
+    await loader.loadTest(set('skill-ratios'), 'practice', selection);
+    expect(store.getRecords().map((q) => [q.get('id'), q.get('number')])).toEqual(expected);
+    expect(announced).toEqual([`skill-ratios: ${expected.length}`]);
+    const reads = vi.mocked(ResourceLoader.load).mock.calls.map(([path]) => path);
+    expect(reads.sort()).toEqual(
+      [...new Set(selection.testIds)].map((id) => `${DATA_PATH}${id}.json`).sort(),
+    );
+  });
 });

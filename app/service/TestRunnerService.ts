@@ -3,10 +3,10 @@ import type { LoadPurpose } from '../context/payloads';
 import type { QuestionSetInteractionContext } from '../context/QuestionSetInteractionContext';
 import type { QuestionSetLoaderContext } from '../context/QuestionSetLoaderContext';
 import { NavigationListItem } from '../model/NavigationListItem';
-import type { TestQuestionStore } from '../store/TestQuestionStore';
+import type { QuestionSelection, TestQuestionStore } from '../store/TestQuestionStore';
 import type { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 import { AbstractBaseService } from './AbstractBaseService';
-import type { AnswerStores } from './AnswerStores';
+import type { AnswerStores, RunAnswers } from './AnswerStores';
 import type { NavigationService } from './NavigationService';
 import type { TestLoaderService } from './TestLoaderService';
 import type { TimerService } from './TimerService';
@@ -37,6 +37,8 @@ export class TestRunnerService extends AbstractBaseService {
   declare readonly timerService: TimerService;
   /** The sets whose file is being read, with the number of reads in flight. */
   readonly #reading = new Map<NavigationListItem, number>();
+  /** The stores of each practice run asked for, by the item it is shown through. */
+  readonly #runAnswers = new Map<NavigationListItem, RunAnswers>();
 
   constructor() {
     super();
@@ -67,11 +69,12 @@ export class TestRunnerService extends AbstractBaseService {
   }
 
   /**
-   * Opens a practice run over the given questions of a set. The item is the run's own, outside the
-   * catalogue, so nothing set on it reaches the set's stored progress.
+   * Opens a practice run over the selected questions, answered in the run's stores. The item is the
+   * run's own, outside the catalogue, so nothing set on it reaches a set's stored progress.
    */
-  startPracticeRun(runItem: NavigationListItem, questionIds: readonly number[]): void {
-    this.#load(runItem, 'practice', questionIds);
+  startPracticeRun(runItem: NavigationListItem, selection: QuestionSelection, answers: RunAnswers): void {
+    this.#runAnswers.set(runItem, answers);
+    this.#load(runItem, 'practice', selection);
   }
 
   /**
@@ -84,7 +87,8 @@ export class TestRunnerService extends AbstractBaseService {
     if (count === 0) return;
     navigationListItem.set('numberOfQuestions', count);
     // Before any mode is entered, so the question views read the answers of what is now on screen.
-    this.answerStores.setPracticeRun(purpose === 'practice');
+    const runAnswers = this.#runAnswers.get(navigationListItem) ?? this.answerStores.missedRunAnswers();
+    this.answerStores.setRunAnswers(purpose === 'practice' ? runAnswers : null);
     switch (purpose) {
       case 'start':
         this.#setTimerFor(navigationListItem, navigationListItem.get('elapsedMilliseconds'));
@@ -113,14 +117,18 @@ export class TestRunnerService extends AbstractBaseService {
   #load(
     navigationListItem: NavigationListItem,
     purpose: LoadPurpose,
-    questionIds: readonly number[] | null = null,
+    selection: QuestionSelection | null = null,
   ): void {
     const reading = this.#reading;
     reading.set(navigationListItem, (reading.get(navigationListItem) ?? 0) + 1);
-    void this.testLoaderService.loadTest(navigationListItem, purpose, questionIds).finally(() => {
+    void this.testLoaderService.loadTest(navigationListItem, purpose, selection).finally(() => {
       const left = (reading.get(navigationListItem) ?? 1) - 1;
-      if (left > 0) reading.set(navigationListItem, left);
-      else reading.delete(navigationListItem);
+      if (left > 0) {
+        reading.set(navigationListItem, left);
+      } else {
+        reading.delete(navigationListItem);
+        this.#runAnswers.delete(navigationListItem);
+      }
     });
   }
 

@@ -14,15 +14,15 @@ describe('the ranges of a backup', () => {
       const ranges = BACKUP_RANGES[name] ?? {};
       const ranged = specs.filter((spec) => ['int', 'float', 'date'].includes(spec.type)).map((s) => s.name);
       expect(ranged.filter((field) => !(field in ranges))).toEqual([]);
-      const kindOfType: Record<string, string> = {
-        int: 'number',
-        float: 'number',
-        date: 'date',
-        string: 'outcomes',
+      const kindsOfType: Record<string, string[]> = {
+        int: ['number'],
+        float: ['number'],
+        date: ['date'],
+        string: ['outcomes', 'runQuestions', 'setId'],
       };
       for (const [field, range] of Object.entries(ranges)) {
         const type = specs.find((spec) => spec.name === field)?.type ?? 'none';
-        expect(range.kind, field).toBe(kindOfType[type]);
+        expect(kindsOfType[type], field).toContain(range.kind);
       }
     },
   );
@@ -81,6 +81,28 @@ describe('the ranges of a backup', () => {
   ])('an attempt with %s is in range: %s', (_case, outcomes, taken) => {
     const record = { numberOfQuestions: 3, numberCorrect: 1, outcomes };
     expect(fieldOutOfRange(BACKUP_RANGES.attempts, record, EXPORTED)).toBe(taken ? null : 'outcomes');
+  });
+
+  test.each([
+    ['questions of two sets', 'qs-1:101 qs-3:305', true],
+    ['no questions', '', true],
+    ['a set id that climbs out of the folder', '..:101', false],
+    ['a set id with a slash', 'qs-1/x:101', false],
+    ['a question twice', 'qs-1:101 qs-3:101', false],
+    ['a question without its set', '101', false],
+  ])('a run with %s is in range: %s', (_case, questions, taken) => {
+    expect(fieldOutOfRange(BACKUP_RANGES.studyRuns, { questions }, EXPORTED)).toBe(
+      taken ? null : 'questions',
+    );
+  });
+
+  test('the export keeps the well-formed questions of a run and leaves out a set id that names no file', () => {
+    expect(
+      intoRange(BACKUP_RANGES.studyRuns, { questions: 'qs-1:1 ../x:2 qs-2:1 qs-2:3' }, EXPORTED),
+    ).toEqual({
+      questions: 'qs-1:1 qs-2:3',
+    });
+    expect(intoRange(BACKUP_RANGES.reviewDeck, { testId: 'a/b' }, EXPORTED)).toEqual({ testId: null });
   });
 
   test('the export keeps the well-formed outcomes of an attempt, the first of each question', () => {

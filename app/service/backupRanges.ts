@@ -1,5 +1,6 @@
 import { formatLocalDateTime, parseLocalDateTime } from '../../platform/data/localDateTime';
 import { formatOutcomes, outcomesWellFormed, readOutcomes } from '../model/outcomes';
+import { formatRunQuestions, readRunQuestions, runQuestionsWellFormed, SET_ID } from '../model/runQuestions';
 
 /**
  * The ranges of every number and date a progress backup carries, and the form of the question
@@ -24,7 +25,11 @@ export type FieldRange =
    * A text of question outcomes ("7101:right 7102:wrong"): every entry well formed, its question id
    * whole and at least 0, no question twice, and at most `MAX_COUNT` entries.
    */
-  | { readonly kind: 'outcomes' };
+  | { readonly kind: 'outcomes' }
+  /** A text of a run's questions ("qs-1:101 qs-3:305"): the same rules, each with a set id that names a file. */
+  | { readonly kind: 'runQuestions' }
+  /** A question set's id, which names its file: no path of any other kind may come in as one. */
+  | { readonly kind: 'setId' };
 
 export type RecordRanges = { readonly [field: string]: FieldRange };
 
@@ -49,6 +54,10 @@ const PERCENT = between(0, 100);
 /** When something happened: not after the export, give or take a day. Dates ahead by design take a year. */
 const PAST_EVENT = notLaterThan(DAY_MS);
 const OUTCOMES: FieldRange = { kind: 'outcomes' };
+/** A due date lies ahead by design: at most a year after the export. */
+const AHEAD = notLaterThan(YEAR_MS);
+/** Days of a review interval: a due date a year ahead at most, and days since the last review in a century. */
+const DAYS = between(0, 36_600);
 /** At most as many correct answers as the record has questions. */
 const CORRECT = between(0, (record) =>
   typeof record.numberOfQuestions === 'number' ? record.numberOfQuestions : MAX_COUNT,
@@ -89,6 +98,31 @@ export const BACKUP_RANGES: { readonly [section: string]: RecordRanges } = {
     maxDuration: ELAPSED,
     outcomes: OUTCOMES,
   },
+  reviewDeck: {
+    questionId: ID,
+    testId: { kind: 'setId' },
+    entered: PAST_EVENT,
+    due: AHEAD,
+    stability: DAYS,
+    difficulty: between(0, 10),
+    elapsedDays: DAYS,
+    scheduledDays: between(0, 366),
+    learningSteps: COUNT,
+    reps: between(0, 1_000_000),
+    lapses: between(0, 1_000_000),
+    state: between(0, 3),
+    lastReview: PAST_EVENT,
+  },
+  studyRuns: {
+    questions: { kind: 'runQuestions' },
+    lastViewedQuestionId: ID,
+    started: PAST_EVENT,
+    checked: OUTCOMES,
+  },
+  skillRunResponses: ANSWER,
+  skillRunMarks: MARKS,
+  reviewSessionResponses: ANSWER,
+  reviewSessionMarks: MARKS,
 };
 
 const bound = (value: Bound, record: StoredRecord) => (typeof value === 'number' ? value : value(record));
@@ -108,6 +142,14 @@ function inRange(range: FieldRange, value: unknown, record: StoredRecord, export
   if (range.kind === 'outcomes') {
     return typeof value === 'string' && outcomesWellFormed(value) && readOutcomes(value).size <= MAX_COUNT;
   }
+  if (range.kind === 'runQuestions') {
+    return (
+      typeof value === 'string' &&
+      runQuestionsWellFormed(value) &&
+      readRunQuestions(value).length <= MAX_COUNT
+    );
+  }
+  if (range.kind === 'setId') return typeof value === 'string' && SET_ID.test(value);
   return typeof value === 'number' && value >= bound(range.min, record) && value <= bound(range.max, record);
 }
 
@@ -120,8 +162,9 @@ export function fieldOutOfRange(ranges: RecordRanges, record: StoredRecord, expo
 }
 
 /**
- * The record with each value outside its range moved to the nearer end of it; a text of outcomes
- * keeps its well-formed entries, the first of each question, up to the most a record takes.
+ * The record with each value outside its range moved to the nearer end of it; a text of outcomes or
+ * of a run's questions keeps its well-formed entries, the first of each question, up to the most a
+ * record takes; a set id that names no file is left out.
  */
 export function intoRange<R extends StoredRecord>(ranges: RecordRanges, record: R, exportedAt: Date): R {
   const result: { [field: string]: unknown } = { ...record };
@@ -131,6 +174,9 @@ export function intoRange<R extends StoredRecord>(ranges: RecordRanges, record: 
     if (range.kind === 'date') result[field] = formatLocalDateTime(new Date(latest(range, exportedAt)));
     else if (range.kind === 'outcomes')
       result[field] = formatOutcomes([...readOutcomes(String(value))].slice(0, MAX_COUNT));
+    else if (range.kind === 'runQuestions')
+      result[field] = formatRunQuestions(readRunQuestions(String(value)).slice(0, MAX_COUNT));
+    else if (range.kind === 'setId') result[field] = null;
     else
       result[field] = Math.min(Math.max(value as number, bound(range.min, result)), bound(range.max, result));
   }

@@ -1,14 +1,19 @@
 import type { RecordClass } from '../../platform/data/DataRecord';
 import { Attempt } from '../model/Attempt';
 import { PracticeRun } from '../model/PracticeRun';
+import { ReviewCard } from '../model/ReviewCard';
 import { StudyMark } from '../model/StudyMark';
+import { StudyRun } from '../model/StudyRun';
 import { TestMetadata } from '../model/TestMetadata';
 import { TestQuestionUserResponse } from '../model/TestQuestionUserResponse';
 import { AttemptStore } from '../store/AttemptStore';
 import { PracticeRunMarkStore } from '../store/PracticeRunMarkStore';
 import { PracticeRunResponseStore } from '../store/PracticeRunResponseStore';
 import { PracticeRunStore } from '../store/PracticeRunStore';
+import { ReviewDeckStore } from '../store/ReviewDeckStore';
+import { RUN_STORAGE } from '../store/runStorage';
 import { StudyMarkStore } from '../store/StudyMarkStore';
+import { StudyRunStore } from '../store/StudyRunStore';
 import { TestMetadataStore } from '../store/TestMetadataStore';
 import { TestQuestionUserResponseStore } from '../store/TestQuestionUserResponseStore';
 
@@ -93,6 +98,40 @@ export const BACKUP_SECTIONS: readonly BackupSection[] = [
     idIsUniqueField: false,
     since: 2,
   },
+  {
+    name: 'reviewDeck',
+    storageId: ReviewDeckStore.STORAGE_ID,
+    model: ReviewCard,
+    uniqueField: 'questionId',
+    idIsUniqueField: true,
+    since: 3,
+  },
+  {
+    name: 'studyRuns',
+    storageId: StudyRunStore.STORAGE_ID,
+    model: StudyRun,
+    uniqueField: 'id',
+    idIsUniqueField: false,
+    since: 3,
+  },
+  ...(['skillRun', 'reviewSession'] as const).flatMap((run) => [
+    {
+      name: `${run}Responses`,
+      storageId: RUN_STORAGE[`${run}Responses`].storageId,
+      model: TestQuestionUserResponse,
+      uniqueField: 'questionId',
+      idIsUniqueField: false,
+      since: 3,
+    },
+    {
+      name: `${run}Marks`,
+      storageId: RUN_STORAGE[`${run}Marks`].storageId,
+      model: StudyMark,
+      uniqueField: 'questionId',
+      idIsUniqueField: true,
+      since: 3,
+    },
+  ]),
 ];
 
 export interface BackupData {

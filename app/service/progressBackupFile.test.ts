@@ -48,8 +48,36 @@ const DATA: BackupData = {
       outcomes: '11:right 12:wrong',
     },
   ],
+  reviewDeck: [
+    {
+      id: '12',
+      questionId: 12,
+      testId: 'qs-1',
+      entered: '2026-01-12T09:55:00.000',
+      due: '2026-01-15T09:55:00.000',
+      stability: 2.3,
+      difficulty: 2.1,
+      elapsedDays: 0,
+      scheduledDays: 3,
+      learningSteps: 0,
+      reps: 1,
+      lapses: 0,
+      state: 2,
+      lastReview: '2026-01-12T09:56:00.000',
+    },
+  ],
+  studyRuns: [
+    { id: 'deck', questions: 'qs-1:12', lastViewedQuestionId: 12, finished: false, checked: '12:right' },
+  ],
+  skillRunResponses: [],
+  skillRunMarks: [],
+  reviewSessionResponses: [{ id: 's-1', questionId: 12, chosenAnswer: 2 }],
+  reviewSessionMarks: [],
   settings: { useTimer: false },
 };
+
+/** The sections a file of version 2 holds: those that came with the review deck left out. */
+const VERSION_3_SECTIONS = BACKUP_SECTIONS.filter((section) => section.since === 3).map((s) => s.name);
 
 async function fileText(change: (file: Record<string, unknown>) => void = () => {}, rehash = false) {
   const file = JSON.parse(JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', DATA)));
@@ -83,6 +111,14 @@ function rangeCases(): [string, () => Promise<string>, string][] {
     ['an attempt with more correct than questions', (d) => (d.attempts[0].numberCorrect = 3)],
     ['an attempt whose time used is negative', (d) => (d.attempts[0].elapsedMilliseconds = -1)],
     ['an attempt with an outcome of another word', (d) => (d.attempts[0].outcomes = '11:right 12:maybe')],
+    [
+      'a card due a year and a day after the export',
+      (d) => (d.reviewDeck[0].due = '2027-01-13T10:00:01.000'),
+    ],
+    ['a card whose set names a path', (d) => (d.reviewDeck[0].testId = '../../../index')],
+    ['a card of a difficulty above 10', (d) => (d.reviewDeck[0].difficulty = 11)],
+    ['a run whose question names a path', (d) => (d.studyRuns[0].questions = 'qs-1/../x:12')],
+    ['a run that checks a question as skipped', (d) => (d.studyRuns[0].checked = '12:skipped')],
   ];
   return out.map(([name, change]) => [name, () => fileText(records(change), true), BACKUP_PROBLEMS.damaged]);
 }
@@ -94,21 +130,26 @@ describe('the progress backup file', () => {
         Object.assign(d.progress[0], { elapsedMilliseconds: 0, numberCorrect: 2, score: 100 });
         d.practiceRuns[0].started = '2026-01-13T10:00:00.000';
         d.studyMarks[0].elapsedMilliseconds = 366 * 86_400_000;
+        d.reviewDeck[0].due = '2027-01-13T10:00:00.000';
       }),
       true,
     );
     expect(await readBackupFile(text, 'zol', NOW)).toHaveProperty('backup');
   });
 
-  test('a file of version 1, made before attempts were kept, is taken without them', async () => {
+  test.each([
+    [1, ['attempts', ...VERSION_3_SECTIONS]],
+    [2, VERSION_3_SECTIONS],
+  ])('a file of version %i is taken without the sections that came later', async (version, later) => {
     const text = await fileText((f) => {
-      f.version = 1;
-      delete (f.data as Record<string, unknown>).attempts;
+      f.version = version;
+      for (const name of later) delete (f.data as Record<string, unknown>)[name];
     }, true);
     const reading = await readBackupFile(text, 'zol', NOW);
     if (!('backup' in reading)) throw new Error(reading.problem);
-    const attempts = BACKUP_SECTIONS.find((section) => section.name === 'attempts');
-    expect(attempts && sectionRecords(reading.backup, attempts)).toEqual([]);
+    for (const section of BACKUP_SECTIONS.filter((s) => later.includes(s.name))) {
+      expect(sectionRecords(reading.backup, section)).toEqual([]);
+    }
   });
 
   test('the checksum is the hex SHA-256 of the data as JSON, and a file reads back whole', async () => {
@@ -124,11 +165,29 @@ describe('the progress backup file', () => {
     ['text that is not JSON', async () => '{"format": "practice-progress",', BACKUP_PROBLEMS.notABackup],
     ['JSON that is no object', async () => '[1, 2, 3]', BACKUP_PROBLEMS.notABackup],
     ['another format', () => fileText((f) => (f.format = 'practice-notes')), BACKUP_PROBLEMS.notABackup],
-    ['a later version', () => fileText((f) => (f.version = 3)), BACKUP_PROBLEMS.newerVersion],
+    ['a later version', () => fileText((f) => (f.version = 4)), BACKUP_PROBLEMS.newerVersion],
     ['version 0', () => fileText((f) => (f.version = 0)), BACKUP_PROBLEMS.damaged],
     [
       'a version 1 file that holds attempts',
-      () => fileText((f) => (f.version = 1), true),
+      () =>
+        fileText((f) => {
+          f.version = 1;
+          for (const name of VERSION_3_SECTIONS) delete (f.data as Record<string, unknown>)[name];
+        }, true),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a version 2 file that holds the review deck',
+      () => fileText((f) => (f.version = 2), true),
+      BACKUP_PROBLEMS.damaged,
+    ],
+    [
+      'a version 3 file without its review deck',
+      () =>
+        fileText(
+          records((d) => delete (d as Record<string, unknown>).reviewDeck),
+          true,
+        ),
       BACKUP_PROBLEMS.damaged,
     ],
     [

@@ -22,7 +22,7 @@ export {
 
 export const BACKUP_FORMAT = 'practice-progress';
 /** The version this app writes; it reads every version from 1 on. */
-export const BACKUP_VERSION = 2;
+export const BACKUP_VERSION = 3;
 /** The largest backup taken, in characters (and in bytes of a file): twenty times what 2,000 answers need. */
 export const MAX_BACKUP_CHARS = 20 * 1024 * 1024;
 /** The deepest nesting taken; the format itself needs 4 (file, data, section, record). */

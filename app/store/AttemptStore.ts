@@ -13,6 +13,8 @@ export class AttemptStore extends BaseStore<Attempt> {
   static readonly STORE_ID = 'AttemptStore';
   static readonly STORAGE_ID = 'attempts';
 
+  readonly #appendListeners: ((attempt: Attempt) => void)[] = [];
+
   constructor() {
     super({
       model: Attempt,
@@ -41,11 +43,23 @@ export class AttemptStore extends BaseStore<Attempt> {
     return attempts[attempts.indexOf(attempt) - 1] ?? null;
   }
 
-  /** Adds an attempt and writes it to local storage. */
+  /** Adds an attempt and writes it to local storage, then tells those who hear of each scoring. */
   append(fields: NewAttempt): Attempt {
     const attempt = new Attempt(fields);
     this.add(attempt);
     this.sync();
+    for (const listener of this.#appendListeners) {
+      try {
+        listener(attempt);
+      } catch (error) {
+        console.error('A listener of the attempt history failed:', error);
+      }
+    }
     return attempt;
+  }
+
+  /** Calls the listener with every attempt appended from now on, once it is stored. */
+  onAppend(listener: (attempt: Attempt) => void): void {
+    this.#appendListeners.push(listener);
   }
 }

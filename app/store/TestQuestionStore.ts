@@ -3,12 +3,32 @@ import { TestQuestion } from '../model/TestQuestion';
 import { BaseStore } from './BaseStore';
 import { QuestionFileProxy } from './QuestionFileProxy';
 
-/** The read with only the questions of the given ids, in file order; all of them without ids. */
-function keepQuestions(result: ReadResult, questionIds: readonly number[] | null): ReadResult {
-  if (questionIds === null) return result;
-  const keep = new Set(questionIds);
-  const records = result.records.filter((entry) => keep.has((entry as { id?: unknown }).id as number));
-  return { ...result, records };
+/**
+ * The questions a practice run shows: those of the given ids, read from the files of the given sets,
+ * in the order of the ids. A run over several sets is numbered 1, 2, … in its own order, since the
+ * sets' own numbers would repeat.
+ */
+export interface QuestionSelection {
+  readonly questionIds: readonly number[];
+  readonly testIds: readonly string[];
+  readonly renumber: boolean;
+}
+
+const idOf = (entry: object) => (entry as { id?: unknown }).id;
+
+/** The selection's questions out of the reads, in its order, each once; a read that failed gives none. */
+function selectQuestions(reads: readonly ReadResult[], selection: QuestionSelection): ReadResult {
+  const byId = new Map<unknown, object>();
+  for (const read of reads) {
+    for (const entry of read.records) if (!byId.has(idOf(entry))) byId.set(idOf(entry), entry);
+  }
+  const records: object[] = [];
+  for (const id of new Set(selection.questionIds)) {
+    const entry = byId.get(id);
+    if (!entry) continue;
+    records.push(selection.renumber ? { ...entry, number: records.length + 1 } : entry);
+  }
+  return { records, ok: reads.some((read) => read.ok) };
 }
 
 /**
@@ -37,11 +57,20 @@ export class TestQuestionStore extends BaseStore<TestQuestion> {
 
   /**
    * Reads the question file at the address and hands back the step that puts its questions in the
-   * store: all of them, or those of the given ids (a practice run's). The loader takes that step and announces the set at once, so while several reads are in
+   * store. The loader takes that step and announces the set at once, so while several reads are in
    * flight no set is ever announced over another set's questions.
    */
-  readSet(url: string, questionIds: readonly number[] | null = null): Promise<() => void> {
+  readSet(url: string): Promise<() => void> {
     this.setUrl(url);
-    return this.#proxy.read().then((result) => () => this.applyRead(keepQuestions(result, questionIds)));
+    return this.#proxy.read().then((result) => () => this.applyRead(result));
+  }
+
+  /**
+   * Reads the files at the addresses, each once, and hands back the step that puts the selection's
+   * questions in the store (a practice run's), as `readSet` does.
+   */
+  readSelection(urls: readonly string[], selection: QuestionSelection): Promise<() => void> {
+    const reads = [...new Set(urls)].map((url) => new QuestionFileProxy(url).read());
+    return Promise.all(reads).then((results) => () => this.applyRead(selectQuestions(results, selection)));
   }
 }

@@ -6,13 +6,16 @@ import { NavigationListItemStore } from './NavigationListItemStore';
 import { PracticeRunMarkStore } from './PracticeRunMarkStore';
 import { PracticeRunResponseStore } from './PracticeRunResponseStore';
 import { PracticeRunStore } from './PracticeRunStore';
+import { ReviewDeckStore } from './ReviewDeckStore';
+import { RUN_STORAGE } from './runStorage';
 import { StudyMarkStore } from './StudyMarkStore';
+import { StudyRunStore } from './StudyRunStore';
 import { TestMetadataStore } from './TestMetadataStore';
 import { TestQuestionStore } from './TestQuestionStore';
 import { TestQuestionUserResponseStore } from './TestQuestionUserResponseStore';
 import { VideoNavigationListItemStore } from './VideoNavigationListItemStore';
 
-/** The ten stores of the application, each created once per run. */
+/** The sixteen stores of the application, each created once per run. */
 export interface AppStores {
   readonly navigationListItemStore: NavigationListItemStore;
   readonly videoNavigationListItemStore: VideoNavigationListItemStore;
@@ -24,12 +27,20 @@ export interface AppStores {
   readonly practiceRunResponseStore: PracticeRunResponseStore;
   readonly practiceRunMarkStore: PracticeRunMarkStore;
   readonly attemptStore: AttemptStore;
+  readonly reviewDeckStore: ReviewDeckStore;
+  readonly studyRunStore: StudyRunStore;
+  readonly skillRunResponseStore: TestQuestionUserResponseStore;
+  readonly skillRunMarkStore: StudyMarkStore;
+  readonly reviewSessionResponseStore: TestQuestionUserResponseStore;
+  readonly reviewSessionMarkStore: StudyMarkStore;
 }
 
+const { skillRunResponses, skillRunMarks, reviewSessionResponses, reviewSessionMarks } = RUN_STORAGE;
+
 /**
- * Creates the stores before launch: the seven local-storage stores have read their records when this
- * returns; the two catalogues and the question store wait to be pointed at a file. The eight stores
- * with registry names are handed to the registry.
+ * Creates the stores before launch: the thirteen local-storage stores have read their records when
+ * this returns; the two catalogues and the question store wait to be pointed at a file. The fourteen
+ * stores with registry names are handed to the registry.
  */
 export function createStores(registry: Registry<AppRegistry>): AppStores {
   const stores: AppStores = {
@@ -43,6 +54,18 @@ export function createStores(registry: Registry<AppRegistry>): AppStores {
     practiceRunResponseStore: new PracticeRunResponseStore(),
     practiceRunMarkStore: new PracticeRunMarkStore(),
     attemptStore: new AttemptStore(),
+    reviewDeckStore: new ReviewDeckStore(),
+    studyRunStore: new StudyRunStore(),
+    skillRunResponseStore: new TestQuestionUserResponseStore(
+      skillRunResponses.storageId,
+      skillRunResponses.storeId,
+    ),
+    skillRunMarkStore: new StudyMarkStore(skillRunMarks.storageId, skillRunMarks.storeId),
+    reviewSessionResponseStore: new TestQuestionUserResponseStore(
+      reviewSessionResponses.storageId,
+      reviewSessionResponses.storeId,
+    ),
+    reviewSessionMarkStore: new StudyMarkStore(reviewSessionMarks.storageId, reviewSessionMarks.storeId),
   };
   registry.provide('testMetadataStore', stores.testMetadataStore);
   registry.provide('testQuestionStore', stores.testQuestionStore);
@@ -52,6 +75,12 @@ export function createStores(registry: Registry<AppRegistry>): AppStores {
   registry.provide('practiceRunResponseStore', stores.practiceRunResponseStore);
   registry.provide('practiceRunMarkStore', stores.practiceRunMarkStore);
   registry.provide('attemptStore', stores.attemptStore);
+  registry.provide('reviewDeckStore', stores.reviewDeckStore);
+  registry.provide('studyRunStore', stores.studyRunStore);
+  registry.provide('skillRunResponseStore', stores.skillRunResponseStore);
+  registry.provide('skillRunMarkStore', stores.skillRunMarkStore);
+  registry.provide('reviewSessionResponseStore', stores.reviewSessionResponseStore);
+  registry.provide('reviewSessionMarkStore', stores.reviewSessionMarkStore);
   return stores;
 }
 

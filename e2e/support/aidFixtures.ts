@@ -3,12 +3,14 @@ import { serveContent } from './serveContent';
 
 /**
  * The tests' own content for the study aids: a verbal drill of the kinds whose choices can be struck
- * out, a quantitative drill that offers the calculator, and a set with a long name for narrow phones.
+ * out, a quantitative drill that offers the calculator, a set with a long name for narrow phones, and
+ * a set with the calculator whose question reads a chart in its passage.
  */
 export const TEST_NAME = 'Study Aids';
 export const VERBAL = 'Verbal Drill';
 export const QUANT = 'Quantitative Drill';
 export const LONG_NAME = 'A Question Set Whose Name Is Far Too Long For A Phone';
+export const DATA = 'Data Drill';
 
 const CATALOGUE = [
   {
@@ -17,6 +19,7 @@ const CATALOGUE = [
       { id: 'qs-61', text: VERBAL, maxDuration: 1800000, leaf: true },
       { id: 'qs-62', text: QUANT, maxDuration: 1800000, calculator: true, leaf: true },
       { id: 'qs-63', text: LONG_NAME, leaf: true },
+      { id: 'qs-64', text: DATA, maxDuration: 1800000, calculator: true, leaf: true },
     ],
   },
 ];
@@ -150,6 +153,30 @@ export const QUANT_SET = [
 
 const LONG_SET = [{ ...VERBAL_SET[0], id: 6301 }];
 
+/** A chart of the size the shipped figures have, drawn inline so the tests need no image file. */
+const CHART = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="380" height="280"><rect width="380" height="280" fill="#fff"/>' +
+    '<rect x="40" y="120" width="60" height="140" fill="#2f6a96"/><rect x="160" y="60" width="60" height="200" fill="#2f6a96"/>' +
+    '<rect x="280" y="160" width="60" height="100" fill="#2f6a96"/></svg>',
+)}`;
+
+/** A question on data: its passage holds the chart the question needs, above a line of text. */
+const DATA_SET = [
+  {
+    id: 6401,
+    number: 1,
+    type: 'MultipleChoice',
+    passageHeader: 'Question 1 is based on the following data.',
+    passage: `<img src="${CHART}" alt="Bar chart of three stores: 70, 100 and 50 sales." width="380"><br>The chart shows the sales of three stores.`,
+    text: '<p>How many more sales had the second store than the third?</p>',
+    answerChoice1: '30',
+    answerChoice2: '50',
+    answerChoice3: '70',
+    correctAnswerChoice: 2,
+    rationale: '<p>100 &minus; 50 = 50.</p>',
+  },
+];
+
 /** Serves the fixture catalogue and sets in place of the product's files. */
 export function serveAidFixtures(page: Page): Promise<void> {
   return serveContent(page, {
@@ -158,5 +185,6 @@ export function serveAidFixtures(page: Page): Promise<void> {
     'qs-61.json': VERBAL_SET,
     'qs-62.json': QUANT_SET,
     'qs-63.json': LONG_SET,
+    'qs-64.json': DATA_SET,
   });
 }

@@ -1,6 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/** Waits until every transition and finite animation of the page has run to its end. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
@@ -15,14 +27,7 @@ export async function accessibilityViolations(
 ): Promise<string[]> {
   const question = page.locator('.x-screen:not([hidden]) .question-text-button-container');
   if (await question.isVisible()) await expect(question).toHaveClass(/q-visible/);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsSettled(page);
   let builder = new AxeBuilder({ page }).withTags([...(options.tags ?? WCAG_22_AA)]);
   if (options.include) builder = builder.include(options.include);
   const results = await builder.analyze();

@@ -24,9 +24,16 @@ export const VIDEOS = [
         text: 'Taking a timed set',
         videoURL: 'https://videos.example.org/timed.mp4',
         poster: 'timed.png',
+        duration: 34,
         leaf: true,
       },
-      { text: 'Reviewing your answers', videoURL: 'media/review.mp4', poster: 'review.png', leaf: true },
+      {
+        text: 'Reviewing your answers',
+        videoURL: 'media/review.mp4',
+        poster: 'review.png',
+        duration: 75,
+        leaf: true,
+      },
     ],
   },
   {

@@ -61,6 +61,15 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
     return item;
   }
 
+  /** Puts a part that is not docked at the position among the parts, before the one that stood there. */
+  insert(index: number, item: Component): Component {
+    const before = this.#items.slice(Math.max(0, index)).find((part) => !part.docked);
+    if (item.docked || this.layout === 'card' || !before) return this.add(item);
+    this.#items.splice(this.#items.indexOf(before), 0, item);
+    before.el.before(item.el);
+    return item;
+  }
+
   /** Removes a part from this container without destroying it, so it can be placed elsewhere. */
   remove(item: Component): void {
     const index = this.#items.indexOf(item);

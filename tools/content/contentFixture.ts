@@ -149,7 +149,7 @@ export function wellFormed(): Product {
       {
         text: 'Topic',
         children: [
-          { text: 'Local', videoURL: 'media/a%20b.mp4', poster: 'a.png', leaf: true },
+          { text: 'Local', videoURL: 'media/a%20b.mp4', poster: 'a.png', duration: 31, leaf: true },
           { text: 'Remote', videoURL: 'https://example.org/v.mp4', poster: 'a.png', leaf: true },
         ],
       },

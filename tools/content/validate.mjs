@@ -22,7 +22,7 @@ const SAFE_FILE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
 const TEST_KEYS = ['text', 'children'];
 const SET_KEYS = ['id', 'text', 'maxDuration', 'leaf', 'shortText', 'scored', 'calculator'];
 const TOPIC_KEYS = ['text', 'children'];
-const VIDEO_KEYS = ['text', 'videoURL', 'poster', 'leaf'];
+const VIDEO_KEYS = ['text', 'videoURL', 'poster', 'duration', 'leaf'];
 
 /**
  * Validates product `product`. `files` reads paths relative to the app's root (the `public` folder):
@@ -326,6 +326,14 @@ function checkVideo(video, where, report, files, product) {
       say('error', `the videoURL "${url}" is neither http(s) nor a path inside the app`, 'videoURL');
     else if (!files.exists(path)) say('error', `the video file "${url}" does not exist`, 'videoURL');
   }
+  // The length the list shows, in whole seconds; a catalogue may leave it out.
+  const duration = video.duration;
+  if (duration !== undefined && !(typeof duration === 'number' && Number.isInteger(duration) && duration > 0))
+    say(
+      'error',
+      `the duration ${JSON.stringify(duration)} must be a whole number of seconds above 0`,
+      'duration',
+    );
   const poster = video.poster;
   if (!given(poster) || !SAFE_FILE.test(poster)) {
     say(

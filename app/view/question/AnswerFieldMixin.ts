@@ -1,11 +1,10 @@
 import type { CheckField, CheckFieldConfig } from '../../../platform/ui/CheckField';
+import { markWords } from './markWords';
 
 // A mixin's base must be constructible from `any[]`; the widgets pass their config object alone.
 // biome-ignore lint/suspicious/noExplicitAny: the constructor signature TypeScript requires of a mixin base
 type FieldClass = new (...args: any[]) => CheckField;
 
-/** Words that tell a screen reader what a review mark means. */
-const MARK_WORDS = { correct: 'correct answer', incorrect: 'your answer, incorrect' } as const;
 const STRUCK_WORDS = 'struck out';
 
 /**
@@ -117,17 +116,19 @@ export function AnswerFieldMixin<T extends FieldClass>(Base: T) {
       if (this.#strikeButton) this.#strikeButton.disabled = disabled;
     }
 
+    /** A checked widget that carries a mark is, in review, the user's own choice. */
+    override setChecked(checked: boolean): void {
+      super.setChecked(checked);
+      this.#updateMarkWords();
+    }
+
     /** The label shows the answer choice's text, as HTML. */
     override setLabel(html: string): void {
       this.labelTextElement.innerHTML = html;
     }
 
     #updateMarkWords(): void {
-      const mark = this.#isCorrectAnswer
-        ? MARK_WORDS.correct
-        : this.#isIncorrectResponse
-          ? MARK_WORDS.incorrect
-          : '';
+      const mark = markWords(this.#isCorrectAnswer, this.#isIncorrectResponse, this.isChecked());
       // The choice's name says it is struck out too, since its look alone would not.
       const words = [mark, this.isStruck() ? STRUCK_WORDS : ''].filter((w) => w !== '').join(', ');
       this.#markElement.textContent = words ? ` (${words})` : '';

@@ -17,14 +17,17 @@ interface StrikableField {
   getValue(): string | number | null;
   setStruck(struck: boolean): void;
   isStruck(): boolean;
+  isChecked(): boolean;
+  setChecked(checked: boolean): void;
+  on(event: 'check', handler: () => void): void;
   onStrikeTap: ((field: never) => void) | null;
 }
 
 /**
  * The base of the eight question-view controllers: the review flag, which follows the test screen's
  * mode, the stored response of a question, the storing of an answer for the active question, and the
- * struck-out choices, which are study marks and never part of the answer. Each controller fills its
- * view only for questions of its own kind.
+ * struck-out choices, which are study marks kept beside the answer. Each controller fills its view
+ * only for questions of its own kind.
  */
 export class BaseQuestionViewController<V extends Component = Component> extends ViewController<V> {
   static override inject: InjectList<BaseQuestionViewController> = [
@@ -82,21 +85,38 @@ export class BaseQuestionViewController<V extends Component = Component> extends
     this.questionMapContext.questionStateChanged(id);
   }
 
-  /** Lets the user strike out the field's choice in test mode; the strike is kept for the active question. */
-  bindStrike(field: StrikableField): void {
+  /**
+   * Lets the user strike out the field's choice in test mode; the strike is kept for the active
+   * question. A choice is never struck and chosen at once: striking the chosen choice takes back the
+   * answer it gave (the field's own part of it, stored as `cleared`: the other blanks, parts and boxes
+   * keep theirs), and choosing a struck choice lifts its strike.
+   */
+  bindStrike(field: StrikableField, cleared: ResponseValues): void {
     field.onStrikeTap = () => {
-      const id = this.#activeQuestionId();
-      if (id === null || this.getIsInReviewMode()) return;
+      if (this.getIsInReviewMode()) return;
       const struck = !field.isStruck();
-      this.answerStores.studyMarks().setStruck(id, String(field.getValue()), struck);
-      field.setStruck(struck);
+      if (struck && field.isChecked()) {
+        field.setChecked(false);
+        this.storeAnswer(cleared);
+      }
+      this.#strike(field, struck);
     };
+    field.on('check', () => {
+      if (field.isStruck()) this.#strike(field, false);
+    });
   }
 
   /** Shows the field's choice struck out when the question's marks say so. */
   fillStrike(field: StrikableField, question: TestQuestion): void {
     const id = question.get('id');
     field.setStruck(id !== null && this.answerStores.studyMarks().isStruck(id, String(field.getValue())));
+  }
+
+  #strike(field: StrikableField, struck: boolean): void {
+    const id = this.#activeQuestionId();
+    if (id === null) return;
+    this.answerStores.studyMarks().setStruck(id, String(field.getValue()), struck);
+    field.setStruck(struck);
   }
 
   #activeQuestionId(): number | null {

@@ -1,7 +1,7 @@
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { AnswerRadioButton } from './AnswerRadioButton';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
-import { blankChoice } from './blankChoice';
+import { blankChoice, clearedBlank } from './blankChoice';
 import type { FillInTheBlank } from './FillInTheBlank';
 
 type Blank = 1 | 2 | 3;
@@ -15,7 +15,7 @@ export class FillInTheBlankViewController extends BaseQuestionViewController<Fil
   override init(): void {
     for (const button of this.getView().getButtons()) {
       button.on('check', () => this.onAnswerButtonCheck(button));
-      this.bindStrike(button);
+      this.bindStrike(button, clearedBlank(button.getValue()));
     }
   }
 

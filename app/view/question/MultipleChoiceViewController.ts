@@ -8,7 +8,7 @@ export class MultipleChoiceViewController extends BaseQuestionViewController<Mul
   override init(): void {
     for (const button of this.getView().getButtons()) {
       button.on('check', () => this.onAnswerButtonCheck(button));
-      this.bindStrike(button);
+      this.bindStrike(button, { chosenAnswer: null });
     }
   }
 

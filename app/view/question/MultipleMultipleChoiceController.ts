@@ -1,7 +1,7 @@
 import type { TestQuestion } from '../../model/TestQuestion';
 import type { AnswerRadioButton } from './AnswerRadioButton';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
-import { blankChoice } from './blankChoice';
+import { blankChoice, clearedBlank } from './blankChoice';
 import type { MultipleMultipleChoice } from './MultipleMultipleChoice';
 
 type Part = 1 | 2 | 3;
@@ -16,7 +16,7 @@ export class MultipleMultipleChoiceController extends BaseQuestionViewController
     for (const b of PARTS) {
       for (const button of this.getView().getPart(b).buttons) {
         button.on('check', () => this.onAnswerButtonCheck(button));
-        this.bindStrike(button);
+        this.bindStrike(button, clearedBlank(button.getValue()));
       }
     }
   }

@@ -46,10 +46,10 @@ export class QuestionTextAndButtonContainer extends Container {
     this.body.scrollTop = 0;
   }
 
-  /** Puts the view into the answer area in place of the one there. */
+  /** Puts the view into the answer area in place of the one there; parts added after it stay after it. */
   setAnswerView(view: Component): void {
     const current = this.getItems()[QuestionTextAndButtonContainer.ANSWER_POSITION];
     if (current) this.remove(current);
-    this.add(view);
+    this.insert(QuestionTextAndButtonContainer.ANSWER_POSITION, view);
   }
 }

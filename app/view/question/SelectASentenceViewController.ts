@@ -1,5 +1,6 @@
 import type { TestQuestion } from '../../model/TestQuestion';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
+import { markWords } from './markWords';
 import type { SelectASentence } from './SelectASentence';
 
 const KEYS_TO_PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
@@ -57,11 +58,11 @@ export class SelectASentenceViewController extends BaseQuestionViewController<Se
     const spans = this.getSpanElements();
     const selected = spans.find((s) => s.classList.contains('selected')) ?? spans[0];
     for (const span of spans) {
-      const marks = span.classList.contains('correct')
-        ? 'correct answer'
-        : span.classList.contains('incorrect')
-          ? 'your answer, incorrect'
-          : '';
+      const marks = markWords(
+        span.classList.contains('correct'),
+        span.classList.contains('incorrect'),
+        span.classList.contains('selected'),
+      );
       span.setAttribute('role', 'radio');
       span.setAttribute('aria-checked', String(span.classList.contains('selected')));
       span.setAttribute('aria-disabled', String(review));

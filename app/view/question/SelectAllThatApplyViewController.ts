@@ -14,7 +14,7 @@ export class SelectAllThatApplyViewController extends BaseQuestionViewController
     for (const box of this.getView().getBoxes()) {
       box.on('check', () => this.onCheckboxCheck(box));
       box.on('uncheck', () => this.onCheckboxUncheck(box));
-      this.bindStrike(box);
+      this.bindStrike(box, { [`answerChoice${box.getValue()}Checked`]: false });
     }
   }
 

@@ -2,14 +2,12 @@ import type { ControlMap } from '../../../platform/registry/wiring';
 import type { Component } from '../../../platform/ui/Component';
 import type { TestQuestion } from '../../model/TestQuestion';
 import { BaseQuestionViewController } from './BaseQuestionViewController';
+import { markWords } from './markWords';
 import type { TrueFalse } from './TrueFalse';
 import type { TrueFalseRadio } from './TrueFalseRadio';
 import type { TrueFalseRow } from './TrueFalseRow';
 
 type Row = 1 | 2 | 3 | 4 | 5 | 6;
-
-/** Words that tell a screen reader what a review mark means. */
-const MARK_WORDS = { correct: 'correct answer', incorrect: 'your answer, incorrect' } as const;
 
 /**
  * Fills the true/false view and stores the column chosen in each row. A statement needs more than
@@ -77,7 +75,7 @@ export class TrueFalseController extends BaseQuestionViewController<TrueFalse> {
 function setMarks(radio: TrueFalseRadio, correct: boolean, incorrect: boolean): void {
   radio.input.classList.toggle('correct', correct);
   radio.input.classList.toggle('incorrect', incorrect);
-  const words = correct ? MARK_WORDS.correct : incorrect ? MARK_WORDS.incorrect : '';
+  const words = markWords(correct, incorrect, radio.isChecked());
   if (words) radio.input.setAttribute('aria-description', words);
   else radio.input.removeAttribute('aria-description');
 }

@@ -11,3 +11,9 @@ export function blankChoice(value: string | number | null): ResponseValues | nul
   if ((b !== 1 && b !== 2 && b !== 3) || !Number.isInteger(m)) return null;
   return { [`blank${b}Choice`]: m };
 }
+
+/** What taking back the choice of a button valued "b-m" stores: no choice in blank (or part) b. */
+export function clearedBlank(value: string | number | null): ResponseValues {
+  const choice = blankChoice(value);
+  return choice ? Object.fromEntries(Object.keys(choice).map((field) => [field, null])) : {};
+}

@@ -4,8 +4,7 @@ import type { Button } from '../../../platform/ui/Button';
 import { scrollToTopBeforePaint } from '../../../platform/ui/beforePaint';
 import type { Component } from '../../../platform/ui/Component';
 import { LiveRegion } from '../../../platform/ui/LiveRegion';
-import { MessageBox } from '../../../platform/ui/MessageBox';
-import { TableSorter } from '../../../platform/ui/TableSorter';
+import type { MessageBox } from '../../../platform/ui/MessageBox';
 import type { TitleBar } from '../../../platform/ui/TitleBar';
 import type { InjectList } from '../../AppRegistry';
 import type { QuestionNavigationContext } from '../../context/QuestionNavigationContext';
@@ -26,14 +25,12 @@ import type { TestQuestionStore } from '../../store/TestQuestionStore';
 import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
 import type { RationalePane } from './RationalePane';
-import { markSortableTable, sortTableId } from './sortableTable';
+import { attachSortableTable, markSortableTable, sortTableId } from './sortableTable';
 import type { TestScreen } from './TestScreen';
 import { TestScreenParts } from './TestScreenParts';
 import type { TestScreenView } from './TestScreenView';
 import { TypesetReveal } from './TypesetReveal';
-
-/** The answers of a confirmation that count as yes. */
-const YES = new Set(['yes', 'ok']);
+import { testScreenDialogs } from './testScreenDialogs';
 
 /**
  * The controller of both forms of the test screen: shows the active question, moves between
@@ -122,8 +119,6 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   #parts: TestScreenParts | null = null;
   /** Time up while End of Test is asked: a Yes drops the waiting message, or it would score again. */
   #timeUpBox: MessageBox | null = null;
-  /** The passage on screen, so an unchanged passage is not hidden again while it is typeset. */
-  #shownPassage: string | null = null;
   readonly #reveal = new TypesetReveal(
     () => this.getView().el,
     () => [this.questionTextAndButtonContainer.el, this.rationaleContainer.content, this.passageContainer.el],
@@ -144,6 +139,10 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   /** Brings the question into view; the phone shows its card. */
   showQuestionArea(): void {}
   showPart(_part: Component): void {}
+  /** Arranges the layout for a question checked in a review session: as review mode does. */
+  platformSpecificShowMarks(): void {
+    this.platformSpecificShowReviewMode();
+  }
 
   onActiveQuestionChanged(question: TestQuestion): void {
     this.displayQuestion(question);
@@ -165,18 +164,19 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
 
   /** A set has loaded (start, resume, retake or review): title, timer display, first question. */
   onTestChange(item: NavigationListItem): void {
-    // A set without questions cannot be shown; the runner has left everything as it was.
     if (this.testQuestionStore.getCount() === 0) {
-      MessageBox.alert(
-        'Question Set Unavailable',
-        'This question set could not be opened. Please try again later.',
-      );
+      testScreenDialogs.setUnavailable();
       return;
     }
     const lastViewedQuestionId = item.get('lastViewedQuestionId');
     const maxDuration = item.get('maxDuration');
     if (!maxDuration || !this.settingsManager.getUseTimer()) this.hideTimerDisplay();
     this.platformSpecificNewTestSetup(item);
+    this.#parts?.adopt(this.practiceRunService.shownRun()?.parts ?? [], {
+      beforeNext: (part) => this.nextQuestionButton.el.before(part.el),
+      afterAnswer: (part) => this.questionTextAndButtonContainer.add(part),
+      overScreen: (part) => this.getView().el.append(part.el),
+    });
     this.#parts?.tell((part) => part.setOpened(item));
     const last =
       lastViewedQuestionId === null
@@ -201,10 +201,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
     this.updateRationale(question);
     LiveRegion.announce(`Question ${number ?? ''}`);
     this.#reveal.schedule();
-    if (sortable) {
-      const table = document.getElementById(tableId);
-      if (table) void TableSorter.attach(table);
-    }
+    if (sortable) attachSortableTable(tableId);
   }
 
   updateButtons(question: TestQuestion): void {
@@ -231,12 +228,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
 
   /** Sets the passage pane's header and text; a changed passage stays hidden until it is typeset. */
   setPassage(header: string, text: string): void {
-    const key = `${header}\u0000${text}`;
-    if (key === this.#shownPassage) return;
-    this.#shownPassage = key;
-    this.passageContainer.removeCls('q-visible');
-    this.passageHeader.setHtml(header);
-    this.passageText.setHtml(text);
+    this.passageContainer.setPassage(header, text);
   }
 
   showPassage(header: string, text: string): void {
@@ -252,6 +244,7 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
 
   onNextQuestionButtonTap(): void {
     if (this.questionNavigationService.isAtLastQuestion()) {
+      if (this.#parts?.takeLastNext()) return;
       if (this.isInReviewMode) this.confirmEndOfReviewMode();
       else this.confirmEndOfTestMode();
       return;
@@ -263,10 +256,11 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
     this.questionNavigationService.previous();
   }
 
+  /** Leaves for the test list, or for where a practice run was opened from. */
   onMenuButtonTap(): void {
     this.timerService.stop();
     this.pacingRecorder.stop();
-    this.navigationService.showNavigation();
+    this.#leave();
   }
 
   /** The device back button; a part that has something open over the screen (a report) closes it. */
@@ -280,46 +274,37 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
   }
 
   onTimerMaxDurationElapsed(): void {
-    this.#timeUpBox = MessageBox.alert(
-      'Time Is Up',
-      'Time for this test has expired. You will now be able to review your test.',
-      () => this.startReview(),
-    );
+    this.#timeUpBox = testScreenDialogs.timeIsUp(() => this.startReview());
   }
 
   confirmEndOfTestMode(): void {
-    MessageBox.confirm(
-      'End of Test',
-      'That was the last question in the test. Would you like to end the test and review your answers?',
-      (buttonId) => {
-        if (YES.has(buttonId)) this.startReview();
-      },
-    );
+    testScreenDialogs.endOfTest(() => this.startReview());
   }
 
   confirmEndOfReviewMode(): void {
-    MessageBox.confirm(
-      'End of Review',
-      'That was the last question in the review. Would you like to exit and return to the menu?',
-      (buttonId) => {
-        if (YES.has(buttonId)) this.navigationService.showNavigation();
-      },
-    );
+    testScreenDialogs.endOfReview(() => this.#leave());
   }
 
   showTestMode(): void {
-    this.isInReviewMode = false;
-    this.platformSpecificShowTestMode();
-    this.#parts?.tell((part) => part.modeShown(false));
-    this.questionSetModeContext.testModeEntered();
+    this.#enterMode(false, () => this.platformSpecificShowTestMode());
   }
 
   showReviewMode(): void {
-    this.isInReviewMode = true;
-    this.platformSpecificShowReviewMode();
-    this.#parts?.tell((part) => part.modeShown(true));
-    this.questionSetModeContext.reviewModeEntered();
+    this.#enterMode(true, () => this.platformSpecificShowReviewMode());
     this.questionNavigationService.first();
+  }
+
+  showInMode(question: TestQuestion, review: boolean): void {
+    if (review !== this.isInReviewMode) {
+      this.#enterMode(review, () =>
+        review ? this.platformSpecificShowMarks() : this.platformSpecificShowTestMode(),
+      );
+    }
+    this.questionNavigationService.selectRecord(question);
+  }
+
+  setNextShown(shown: boolean): void {
+    this.nextQuestionButton.setHidden(!shown);
   }
 
   startReview(): void {
@@ -343,6 +328,19 @@ export abstract class AbstractBaseTestContainerViewController<V extends TestScre
     if (!question) return;
     this.questionNavigationService.selectRecord(question);
     this.questionTextAndButtonContainer.body.focus({ preventScroll: true });
+  }
+
+  /** The mode's flag, then its layout, then the parts, then the question views by the announcement. */
+  #enterMode(review: boolean, arrange: () => void): void {
+    this.isInReviewMode = review;
+    arrange();
+    this.#parts?.tell((part) => part.modeShown(review));
+    if (review) this.questionSetModeContext.reviewModeEntered();
+    else this.questionSetModeContext.testModeEntered();
+  }
+
+  #leave(): void {
+    if (!this.practiceRunService.leaveRun()) this.navigationService.showNavigation();
   }
 
   #setQuestionWidth(width: string): void {

@@ -126,10 +126,12 @@ export class PacingReportPanel extends Component<PacingReportEvents> {
         report.budgetFromLimit ? ' (the time limit shared out)' : ' (the median of your times)',
       );
       add('Budget per question', budget);
-      const total = report.rows.length;
-      const share = total === 0 ? 0 : Math.round((100 * report.withinBudgetCount) / total);
-      add('Answered within budget', `${report.withinBudgetCount} of ${total} (${share}%)`);
+      // A question left unanswered is neither within nor over the budget: the share is of the answered.
+      const answered = report.answeredCount;
+      const share = answered === 0 ? 0 : Math.round((100 * report.withinBudgetCount) / answered);
+      add('Answered within budget', `${report.withinBudgetCount} of ${answered} answered (${share}%)`);
     }
+    add('Unanswered', String(report.rows.length - report.answeredCount));
     const slowest = html('span');
     report.slowest.forEach((row, i) => {
       if (i > 0) slowest.append(', ');

@@ -18,7 +18,9 @@ export class PracticeRunResultController extends TestScreenPartController<Practi
 
   #update(): void {
     const line = this.getView();
-    if (this.screen.isInReviewMode && this.practiceRunService.isOnScreen()) {
+    // A review session says how each question went as it is checked, and ends with its own result.
+    const run = this.practiceRunService.shownRun();
+    if (this.screen.isInReviewMode && run && run.kind !== 'deck') {
       const { correct, total } = this.practiceRunService.result();
       line.setHtml(`${correct} of ${total} now correct`);
       line.show();

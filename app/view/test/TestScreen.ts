@@ -1,6 +1,7 @@
 import type { Component } from '../../../platform/ui/Component';
 import type { NavigationListItem } from '../../model/NavigationListItem';
 import type { TestQuestion } from '../../model/TestQuestion';
+import type { PassageContainer } from '../PassageContainer';
 import type { QuestionTextAndButtonContainer } from '../question/QuestionTextAndButtonContainer';
 
 /** What the parts of the test screen beyond the question may ask of the screen. */
@@ -9,6 +10,8 @@ export interface TestScreen {
   readonly isInReviewMode: boolean;
   /** The question area. */
   readonly questionTextAndButtonContainer: QuestionTextAndButtonContainer;
+  /** The passage pane, hidden for a question without a passage (and on a phone, on its own card). */
+  readonly passageContainer: PassageContainer;
   /** The catalogue's set on the screen; null while a practice run is, or before any set. */
   shownSet(): NavigationListItem | null;
   /**
@@ -18,4 +21,11 @@ export interface TestScreen {
   showQuestion(question: TestQuestion | null): void;
   /** Brings a part into view: on a phone, the card that holds it. */
   showPart(part: Component): void;
+  /**
+   * Shows the question in review mode (its marks and rationale) or in test mode, entering that mode
+   * first where the screen is in the other; unlike a review, no move to the first question.
+   */
+  showInMode(question: TestQuestion, review: boolean): void;
+  /** Shows or hides Next (a review session shows Check in its place until a question is checked). */
+  setNextShown(shown: boolean): void;
 }

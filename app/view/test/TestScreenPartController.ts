@@ -47,4 +47,12 @@ export abstract class TestScreenPartController<V extends Component = Component> 
   backPressed(): boolean {
     return false;
   }
+
+  /**
+   * Next at the last question, before the screen asks to end the test or the review: true when this
+   * part has taken it (a review session ends with its own result).
+   */
+  lastNextPressed(): boolean {
+    return false;
+  }
 }

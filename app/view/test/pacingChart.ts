@@ -6,6 +6,8 @@ const BAR = 16;
 const AXIS = 30;
 const LABELS = 44;
 const VALUES = 70;
+/** The shortest bar drawn for a time above zero, so a few seconds never make a sliver. */
+const MIN_BAR = 6;
 
 /** Tick steps for the time axis, in seconds: a step is chosen so that a few ticks fit. */
 const STEPS = [5, 10, 15, 30, 60, 120, 300, 600, 900, 1800, 3600];
@@ -42,8 +44,9 @@ function tickStep(maxSeconds: number): number {
  * Draws the report's bar chart at the given width, in CSS pixels so that its text stays readable on a
  * phone: one row per question with the question's time as a bar against a dashed line at the budget,
  * each bar drawn by its result in shape as well as colour (solid with a tick, hatched with a cross,
- * an outline with a dash). The chart is for the eye; screen readers read the same figures in the
- * table, so it is hidden from them. A tap on a row picks its question.
+ * a dashed outline with a dash for a question left unanswered), none shorter than a few pixels. The
+ * chart is for the eye; screen readers read the same figures in the table, so it is hidden from them.
+ * A tap on a row picks its question.
  */
 export function drawPacingChart(
   report: PacingReport,
@@ -98,7 +101,7 @@ export function drawPacingChart(
       group,
     );
     number.textContent = row.number;
-    const length = Math.max(row.milliseconds > 0 ? 2 : 0, xOf(row.milliseconds) - LABELS);
+    const length = Math.max(row.milliseconds > 0 ? MIN_BAR : 0, xOf(row.milliseconds) - LABELS);
     element('rect', { x: LABELS, y, width: length, height: BAR, rx: 2, class: 'pacing-bar-shape' }, group);
     mark(row.result, LABELS + length + 5, y, group);
     const value = element(

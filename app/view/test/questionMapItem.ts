@@ -13,7 +13,7 @@ export function mapItemLabel(entry: QuestionMapEntry): string {
 
 /** Draws a question's number with the marks of its state; whether it is current is the list's matter. */
 export function renderMapItem(item: HTMLElement, entry: QuestionMapEntry): void {
-  item.classList.add('question-map-item');
+  item.classList.add('question-map-item', 'question-map-mark');
   item.classList.remove(...STATE_CLASSES);
   item.classList.add(entry.answered ? 'map-answered' : 'map-unanswered');
   if (entry.flagged) item.classList.add('map-flagged');

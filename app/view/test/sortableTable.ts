@@ -1,3 +1,5 @@
+import { TableSorter } from '../../../platform/ui/TableSorter';
+
 /** The class, with its quotes, that marks the table of a question's text that the user may sort. */
 const SORTABLE_MARKER = '"sortable"';
 
@@ -18,4 +20,10 @@ export function markSortableTable(text: string, tableId: string): string {
   if (at < 0) return text;
   const end = at + SORTABLE_MARKER.length;
   return `${text.slice(0, end)} id="${tableId}"${text.slice(end)}`;
+}
+
+/** Lets the user sort the table of the fresh id by its column headers, if the page holds it. */
+export function attachSortableTable(tableId: string): void {
+  const table = document.getElementById(tableId);
+  if (table) void TableSorter.attach(table);
 }

@@ -117,7 +117,7 @@ describe('striking out', () => {
       'Strike out choice B',
     ],
   ] as const)(
-    'a %s choice is struck by its value, never answered, and shown again after a restart',
+    'a %s choice is struck by its value, which answers nothing, and shown again after a restart',
     async (_kind, index, field, value, name) => {
       const app = await boot();
       await app.open('qs-1');
@@ -135,6 +135,69 @@ describe('striking out', () => {
       again.questions.selectAt(index);
       const shown = field(again);
       expect([shown.isStruck(), shown.strikeButton?.getAttribute('aria-pressed')]).toEqual([true, 'true']);
+    },
+  );
+
+  type Field = (a: App) => AnswerRadioButton | AnswerCheckbox;
+  const mc = (a: App) => a.service('questionViewMultipleChoice').getButtons();
+  const blank = (value: string) => (a: App) =>
+    a.service('questionViewFillInTheBlank').findButtonByValue(value)!;
+  const part = (b: 1 | 2) => (a: App) =>
+    a.service('questionViewMultipleMultipleChoice').getPart(b).buttons[0];
+  const box = (n: number) => (a: App) => a.service('questionViewSelectAllThatApply').getBoxes()[n - 1];
+  test.each([
+    ['MultipleChoice', 0, null, (a: App) => mc(a)[1], { chosenAnswer: 2 }, { chosenAnswer: null }],
+    [
+      'FillInTheBlank',
+      1,
+      blank('1-1'),
+      blank('2-1'),
+      { blank1Choice: 1, blank2Choice: 1 },
+      { blank1Choice: 1, blank2Choice: null },
+    ],
+    [
+      'MultipleMultipleChoice',
+      2,
+      part(1),
+      part(2),
+      { blank1Choice: 1, blank2Choice: 1 },
+      { blank1Choice: 1, blank2Choice: null },
+    ],
+    [
+      'SelectAllThatApply',
+      3,
+      box(1),
+      box(2),
+      { answerChoice1Checked: true, answerChoice2Checked: true },
+      { answerChoice1Checked: true, answerChoice2Checked: false },
+    ],
+  ] as [string, number, Field | null, Field, object, object][])(
+    '%s: striking the chosen choice takes back its own part of the answer; choosing it lifts the strike',
+    async (_kind, index, other, chosen, answered, struck) => {
+      const app = await boot();
+      await app.open('qs-1');
+      app.questions.selectAt(index);
+      const id = index + 1;
+      const stored = () => app.responses.findRecordExact('questionId', id)?.toData();
+      if (other) other(app).input.click();
+      const button = chosen(app);
+      button.input.click();
+      expect(stored()).toMatchObject(answered);
+      button.strikeButton?.click();
+      expect([
+        button.isStruck(),
+        button.isChecked(),
+        app.marks.isStruck(id, String(button.getValue())),
+      ]).toEqual([true, false, true]);
+      expect(stored()).toMatchObject(struck);
+      expect(other?.(app).isChecked() ?? true).toBe(true);
+      button.input.click();
+      expect([
+        button.isStruck(),
+        button.isChecked(),
+        app.marks.isStruck(id, String(button.getValue())),
+      ]).toEqual([false, true, false]);
+      expect(stored()).toMatchObject(answered);
     },
   );
 

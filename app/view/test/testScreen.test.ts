@@ -128,6 +128,7 @@ describe("the screen's other parts", () => {
     screen.startReview();
     const parts = [
       'CalculatorButtonController',
+      'QuestionMapKeyController',
       'PracticeRunResultController',
       'QuestionProgressController',
       'ResultsSheetController',

@@ -11,6 +11,7 @@ import { CalculatorButton } from '../CalculatorButton';
 import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
 import { PracticeRunResult } from '../PracticeRunResult';
+import { QuestionMapKey } from '../QuestionMapKey';
 import { RationalePane } from '../RationalePane';
 import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
@@ -28,7 +29,7 @@ function card(titleBar: TitleBar, body: Component, toolbar: Toolbar): Container 
 /**
  * The phone form of the test screen: four full-screen cards, question, passage, rationale and the
  * question map. The question card's title bar holds the flag for review and the tools menu, whose
- * Calculator opens the calculator as a sheet over the lower part of the question card.
+ * Calculator opens the calculator as a sheet between the question and the bottom toolbar.
  */
 export class PhoneTestContainer extends Container {
   static override controller = PhoneTestContainerViewController;
@@ -46,6 +47,7 @@ export class PhoneTestContainer extends Container {
 
   protected override items(): Component[] {
     const map = new QuestionMap({ flex: 1 });
+    map.el.append(QuestionMapKey.create({ inline: true }).el);
     const mapBackButton = new Button({ itemId: 'mapBackButton', text: 'Back' });
     const pacing = new LazyPart(
       () => import('../PacingReportPanel'),
@@ -55,13 +57,13 @@ export class PhoneTestContainer extends Container {
         return report;
       },
     );
-    // The calculator is a sheet over the lower part of the question card.
+    // The calculator is a sheet above the bottom toolbar: the question scrolls above it.
     const calculator = new LazyPart(
       () => import('../../../calculator/CalculatorPanel'),
       ({ CalculatorPanel }) => {
         const panel = new CalculatorPanel({ itemId: 'calculatorPanel' });
         panel.setPresentation('sheet');
-        panel.mount(question.el);
+        panel.mount(question.el, toolbar.el);
         return panel;
       },
     );

@@ -43,6 +43,15 @@ export class PhoneTestContainerViewController extends AbstractBaseTestContainerV
     this.rationaleButton.show();
   }
 
+  /**
+   * A checked question of a review session: its marks on the question card, the session's title kept;
+   * the session shows the rationale under the question, so the Rationale button stays hidden.
+   */
+  override platformSpecificShowMarks(): void {
+    this.showCard(QUESTION_CARD);
+    this.rationaleButton.hide();
+  }
+
   override platformSpecificShowTestMode(): void {
     this.showCard(QUESTION_CARD);
     this.rationaleButton.hide();

@@ -11,6 +11,7 @@ import { CalculatorButton } from '../CalculatorButton';
 import { FlagButton } from '../FlagButton';
 import { PacingButton } from '../PacingButton';
 import { PracticeRunResult } from '../PracticeRunResult';
+import { QuestionMapKey } from '../QuestionMapKey';
 import { RationalePane } from '../RationalePane';
 import { ResultsSheet } from '../ResultsSheet';
 import { RetakeMissedButton } from '../RetakeMissedButton';
@@ -108,7 +109,7 @@ export class TabletTestContainer extends Container {
     const questionList = new Container({
       cls: ['question-list-container', 'content-container'],
       width: 50,
-      items: [QuestionList.create()],
+      items: [QuestionList.create(), QuestionMapKey.create({ inline: false })],
     });
     const questionContainer = new Container({
       itemId: 'questionContainer',
