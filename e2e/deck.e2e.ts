@@ -275,7 +275,7 @@ test('the deck and an unfinished session survive a restart, and the deck a backu
   await other.context().close();
 });
 
-test('the Progress sheet loads when it is first opened, the review session with its scheduler when it first starts', async ({
+test('the Progress sheet loads when it is first opened, the review session with its scheduler in an idle moment once the sheet is open', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -289,10 +289,10 @@ test('the Progress sheet loads when it is first opened, the review session with 
   expect([loaded('ProgressSheet'), loaded('ReviewSessionStarter')]).toEqual([false, false]);
   await openProgress(page);
   await expect(dueLine(page)).toHaveText('1 due');
-  expect([loaded('ProgressSheet'), loaded('ReviewSessionStarter')]).toEqual([true, false]);
+  expect(loaded('ProgressSheet')).toBe(true);
+  await expect.poll(() => loaded('ReviewSessionStarter')).toBe(true);
   await startReview(page).click();
   await expect(checkButton(page)).toBeVisible();
-  expect(loaded('ReviewSessionStarter')).toBe(true);
   // The scheduler is in the session's chunk, not in what the home screen loaded.
   const homeScripts = scripts.filter(
     (file) => !/^(ProgressSheet|ReviewSessionStarter|studyRuns)-/.test(file),

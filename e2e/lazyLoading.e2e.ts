@@ -9,6 +9,8 @@ const LATER = {
   backup: /\/assets\/(progressBackupFile|backupRanges)-/,
   phoneForm: /\/assets\/PhoneTestContainer-/,
   otherTab: /\/assets\/OtherTabMessage-/,
+  progress: /\/assets\/ProgressSheet-/,
+  reviewSession: /\/assets\/ReviewSessionStarter-/,
   typesetter: /\/vendor\/mathjax-/,
 };
 
@@ -32,7 +34,7 @@ async function openQuantitativeSet(page: Page): Promise<void> {
   await expect(page.locator('.question-number')).toHaveText('1.');
 }
 
-test('the home screen loads no typesetter, calculator, pacing, backup or other-form code; each comes when it may be wanted', async ({
+test('the home screen loads no typesetter, calculator, pacing, backup, Progress, review-session or other-form code; each comes when it may be wanted', async ({
   page,
 }) => {
   const paths = watchRequests(page);
@@ -84,6 +86,21 @@ test('Continue on the home screen starts the typesetter loading, with the test l
   expect(requested(paths, LATER.typesetter)).toBe(true);
 });
 
+test('Progress loads its sheet, starts the typesetter loading and fetches the review session in an idle moment', async ({
+  page,
+}) => {
+  const paths = watchRequests(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Progress' })).toBeVisible();
+  await afterIdle(page);
+  expect(requested(paths, LATER.reviewSession)).toBe(false);
+  await page.getByRole('button', { name: 'Progress' }).click();
+  await expect(page.locator('.progress-sheet')).toBeVisible();
+  expect(requested(paths, LATER.progress)).toBe(true);
+  await expect(page.locator('html')).toHaveAttribute('data-math', 'ready');
+  await expect.poll(() => requested(paths, LATER.reviewSession)).toBe(true);
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -105,7 +122,7 @@ test.describe('offline', () => {
       (name) =>
         name.endsWith('.js') && Object.values(LATER).some((pattern) => pattern.test(`/assets/${name}`)),
     );
-    expect(later.length).toBeGreaterThanOrEqual(5);
+    expect(later.length).toBeGreaterThanOrEqual(7);
     for (const name of later) {
       const loaded = await page.evaluate(
         (url) =>

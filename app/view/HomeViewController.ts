@@ -1,4 +1,5 @@
 import { Device } from '../../platform/device/Device';
+import { MathTypesetter } from '../../platform/math/MathTypesetter';
 import { ViewController } from '../../platform/registry/ViewController';
 import type { ControlMap } from '../../platform/registry/wiring';
 import type { Button } from '../../platform/ui/Button';
@@ -48,6 +49,8 @@ export class HomeViewController extends ViewController<Home> {
   }
 
   onProgressButtonTap(): void {
+    // The sheet leads to review sessions, whose questions the typesetter sets.
+    void MathTypesetter.load();
     this.#loading ??= import('./progress/ProgressSheet').then(({ ProgressSheet }) => {
       const sheet = ProgressSheet.create();
       sheet.setOpener(this.progressButton.el);

@@ -1,4 +1,5 @@
 import { StoreDirectory } from '../../../platform/data/StoreDirectory';
+import { whenIdle } from '../../../platform/host/whenIdle';
 import { ViewController } from '../../../platform/registry/ViewController';
 import type { ControlMap } from '../../../platform/registry/wiring';
 import type { InjectList } from '../../AppRegistry';
@@ -25,9 +26,12 @@ import type { SkillPage } from './SkillPage';
 /** What the title of a skill's practice adds to the skill's name. */
 const PRACTICE_SUFFIX = ' \u2013 Practice';
 
+/** The review session's code, a chunk of its own. */
+const sessionCode = () => import('../test/session/ReviewSessionStarter');
+
 /**
  * Fills the Progress sheet each time it opens, and acts on it: Start Review opens the review session
- * (loaded on first use), a skill's row its page, Practice the run over the skill's missed questions,
+ * (its code fetched in an idle moment once the sheet opens, and built on first use), a skill's row its page, Practice the run over the skill's missed questions,
  * a video the player. A run opened here comes back here when it is left.
  */
 export class ProgressSheetController extends ViewController<ProgressSheet> {
@@ -72,6 +76,7 @@ export class ProgressSheetController extends ViewController<ProgressSheet> {
   open(): void {
     this.getView().open();
     this.#fill();
+    whenIdle(() => void sessionCode().catch(() => {}), 2000);
   }
 
   isOpen(): boolean {
@@ -140,7 +145,7 @@ export class ProgressSheetController extends ViewController<ProgressSheet> {
     if (this.#startingReview) return;
     this.#startingReview = true;
     const sets = this.#figures.sets();
-    import('../test/session/ReviewSessionStarter')
+    sessionCode()
       .finally(() => {
         this.#startingReview = false;
       })
