@@ -7,6 +7,7 @@
 import { TestMetadata } from '../app/model/TestMetadata';
 import { ProgressBackupService } from '../app/service/ProgressBackupService';
 import {
+  BACKUP_SECTIONS,
   type BackupData,
   MAX_BACKUP_CHARS,
   makeBackupFile,
@@ -60,6 +61,12 @@ declare global {
 
 const MIRROR = 'import-bench-mirror';
 
+/** The backup's data with an empty list for every section it does not fill. */
+function everySection(data: BackupData): BackupData {
+  const empty = Object.fromEntries(BACKUP_SECTIONS.map((section) => [section.name, []]));
+  return { ...empty, ...data };
+}
+
 async function makeBackup(): Promise<string> {
   const answer = (i: number) =>
     i % 4 === 0
@@ -90,9 +97,6 @@ async function makeBackup(): Promise<string> {
       struck: i % 3 === 0 ? '1 3' : '',
       elapsedMilliseconds: 30_000 + i,
     })),
-    practiceRuns: [],
-    practiceRunResponses: [],
-    practiceRunMarks: [],
     // Three attempts of every set, each with the outcome of its twenty questions.
     attempts: Array.from({ length: SETS * 3 }, (_, i) => ({
       id: crypto.randomUUID(),
@@ -108,7 +112,7 @@ async function makeBackup(): Promise<string> {
     })),
     settings: { useTimer: true },
   };
-  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data), null, 2);
+  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', everySection(data)), null, 2);
 }
 
 async function attachMirror(): Promise<IndexedDbMirror> {
@@ -171,17 +175,8 @@ async function largestBackup(): Promise<string> {
     responses.push(response);
     size += JSON.stringify(response).length + 1;
   }
-  const data: BackupData = {
-    responses,
-    progress: [],
-    studyMarks: [],
-    practiceRuns: [],
-    practiceRunResponses: [],
-    practiceRunMarks: [],
-    attempts: [],
-    settings: { useTimer: true },
-  };
-  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', data));
+  const data: BackupData = { responses, settings: { useTimer: true } };
+  return JSON.stringify(await makeBackupFile('zol', '2026-01-12T10:00:00.000', everySection(data)));
 }
 
 async function timeHostileFiles(): Promise<RefusalResults[]> {
