@@ -66,12 +66,23 @@ export default defineConfig(({ command }) => ({
       },
       workbox: {
         // The app and its content (catalogues, question sets, about pages, images) are precached so it
-        // starts and works offline; videos stream from their server. Every browser with a service
-        // worker reads WOFF2, so the WOFF copies of the text fonts stay on the server.
+        // starts and works offline; videos stream from their server, and so their posters, which only
+        // the video player shows, are kept once shown rather than fetched with the first visit. Every
+        // browser with a service worker reads WOFF2, so the WOFF copies of the text fonts stay on the
+        // server.
         globPatterns: ['**/*.{js,css,html,json,svg,png,jpg,jpeg,gif,webp,woff2}'],
-        globIgnores: ['**/*.{mp4,webm,m4v,mov}', 'vendor/**'],
+        globIgnores: ['**/*.{mp4,webm,m4v,mov}', 'vendor/**', '**/video_posters/**'],
         additionalManifestEntries: command === 'build' && !native ? mathPrecache() : [],
         runtimeCaching: [
+          {
+            // A poster shown once shows again offline; a changed one is fetched when next online.
+            urlPattern: ({ url }) => url.pathname.includes('/video_posters/'),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'video-posters',
+              expiration: { maxEntries: 100, purgeOnQuotaError: true },
+            },
+          },
           {
             // Versioned paths never change content, so a file once fetched is served from the cache.
             urlPattern: ({ url }) => url.pathname.includes('/vendor/mathjax-'),
