@@ -112,6 +112,12 @@ async function timeWrites(responses: number): Promise<WriteFigures> {
   if (store.getCount() !== responses)
     throw new Error(`Loaded ${store.getCount()} of ${responses} responses.`);
   const record = JSON.stringify({ ...response(1), '~seq': Date.now() });
+  // A bare write over a stored key changes its value, as each answer does (a new write number at
+  // least): a browser skips a setItem whose value is the one already stored, so repeating one value
+  // would time no write at all. Two records of the same length take turns, one round of keys each.
+  const rewritten = [record, JSON.stringify({ ...response(1), '~seq': Date.now() + 1 })];
+  const bareOver = (i: number) =>
+    localStorage.setItem(`bench-bare-${i % BATCH}`, rewritten[Math.floor(i / BATCH) % 2]);
   // Questions spread over the whole store.
   const existingId = (i: number) => ((i * 7919) % responses) + 1;
   let next = responses + 1;
@@ -121,7 +127,7 @@ async function timeWrites(responses: number): Promise<WriteFigures> {
     () => store.setOrCreateRecord(next++, { chosenAnswer: 2 }),
     () => indexTimes.push(writeWaitingIndexes() * 1000),
   );
-  const bare = batched((i) => localStorage.setItem(`bench-bare-${i % BATCH}`, record));
+  const bare = batched(bareOver);
   const bareNew = batched((i) => localStorage.setItem(`bench-new-${i}`, record));
 
   const mirror = await IndexedDbMirror.open(`bench-mirror-${responses}`);
@@ -134,7 +140,7 @@ async function timeWrites(responses: number): Promise<WriteFigures> {
     () => store.setOrCreateRecord(next++, { chosenAnswer: 3 }),
     () => writeWaitingIndexes(),
   );
-  const bareSingle = await singly((i) => localStorage.setItem(`bench-bare-${i % BATCH}`, record));
+  const bareSingle = await singly(bareOver);
   mirror.close();
   return {
     stored: responses,
