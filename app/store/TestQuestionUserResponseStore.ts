@@ -44,10 +44,12 @@ export class TestQuestionUserResponseStore extends BaseStore<TestQuestionUserRes
     const isNew = response === null;
     response ??= new TestQuestionUserResponse();
     response.set('questionId', questionId);
-    for (const { name } of response.fieldSpecs()) {
-      if (!IDENTITY_FIELDS.has(name) && Object.hasOwn(values, name)) {
-        response.setField(name, (values as { readonly [name: string]: unknown })[name]);
-      }
+    // An answer names one field or a few: those are set, in declared order, rather than every field
+    // of the record being looked for in the values.
+    const given = Object.keys(values).filter((name) => !IDENTITY_FIELDS.has(name) && response.hasField(name));
+    if (given.length > 1) given.sort((a, b) => response.fieldSlot(a) - response.fieldSlot(b));
+    for (const name of given) {
+      response.setField(name, (values as { readonly [name: string]: unknown })[name]);
     }
     if (isNew) this.add(response);
     this.sync();
