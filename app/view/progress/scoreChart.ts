@@ -1,6 +1,6 @@
+import { svgElement } from '../../../platform/ui/svgElement';
 import type { ScorePoint, Section } from '../../model/scoreSeries';
 
-const SVG = 'http://www.w3.org/2000/svg';
 const HEIGHT = 220;
 const LEFT = 40;
 const RIGHT = 16;
@@ -15,22 +15,11 @@ export const SECTION_NAMES: Readonly<Record<Section, string>> = {
   quantitative: 'Quantitative',
 };
 
-function element<K extends keyof SVGElementTagNameMap>(
-  name: K,
-  attributes: { readonly [name: string]: string | number },
-  parent?: Element,
-): SVGElementTagNameMap[K] {
-  const node = document.createElementNS(SVG, name);
-  for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value));
-  parent?.append(node);
-  return node;
-}
-
 /** A point's mark: a circle for verbal, a square for quantitative, so the series differ in shape too. */
 function mark(section: Section, x: number, y: number, parent: Element): void {
   const cls = `score-mark score-mark-${section}`;
-  if (section === 'verbal') element('circle', { cx: x, cy: y, r: 5, class: cls }, parent);
-  else element('rect', { x: x - 4.5, y: y - 4.5, width: 9, height: 9, class: cls }, parent);
+  if (section === 'verbal') svgElement('circle', { cx: x, cy: y, r: 5, class: cls }, parent);
+  else svgElement('rect', { x: x - 4.5, y: y - 4.5, width: 9, height: 9, class: cls }, parent);
 }
 
 const shortDate = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
@@ -42,7 +31,7 @@ const shortDate = (date: Date) => date.toLocaleDateString('en-US', { month: 'sho
  * the same figures for screen readers.
  */
 export function drawScoreChart(points: readonly ScorePoint[], width: number): SVGSVGElement {
-  const svg = element('svg', {
+  const svg = svgElement('svg', {
     class: 'score-chart-svg',
     width,
     height: HEIGHT,
@@ -61,8 +50,8 @@ export function drawScoreChart(points: readonly ScorePoint[], width: number): SV
   const y = (score: number) => TOP + (1 - score / 100) * plotHeight;
   for (const tick of [0, 20, 40, 60, 80, 100]) {
     const cls = tick === 80 ? 'score-pass' : 'score-grid';
-    element('line', { x1: LEFT, x2: LEFT + plotWidth, y1: y(tick), y2: y(tick), class: cls }, svg);
-    const label = element(
+    svgElement('line', { x1: LEFT, x2: LEFT + plotWidth, y1: y(tick), y2: y(tick), class: cls }, svg);
+    const label = svgElement(
       'text',
       { x: LEFT - 6, y: y(tick) + 4, class: 'score-tick', 'text-anchor': 'end' },
       svg,
@@ -72,7 +61,7 @@ export function drawScoreChart(points: readonly ScorePoint[], width: number): SV
   const ends = points.length === 1 ? [first] : [first, first + span];
   ends.forEach((time, i) => {
     const anchor = ends.length === 1 ? 'middle' : i === 0 ? 'start' : 'end';
-    const label = element(
+    const label = svgElement(
       'text',
       { x: x(time), y: HEIGHT - 10, class: 'score-tick', 'text-anchor': anchor },
       svg,
@@ -83,7 +72,7 @@ export function drawScoreChart(points: readonly ScorePoint[], width: number): SV
     const series = points.filter((p) => p.section === section);
     if (series.length === 0) continue;
     const path = series.map((p, i) => `${i === 0 ? 'M' : 'L'}${x(p.scoredAt.getTime())} ${y(p.score)}`);
-    element('path', { d: path.join(' '), class: `score-line score-line-${section}` }, svg);
+    svgElement('path', { d: path.join(' '), class: `score-line score-line-${section}` }, svg);
     for (const p of series) mark(section, x(p.scoredAt.getTime()), y(p.score), svg);
   }
   return svg;

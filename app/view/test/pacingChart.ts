@@ -1,6 +1,6 @@
+import { svgElement } from '../../../platform/ui/svgElement';
 import { formatDuration, type PacingReport, type PacingResult } from '../../model/pacingReport';
 
-const SVG = 'http://www.w3.org/2000/svg';
 const ROW = 28;
 const BAR = 16;
 const AXIS = 30;
@@ -12,17 +12,6 @@ const MIN_BAR = 6;
 /** Tick steps for the time axis, in seconds: a step is chosen so that a few ticks fit. */
 const STEPS = [5, 10, 15, 30, 60, 120, 300, 600, 900, 1800, 3600];
 
-function element<K extends keyof SVGElementTagNameMap>(
-  name: K,
-  attributes: { readonly [name: string]: string | number },
-  parent?: Element,
-): SVGElementTagNameMap[K] {
-  const node = document.createElementNS(SVG, name);
-  for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value));
-  parent?.append(node);
-  return node;
-}
-
 /** The result's mark at the end of a bar: a tick, a cross, a dash, or none for an unjudged answer. */
 function mark(result: PacingResult, x: number, y: number, parent: Element): void {
   const cy = y + BAR / 2;
@@ -33,7 +22,7 @@ function mark(result: PacingResult, x: number, y: number, parent: Element): void
     unjudged: '',
   };
   if (paths[result])
-    element('path', { d: paths[result], class: `pacing-mark pacing-mark-${result}` }, parent);
+    svgElement('path', { d: paths[result], class: `pacing-mark pacing-mark-${result}` }, parent);
 }
 
 function tickStep(maxSeconds: number): number {
@@ -55,7 +44,7 @@ export function drawPacingChart(
 ): SVGSVGElement {
   const rows = report.rows;
   const height = AXIS + rows.length * ROW + 8;
-  const svg = element('svg', {
+  const svg = svgElement('svg', {
     class: 'pacing-chart-svg',
     width,
     height,
@@ -63,7 +52,7 @@ export function drawPacingChart(
     'aria-hidden': 'true',
     focusable: 'false',
   });
-  const hatch = element(
+  const hatch = svgElement(
     'pattern',
     {
       id: 'pacing-hatch',
@@ -72,10 +61,10 @@ export function drawPacingChart(
       patternUnits: 'userSpaceOnUse',
       patternTransform: 'rotate(45)',
     },
-    element('defs', {}, svg),
+    svgElement('defs', {}, svg),
   );
-  element('rect', { width: 6, height: 6, class: 'pacing-hatch-ground' }, hatch);
-  element('line', { x1: 0, y1: 0, x2: 0, y2: 6, class: 'pacing-hatch-line' }, hatch);
+  svgElement('rect', { width: 6, height: 6, class: 'pacing-hatch-ground' }, hatch);
+  svgElement('line', { x1: 0, y1: 0, x2: 0, y2: 6, class: 'pacing-hatch-line' }, hatch);
 
   const span = Math.max(80, width - LABELS - VALUES);
   const longest = Math.max(report.budgetMilliseconds ?? 0, ...rows.map((row) => row.milliseconds), 1000);
@@ -83,28 +72,32 @@ export function drawPacingChart(
   const axisEnd = Math.ceil(longest / 1000 / step) * step * 1000;
   const xOf = (ms: number) => LABELS + (ms / axisEnd) * span;
 
-  const axis = element('g', { class: 'pacing-axis' }, svg);
+  const axis = svgElement('g', { class: 'pacing-axis' }, svg);
   for (let ms = 0; ms <= axisEnd; ms += step * 1000) {
     const x = xOf(ms);
-    element('line', { x1: x, y1: AXIS - 4, x2: x, y2: height - 8, class: 'pacing-grid' }, axis);
-    const label = element('text', { x, y: AXIS - 10, class: 'pacing-tick', 'text-anchor': 'middle' }, axis);
+    svgElement('line', { x1: x, y1: AXIS - 4, x2: x, y2: height - 8, class: 'pacing-grid' }, axis);
+    const label = svgElement(
+      'text',
+      { x, y: AXIS - 10, class: 'pacing-tick', 'text-anchor': 'middle' },
+      axis,
+    );
     label.textContent = formatDuration(ms);
   }
 
   rows.forEach((row, index) => {
     const y = AXIS + index * ROW + (ROW - BAR) / 2;
-    const group = element('g', { class: `pacing-bar pacing-bar-${row.result}`, 'data-index': index }, svg);
-    element('rect', { x: 0, y: y - (ROW - BAR) / 2, width, height: ROW, class: 'pacing-row-hit' }, group);
-    const number = element(
+    const group = svgElement('g', { class: `pacing-bar pacing-bar-${row.result}`, 'data-index': index }, svg);
+    svgElement('rect', { x: 0, y: y - (ROW - BAR) / 2, width, height: ROW, class: 'pacing-row-hit' }, group);
+    const number = svgElement(
       'text',
       { x: LABELS - 8, y: y + BAR - 3, class: 'pacing-label', 'text-anchor': 'end' },
       group,
     );
     number.textContent = row.number;
     const length = Math.max(row.milliseconds > 0 ? MIN_BAR : 0, xOf(row.milliseconds) - LABELS);
-    element('rect', { x: LABELS, y, width: length, height: BAR, rx: 2, class: 'pacing-bar-shape' }, group);
+    svgElement('rect', { x: LABELS, y, width: length, height: BAR, rx: 2, class: 'pacing-bar-shape' }, group);
     mark(row.result, LABELS + length + 5, y, group);
-    const value = element(
+    const value = svgElement(
       'text',
       { x: width - 4, y: y + BAR - 3, class: 'pacing-value', 'text-anchor': 'end' },
       group,
@@ -115,7 +108,7 @@ export function drawPacingChart(
 
   if (report.budgetMilliseconds !== null) {
     const x = xOf(report.budgetMilliseconds);
-    element('line', { x1: x, y1: AXIS - 2, x2: x, y2: height - 6, class: 'pacing-budget' }, svg);
+    svgElement('line', { x1: x, y1: AXIS - 2, x2: x, y2: height - 6, class: 'pacing-budget' }, svg);
   }
   return svg;
 }
